@@ -38,3 +38,51 @@ jest.mock('react-native-keychain', () => {
     __reset: () => entries.clear(),
   };
 });
+
+// @react-native-firebase/crashlytics needs its native module and ships no mock; tests
+// read the member id and attribute set through these.
+jest.mock('@react-native-firebase/crashlytics', () => ({
+  getCrashlytics: jest.fn(() => ({})),
+  setUserId: jest.fn(async () => null),
+  setAttribute: jest.fn(async () => null),
+}));
+
+// A build fills expo-constants' `expoConfig` from app.config.ts; tests read that same
+// config (with its documented defaults) instead of an empty one.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const constants = actual.default ?? actual;
+  const appConfig = jest.requireActual('../app.config').default;
+  return {
+    __esModule: true,
+    ...actual,
+    default: { ...constants, expoConfig: { ...constants.expoConfig, ...appConfig } },
+  };
+});
+
+// Fonts count as loaded, so icon-font glyphs draw at once rather than after an
+// asynchronous state update outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: jest.fn(() => true),
+  loadAsync: jest.fn(async () => undefined),
+}));
+
+// @sentry/react-native starts a clean-up interval as soon as it is imported, which
+// outlives every test file; tests only need its calls recorded.
+jest.mock('@sentry/react-native', () => {
+  const scope = { setTag: jest.fn(), setTags: jest.fn(), setUser: jest.fn() };
+  return {
+    init: jest.fn(),
+    wrap: (component: unknown) => component,
+    captureException: jest.fn(),
+    captureMessage: jest.fn(),
+    getCurrentScope: jest.fn(() => scope),
+    setTag: jest.fn(),
+    setUser: jest.fn(),
+    reactNavigationIntegration: jest.fn(() => ({
+      name: 'ReactNavigation',
+      registerNavigationContainer: jest.fn(),
+    })),
+  };
+});

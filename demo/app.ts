@@ -1,0 +1,112 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { serveStatic } from '@hono/node-server/serve-static';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+
+import { DemoHttpError, replyError } from './http';
+import { DELAY_HEADER, DemoScenarios, SCENARIO_HEADER } from './scenarios';
+import { DEFAULT_TOKEN_LIFETIME_MS, DemoSessions } from './sessions';
+
+/** One request that reached the mobile API paths, as tests read it back. */
+export interface DemoRequestRecord {
+  method: string;
+  path: string;
+  /** Header names in lower case. */
+  headers: Record<string, string>;
+}
+
+/** What every route file gets: the run's sessions and scenarios, and the requests seen. */
+export interface DemoContext {
+  sessions: DemoSessions;
+  scenarios: DemoScenarios;
+  requests: DemoRequestRecord[];
+}
+
+/**
+ * The one export of each file in demo/routes/: it registers that area's routes. The
+ * route's state lives in the function's closure, so every app built starts afresh.
+ */
+export type RegisterRoutes = (app: Hono, context: DemoContext) => void;
+
+export interface DemoAppOptions {
+  /** A built web app to serve from the same origin; every unknown GET falls back to its index.html. */
+  staticDir?: string;
+  tokenLifetimeMs?: number;
+  now?: () => number;
+}
+
+const ROUTES_DIR = join(__dirname, 'routes');
+
+function isRouteFile(file: string): boolean {
+  return /\.ts$/.test(file) && !/\.(test|d)\.ts$/.test(file);
+}
+
+/** Every route file of demo/routes/, in name order, so adding an area is adding a file. */
+function loadRouteRegistrations(): { file: string; registerRoutes: RegisterRoutes }[] {
+  return readdirSync(ROUTES_DIR)
+    .filter(isRouteFile)
+    .sort()
+    .map((file) => {
+      const { registerRoutes } = require(join(ROUTES_DIR, file)) as { registerRoutes?: unknown };
+      if (typeof registerRoutes !== 'function') {
+        throw new Error(`demo/routes/${file} must export a registerRoutes function.`);
+      }
+      return { file, registerRoutes: registerRoutes as RegisterRoutes };
+    });
+}
+
+export function createDemoApp(options: DemoAppOptions = {}) {
+  const context: DemoContext = {
+    sessions: new DemoSessions(options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS, options.now),
+    scenarios: new DemoScenarios(),
+    requests: [],
+  };
+  const app = new Hono();
+
+  app.use(
+    '*',
+    cors({
+      origin: (origin) => origin,
+      allowHeaders: [
+        'content-type',
+        'accept',
+        'authorization',
+        'app-version',
+        'os',
+        'device-model',
+        'x-transaction-id',
+        'x-device-token',
+        SCENARIO_HEADER,
+        DELAY_HEADER,
+      ],
+      allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
+    }),
+  );
+  context.scenarios.registerControl(app);
+  app.use('/mobile/*', async (c, next) => {
+    const { method, path } = c.req;
+    context.requests.push({ method, path, headers: Object.fromEntries(c.req.raw.headers) });
+    await next();
+  });
+  app.use('/mobile/*', context.scenarios.middleware());
+  app.get('/health', (c) => c.json({ status: 'ok' }));
+
+  for (const { registerRoutes } of loadRouteRegistrations()) registerRoutes(app, context);
+
+  if (options.staticDir) {
+    app.use('*', serveStatic({ root: options.staticDir }));
+    app.get('*', serveStatic({ root: options.staticDir, path: 'index.html' }));
+  }
+
+  app.notFound((c) =>
+    replyError(c, new DemoHttpError(404, 'ERROR_NOT_FOUND', `No route ${c.req.method} ${c.req.path}.`)),
+  );
+  app.onError((error, c) => {
+    if (error instanceof DemoHttpError) return replyError(c, error);
+    console.error(error);
+    return replyError(c, new DemoHttpError(500, 'ERROR_INTERNAL_SERVER', 'The demo server failed.'));
+  });
+  return { app, context };
+}

@@ -1,0 +1,43 @@
+// Seeded members of the demo API. Tests import these too, so the app and its tests
+// agree on one set of fake data.
+
+export interface DemoUserInfo {
+  loyaltyMemberId: string;
+  email: string;
+  prefix: string;
+  firstNameEn: string;
+  lastNameEn: string;
+  firstNameTh?: string;
+  lastNameTh?: string;
+  mobile?: string;
+  birthDate?: string;
+  birthDateInDay?: number;
+  birthDateInMonth?: number;
+}
+
+export interface DemoMember {
+  password: string;
+  info: DemoUserInfo;
+  consentAccepted: boolean;
+}
+
+export const DEMO_MEMBER: DemoMember = {
+  password: 'Zudazaza#2027',
+  info: {
+    loyaltyMemberId: '6001000012345',
+    email: 'somchai@demo.zudazaza.test',
+    prefix: 'mr',
+    firstNameEn: 'Somchai',
+    lastNameEn: 'Jaidee',
+    firstNameTh: 'สมชาย',
+    lastNameTh: 'ใจดี',
+    mobile: '0812345678',
+    birthDate: '4-13',
+    birthDateInDay: 13,
+    birthDateInMonth: 4,
+  },
+  consentAccepted: false,
+};
+
+/** Wrong passwords allowed before a member is locked. */
+export const DEMO_MAX_PASSWORD_ATTEMPTS = 5;

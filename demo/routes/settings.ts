@@ -1,0 +1,19 @@
+import type { Hono } from 'hono';
+
+import type { DemoContext } from '../app';
+import { DEMO_SERVICE_AVAILABILITY, DEMO_SETTING_GENERAL } from '../data/settings';
+
+const SETTINGS = '/mobile/v2/settings';
+
+export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
+  // Guests read the settings too; a token that is sent must still be valid.
+  app.get(`${SETTINGS}/general`, (context) => {
+    sessions.optionalMemberOf(context.req.header('authorization'));
+    return context.json(DEMO_SETTING_GENERAL);
+  });
+
+  app.get(`${SETTINGS}/service-availability`, (context) => {
+    sessions.optionalMemberOf(context.req.header('authorization'));
+    return context.json(DEMO_SERVICE_AVAILABILITY);
+  });
+}

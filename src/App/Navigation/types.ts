@@ -1,0 +1,214 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { PaymentCard } from '@/Core/User';
+import type { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
+
+/**
+ * A record of a feature that travels through routes unchanged (a stored-value card, a store, a
+ * reward ...). Each feature replaces its use here with its own type when its screens land.
+ */
+export type FeatureRecord = Readonly<Record<string, unknown>>;
+
+type StoredValueCard = FeatureRecord;
+type CardCallback = (card: StoredValueCard) => void;
+
+export type StoreFinderFlow = 'FIND_STORE' | 'SELECT_STORE_MOP';
+
+export type AccountStackParamList = {
+  AccountManagementLanding: undefined;
+};
+
+export type MainTabParamList = {
+  Home: undefined;
+  Card: undefined;
+  Order: { serviceType?: ServiceTypeEnum } | undefined;
+  Inbox: { inboxMessageId?: string | number } | undefined;
+  Account: NavigatorScreenParams<AccountStackParamList> | undefined;
+};
+
+/** `MainTab` takes the tab to show and whether to animate the way back to the tabs. */
+export type MainTabRouteParams = NavigatorScreenParams<MainTabParamList> & { animationEnabled?: boolean };
+
+export type AccountGroupParamList = {
+  Security: undefined;
+  GeneralSettings: undefined;
+  PersonalInfo: undefined;
+  ChangePhoneNumber: undefined;
+  ChangeLanguage: undefined;
+  TellAFriend: undefined;
+};
+
+export type SignUpGroupParamList = {
+  PleaseVerifyEmail: undefined;
+  RegisterSuccess: { showSignUp: boolean; description?: string };
+  SignUpEnterEmail: undefined;
+  CreatePassword: { email?: string; error?: string } | undefined;
+  AccountDetails: { email: string; password: string };
+};
+
+export type SignInGroupParamList = {
+  SignInByEmail: undefined;
+};
+
+export type OrderTransactionGroupParamList = {
+  MobileOrderTransactions: undefined;
+  PurchaseDetail: { id: string | number };
+};
+
+export type AddressBookGroupParamList = {
+  DeliveryAddress: FeatureRecord | undefined;
+  SaveDeliveryAddress: FeatureRecord | undefined;
+  Feedback: undefined;
+  SelectLocation: FeatureRecord | undefined;
+  SearchForLocation: FeatureRecord | undefined;
+  SelectDeliveryAddress: FeatureRecord | undefined;
+};
+
+export type PasscodeGroupParamList = {
+  TurnOnPasscode: undefined;
+  ChangePasscode: undefined;
+  TurnOffPasscode: undefined;
+  ForgotPasscode: undefined;
+  ConfirmPasscode: { onSuccess: () => void };
+};
+
+export type MyCreditCardGroupParamList = {
+  MyCreditAndDebitCards: undefined;
+  SavePaymentCard: { item?: PaymentCard } | undefined;
+};
+
+export type StoreGroupParamList = {
+  FindStore: { flow?: StoreFinderFlow; reward?: FeatureRecord; resetPage?: boolean } | undefined;
+  StoreDetail: FeatureRecord | undefined;
+  StoreFilters: FeatureRecord | undefined;
+  SearchStore: { flow?: StoreFinderFlow; reward?: FeatureRecord } | undefined;
+};
+
+type TransferType = 'remove' | 'report';
+
+interface TransferParams {
+  fromVnCard: StoredValueCard;
+  toVnCard: StoredValueCard;
+  amount: number;
+  type?: TransferType;
+}
+
+interface AddMoneyFlowParams {
+  addMoneyCallback?: CardCallback;
+  onBackPress: () => void;
+}
+
+export type CardLandingGroupParamList = {
+  CardLandingDetail: { card: StoredValueCard };
+  AllCards: undefined;
+  CardLandingAddCard: undefined;
+  CardHistory: { card: StoredValueCard };
+  PayInStore: { card?: StoredValueCard } | undefined;
+  TransferMoney:
+    { selectedVnCard?: StoredValueCard; amount?: number; cardType?: string; type?: TransferType } | undefined;
+  CardSuccess: { card: StoredValueCard; title: string; type: TransferType };
+  AddMoney: AddMoneyFlowParams & { selectedVnCard?: StoredValueCard; amount?: string };
+  CardNickname: { card: StoredValueCard };
+  CardListShortcut: {
+    headerTitle: string;
+    selectedVnCard?: StoredValueCard;
+    selectCardCallback?: CardCallback;
+    selectedOnDefaultCard?: boolean;
+    exceptVnCard?: StoredValueCard;
+    selectCardAndGoBack?: CardCallback;
+  };
+  AddMoneySelectAmount: AddMoneyFlowParams & { amount?: string; selectedVnCard?: StoredValueCard };
+  AddMoneyVerify: AddMoneyFlowParams & { vnCard: StoredValueCard; pmCard: PaymentCard; amount: string };
+  TransferVerify: TransferParams;
+  TransferConfirmation: TransferParams;
+  AddMoneySuccess: Omit<AddMoneyFlowParams, 'onBackPress'> & {
+    vnCard: StoredValueCard;
+    pmCard: PaymentCard;
+    amount: string;
+  };
+  AddMoneyError: Pick<AddMoneyFlowParams, 'onBackPress'>;
+  TransferError: undefined;
+};
+
+export type InboxGroupParamList = {
+  InboxDetail:
+    { inboxMessageId?: string | number; id?: string | number; inboxMessage?: FeatureRecord } | undefined;
+};
+
+export type RewardGroupParamList = {
+  RewardListPage: undefined;
+  RewardHistoryPage: undefined;
+  RewardHistoryDetailPage: FeatureRecord | undefined;
+  RewardDetail:
+    { reward?: FeatureRecord; id?: string | number; earlyStarExpiration?: FeatureRecord } | undefined;
+  RewardBenefitTab: undefined;
+  RewardLanding: undefined;
+  StarExpirationPage: undefined;
+  AvailableRewardsPage: FeatureRecord | undefined;
+};
+
+export type MainMenuParams = {
+  store?: FeatureRecord;
+  serviceType?: ServiceTypeEnum;
+  deliveryAddress?: FeatureRecord;
+  isAddToAddressBook?: boolean;
+  branchCode?: string;
+  tableId?: string;
+  reward?: FeatureRecord;
+};
+
+export type OrderGroupParamList = {
+  MainMenu: MainMenuParams | undefined;
+  OrderSubCategory: FeatureRecord | undefined;
+  SearchMenuPage: { storeBranchCode?: string; serviceType?: ServiceTypeEnum; storeTier?: string } | undefined;
+  OrderAgain: FeatureRecord | undefined;
+  ConfirmOrderSuccess: FeatureRecord | undefined;
+  ReviewOrder: FeatureRecord | undefined;
+  OrderItemDetail: FeatureRecord | undefined;
+  OrderItemCustomization: FeatureRecord | undefined;
+  ConfirmOrderPage: FeatureRecord | undefined;
+};
+
+export interface WebScreenProgress {
+  url: string;
+  progress: number;
+}
+
+export type OtherGroupParamList = {
+  WebScreen: {
+    uri: string;
+    onLoadProgress?: (progress: WebScreenProgress) => void;
+    onBackPress?: () => void;
+  };
+  FeedCardDetail: { id?: string | number; feedCard?: FeatureRecord } | undefined;
+  QRScannerScreen: undefined;
+};
+
+/** Every route of the root stack; route names are unique over the whole tree. */
+export type RootStackParamList = { MainTab: MainTabRouteParams | undefined } & AccountGroupParamList &
+  SignUpGroupParamList &
+  SignInGroupParamList &
+  OrderTransactionGroupParamList &
+  AddressBookGroupParamList &
+  PasscodeGroupParamList &
+  MyCreditCardGroupParamList &
+  StoreGroupParamList &
+  CardLandingGroupParamList &
+  InboxGroupParamList &
+  RewardGroupParamList &
+  OrderGroupParamList &
+  OtherGroupParamList;
+
+export type RootStackScreenProps<T extends keyof RootStackParamList> = StackScreenProps<
+  RootStackParamList,
+  T
+>;
+
+declare global {
+  namespace ReactNavigation {
+    // Types `useNavigation()` and `navigationRef` across the app.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

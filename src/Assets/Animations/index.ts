@@ -1,0 +1,5 @@
+import loading from './loading.json';
+
+export const Animations = {
+  loading,
+} as const;

@@ -1,0 +1,2 @@
+export { ICON_NAMES, type IconName } from './iconNames';
+export { default as iconSelection } from './selection.json';

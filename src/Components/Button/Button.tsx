@@ -1,0 +1,136 @@
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type GestureResponderEvent,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text, type TextProps } from '@/Components/Text';
+import { Colors, LightTheme, Spacing, type FontType } from '@/Components/Theme';
+
+import { getButtonLook, type ButtonColor, type ButtonType } from './buttonStyles';
+
+export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
+  onPress?: () => void;
+  type?: ButtonType;
+  color?: ButtonColor;
+  fontType?: FontType;
+  disabled?: boolean;
+  title?: string;
+  icon?: ReactNode;
+  titleStyle?: StyleProp<TextStyle>;
+  titleProps?: Omit<TextProps, 'children'>;
+  containerStyle?: StyleProp<ViewStyle>;
+  buttonStyle?: StyleProp<ViewStyle>;
+}
+
+function ButtonComponent({
+  type = 'filled',
+  color = 'apronGreen',
+  fontType = 'subhead2',
+  disabled = false,
+  title,
+  icon,
+  titleStyle,
+  titleProps,
+  containerStyle,
+  buttonStyle,
+  onPress,
+  onPressIn,
+  onPressOut,
+  ...pressableProps
+}: ButtonProps) {
+  const [pressed, setPressed] = useState(false);
+  const look = getButtonLook(type, color);
+
+  const handlePressIn = (event: GestureResponderEvent) => {
+    setPressed(true);
+    onPressIn?.(event);
+  };
+  const handlePressOut = (event: GestureResponderEvent) => {
+    setPressed(false);
+    onPressOut?.(event);
+  };
+
+  const containerLook = disabled
+    ? undefined
+    : [
+        type === 'text' ? styles.textShadow : styles.shadow,
+        pressed && look.pressed ? look.pressed : look.container,
+      ];
+
+  return (
+    <View style={[styles.container, containerLook, containerStyle]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled }}
+        disabled={disabled}
+        onPress={() => onPress?.()}
+        onPressIn={handlePressIn}
+        onPressOut={handlePressOut}
+        style={[
+          styles.button,
+          disabled && (type === 'text' ? styles.disabledText : styles.disabledFill),
+          buttonStyle,
+        ]}
+        {...pressableProps}
+      >
+        {icon}
+        {title ? (
+          <Text
+            fontType={fontType}
+            color={disabled ? Colors.black38 : (look.titleColor ?? Colors.apronGreen)}
+            style={titleStyle}
+            numberOfLines={1}
+            allowFontScaling={false}
+            {...titleProps}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </Pressable>
+    </View>
+  );
+}
+
+export const Button = memo(ButtonComponent);
+
+const PILL_RADIUS = 1000;
+
+const shadow: ViewStyle = {
+  shadowColor: Colors.black12,
+  shadowOffset: { width: 2, height: 4 },
+  shadowOpacity: 1,
+  shadowRadius: 5,
+};
+
+const styles = StyleSheet.create({
+  container: {
+    borderRadius: PILL_RADIUS,
+  },
+  shadow: {
+    ...shadow,
+    elevation: 5,
+  },
+  textShadow: shadow,
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: PILL_RADIUS,
+    paddingVertical: 7,
+    paddingHorizontal: Spacing.spacing.s5,
+    backgroundColor: Colors.transparent,
+  },
+  disabledFill: {
+    backgroundColor: LightTheme.background.disabled,
+  },
+  disabledText: {
+    backgroundColor: Colors.transparent,
+  },
+});

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Text } from '@/Components/Text';
+import { Colors, Spacing, type FontType } from '@/Components/Theme';
+
+/** The props shared by the radio and the checkbox. */
+export interface CheckControlProps {
+  checked?: boolean;
+  setCheck?: (checked: boolean) => void;
+  title?: ReactNode;
+  fontType?: FontType;
+  textStyle?: StyleProp<TextStyle>;
+  wrapperStyle?: StyleProp<ViewStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  allowFontScaling?: boolean;
+  testID?: string;
+}
+
+interface CheckControlBaseProps extends CheckControlProps {
+  role: 'radio' | 'checkbox';
+  mark: ReactNode;
+  baseContainerStyle?: StyleProp<ViewStyle>;
+  baseTextStyle?: StyleProp<TextStyle>;
+}
+
+/** A pressable mark with a text beside it; the radio and the checkbox differ only in mark and spacing. */
+export function CheckControl({
+  checked = false,
+  setCheck,
+  title,
+  fontType = 'caption1',
+  textStyle,
+  wrapperStyle,
+  containerStyle,
+  allowFontScaling = false,
+  testID,
+  role,
+  mark,
+  baseContainerStyle,
+  baseTextStyle,
+}: CheckControlBaseProps) {
+  return (
+    <Pressable
+      accessibilityRole={role}
+      accessibilityState={{ checked }}
+      onPress={() => setCheck?.(!checked)}
+      style={[styles.container, baseContainerStyle, containerStyle]}
+      testID={testID}
+    >
+      <View style={[styles.wrapper, wrapperStyle]}>
+        {mark}
+        {title ? (
+          <Text
+            fontType={fontType}
+            allowFontScaling={allowFontScaling}
+            style={[styles.text, baseTextStyle, textStyle]}
+          >
+            {title}
+          </Text>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: Colors.transparent,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    marginLeft: 0,
+    padding: 0,
+  },
+  wrapper: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  text: {
+    marginLeft: Spacing.spacing.s2,
+    flexShrink: 1,
+  },
+});

@@ -1,0 +1,1 @@
+export { CheckControl, type CheckControlProps } from './CheckControl';

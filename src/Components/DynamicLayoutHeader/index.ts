@@ -1,0 +1,5 @@
+export {
+  DynamicLayoutHeader,
+  type DynamicLayoutHeaderHeights,
+  type DynamicLayoutHeaderProps,
+} from './DynamicLayoutHeader';

@@ -1,0 +1,6 @@
+export { BackArrow, BACK_ARROW_SIZE, type BackArrowProps } from './BackArrow';
+export { BackHeader, type BackHeaderProps } from './BackHeader';
+export { BackHeaderButton, type BackHeaderButtonProps } from './BackHeaderButton';
+export { BaseHeader, type BaseHeaderProps, type HeaderPlacement } from './BaseHeader';
+export { BaseIconButton, type BaseIconButtonProps } from './BaseIconButton';
+export { useGoBack } from './useGoBack';

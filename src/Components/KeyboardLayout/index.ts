@@ -1,0 +1,1 @@
+export { KeyboardLayout, type KeyboardLayoutProps, type KeyboardLayoutScrollView } from './KeyboardLayout';

@@ -1,0 +1,2 @@
+export { getLayoutEdges } from './layoutEdges';
+export { Layout, type LayoutProps } from './Layout';

@@ -1,0 +1,3 @@
+export { isToggle } from './isToggle';
+export { ListRow } from './ListRow';
+export type { ListRowPlainProps, ListRowProps, ListRowToggleProps } from './ListRowProps';

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LottieAnimation } from '@/Components/LottieAnimation';
+import { Colors } from '@/Components/Theme';
+import { Animations } from '@/Assets/Animations';
+import { useStoreState } from '@/Core/Store';
+
+export function LoadingProvider({ children }: { children: ReactNode }) {
+  const isLoading = useStoreState((state) => state.popup.loadingCount > 0);
+
+  return (
+    <View style={styles.container}>
+      {children}
+      {isLoading ? (
+        <View testID="loading-overlay" style={styles.overlay}>
+          <View style={styles.box}>
+            <LottieAnimation source={Animations.loading} style={styles.animation} />
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+  },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 10,
+    elevation: 10,
+    backgroundColor: Colors.black38,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  box: {
+    width: 40,
+    height: 40,
+  },
+  animation: {
+    width: '100%',
+    height: '100%',
+  },
+});

@@ -1,0 +1,1 @@
+export { LoadingProvider } from './LoadingProvider';

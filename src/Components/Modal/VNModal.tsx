@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Colors } from '@/Components/Theme';
+
+export interface VNModalProps {
+  content: ReactNode;
+  isVisible: boolean;
+}
+
+// Drawn inside the app's own view (not a separate window) so that the toast
+// can stay above it. Only code closes it: no backdrop or back-button handler.
+export function VNModal({ content, isVisible }: VNModalProps) {
+  return (
+    <Modal
+      isVisible={isVisible}
+      coverScreen={false}
+      animationIn="fadeIn"
+      animationOut="fadeOut"
+      hideModalContentWhileAnimating
+      useNativeDriver
+      useNativeDriverForBackdrop
+      style={styles.modal}
+    >
+      <View style={styles.box} renderToHardwareTextureAndroid>
+        {content}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  modal: {
+    margin: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  box: {
+    width: '90%',
+    borderRadius: 12,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,1 @@
+export { VNModal, type VNModalProps } from './VNModal';

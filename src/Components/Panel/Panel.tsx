@@ -1,0 +1,77 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ReactNode } from 'react';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Text } from '@/Components/Text';
+import { Colors } from '@/Components/Theme';
+
+import { usePanelAnimation } from './usePanelAnimation';
+
+export interface PanelProps {
+  title?: string;
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  bodyStyle?: StyleProp<ViewStyle>;
+}
+
+function PanelComponent({ title, children, style, titleStyle, bodyStyle }: PanelProps) {
+  const { expanded, measured, height, opacity, onTitleLayout, onBodyLayout, toggle } = usePanelAnimation();
+  const hasBody = children !== undefined && children !== null && children !== false;
+
+  return (
+    // Opacity runs on the native driver and height on JS, so each has its own view.
+    <Animated.View style={[styles.panel, style, { opacity }]}>
+      <Animated.View style={[styles.clip, measured && { height }]}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ expanded }}
+          onPress={toggle}
+          onLayout={onTitleLayout}
+          style={styles.titleRow}
+        >
+          <Text fontType="body1" numberOfLines={1} style={[styles.title, titleStyle]}>
+            {title}
+          </Text>
+          {hasBody ? (
+            <MaterialIcons
+              testID="panel-arrow"
+              name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              size={24}
+              color={Colors.blackPrimary}
+            />
+          ) : null}
+        </Pressable>
+        <View onLayout={onBodyLayout} style={bodyStyle}>
+          {children}
+        </View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export const Panel = memo(PanelComponent);
+
+const styles = StyleSheet.create({
+  panel: {
+    backgroundColor: Colors.white,
+  },
+  clip: {
+    overflow: 'hidden',
+  },
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  title: {
+    flex: 1,
+  },
+});

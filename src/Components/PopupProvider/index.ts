@@ -1,0 +1,3 @@
+export { ModalProvider } from './ModalProvider';
+export { PopupProvider } from './PopupProvider';
+export { ToastProvider } from './ToastProvider';

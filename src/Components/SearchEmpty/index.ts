@@ -1,0 +1,1 @@
+export { SearchEmpty, type SearchEmptyProps } from './SearchEmpty';

@@ -1,0 +1,80 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '@/Components/Text';
+import { Colors } from '@/Components/Theme';
+
+import { pressTab } from './pressTab';
+
+const ICON_SIZE = 24;
+
+export function MainBottomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.container}>
+      <View style={styles.row}>
+        {state.routes.map((route, index) => {
+          const { options } = descriptors[route.key];
+          const focused = state.index === index;
+          const label = options.title ?? route.name;
+          return (
+            <Pressable
+              key={route.key}
+              accessibilityRole="button"
+              accessibilityLabel={options.tabBarAccessibilityLabel}
+              accessibilityState={{ selected: focused }}
+              testID={options.tabBarButtonTestID}
+              onPress={() => pressTab(navigation, route, focused)}
+              style={styles.cell}
+            >
+              <View style={styles.iconBox}>
+                {options.tabBarIcon?.({
+                  focused,
+                  size: ICON_SIZE,
+                  color: focused ? Colors.apronGreen : Colors.blackSecondary,
+                })}
+              </View>
+              <View style={styles.labelBox}>
+                <Text fontType="caption1" color={focused ? Colors.apronGreen : Colors.black38}>
+                  {label}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {
+    backgroundColor: Colors.white,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingVertical: 6,
+    borderTopWidth: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: Colors.black12,
+    overflow: 'hidden',
+  },
+  cell: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconBox: {
+    minHeight: ICON_SIZE,
+    marginBottom: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  labelBox: {
+    height: 20,
+    justifyContent: 'flex-end',
+  },
+});

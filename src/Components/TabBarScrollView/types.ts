@@ -1,0 +1,4 @@
+export interface TabBarGroup {
+  id: string;
+  label: string;
+}

@@ -1,0 +1,1 @@
+export { Text, type TextFontWeight, type TextProps } from './Text';

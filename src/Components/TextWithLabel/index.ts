@@ -1,0 +1,1 @@
+export { TextWithLabel, type TextWithLabelProps } from './TextWithLabel';

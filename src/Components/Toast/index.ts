@@ -1,0 +1,1 @@
+export { Toast, type ToastIcon, type ToastProps, type ToastType } from './Toast';

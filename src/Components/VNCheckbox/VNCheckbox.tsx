@@ -1,0 +1,38 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckControl, type CheckControlProps } from '@/Components/CheckControl';
+import { Colors } from '@/Components/Theme';
+
+export type VNCheckboxProps = CheckControlProps;
+
+function VNCheckboxComponent(props: VNCheckboxProps) {
+  const mark = props.checked ? (
+    <View style={[styles.box, styles.ticked]}>
+      <MaterialIcons name="check" size={24} color={Colors.white} />
+    </View>
+  ) : (
+    <View style={[styles.box, styles.empty]} />
+  );
+  return <CheckControl {...props} role="checkbox" mark={mark} />;
+}
+
+export const VNCheckbox = memo(VNCheckboxComponent);
+
+const styles = StyleSheet.create({
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 6,
+  },
+  empty: {
+    borderWidth: 2,
+    borderColor: Colors.apronGreen,
+  },
+  ticked: {
+    backgroundColor: Colors.apronGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

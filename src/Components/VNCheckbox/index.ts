@@ -1,0 +1,1 @@
+export { VNCheckbox, type VNCheckboxProps } from './VNCheckbox';

@@ -1,0 +1,36 @@
+import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoon';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { iconSelection, type IconName } from '@/Assets/Fonts';
+import { Colors } from '@/Components/Theme';
+
+export type VnIconName = IconName;
+
+export interface VnIconProps {
+  name: VnIconName;
+  size: number;
+  color?: string;
+  style?: StyleProp<TextStyle>;
+  onPress?: () => void;
+}
+
+const IconFont = createIconSetFromIcoMoon(iconSelection, 'icomoon', require('@/Assets/Fonts/icomoon.ttf'));
+
+/** The font record to load while the splash screen is up, so glyphs never draw blank. */
+export const vnIconFont = IconFont.font;
+
+// Without onPress the glyph is plain text, so a press reaches the row around it.
+export function VnIcon({ name, size, color = Colors.blackPrimary, style, onPress }: VnIconProps) {
+  return (
+    <IconFont
+      name={name}
+      size={size}
+      color={color}
+      style={style}
+      onPress={onPress}
+      suppressHighlighting
+      accessibilityRole={onPress ? 'button' : undefined}
+      allowFontScaling={false}
+    />
+  );
+}

@@ -1,0 +1,1 @@
+export { VnIcon, vnIconFont, type VnIconName, type VnIconProps } from './VnIcon';

@@ -1,0 +1,1 @@
+export { VnList, type VnListProps } from './VnList';

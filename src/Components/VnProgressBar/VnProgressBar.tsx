@@ -1,0 +1,35 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/Components/Theme';
+
+export interface VnProgressBarProps {
+  current: number;
+  max: number;
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+export function VnProgressBar({ current, max, containerStyle }: VnProgressBarProps) {
+  return (
+    <View
+      style={[styles.track, containerStyle]}
+      accessibilityRole="progressbar"
+      accessibilityValue={{ min: 0, max, now: current }}
+    >
+      <View testID="progress-fill" style={[styles.fill, { width: `${(current / max) * 100}%` }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  track: {
+    width: '100%',
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.black6,
+  },
+  fill: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: Colors.apronGreen,
+  },
+});

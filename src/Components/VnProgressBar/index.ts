@@ -1,0 +1,1 @@
+export { VnProgressBar, type VnProgressBarProps } from './VnProgressBar';

@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { CheckControl, type CheckControlProps } from '@/Components/CheckControl';
+import { Colors } from '@/Components/Theme';
+
+export type VnRadioProps = CheckControlProps;
+
+function VnRadioComponent(props: VnRadioProps) {
+  const mark = <View style={styles.ring}>{props.checked ? <View style={styles.dot} /> : null}</View>;
+  return (
+    <CheckControl
+      {...props}
+      role="radio"
+      mark={mark}
+      baseContainerStyle={styles.container}
+      baseTextStyle={styles.text}
+    />
+  );
+}
+
+export const VnRadio = memo(VnRadioComponent);
+
+const styles = StyleSheet.create({
+  container: {
+    justifyContent: 'center',
+  },
+  ring: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 1.5,
+    borderColor: Colors.apronGreen,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  dot: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    backgroundColor: Colors.apronGreen,
+  },
+  text: {
+    lineHeight: 20,
+  },
+});

@@ -1,0 +1,1 @@
+export { VnRadio, type VnRadioProps } from './VnRadio';

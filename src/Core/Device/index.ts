@@ -1,0 +1,5 @@
+export { authenticate, Biometrics, isBiometricsAvailable } from './Biometrics';
+export { LAErrorCode, type BiometricResult, type BiometryType } from './biometricResult';
+export { Keychain } from './Keychain';
+export { defaultOptions, type KeychainOptions } from './keychainOptions';
+export { Location } from './Location';

@@ -1,0 +1,7 @@
+import { BackHandler } from 'react-native';
+
+const exitApp = () => BackHandler.exitApp();
+
+export function useCloseApp(): () => void {
+  return exitApp;
+}

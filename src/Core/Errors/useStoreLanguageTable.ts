@@ -1,0 +1,9 @@
+import { en, th, type TranslationTable } from '@/Translations';
+
+import { useStoreState } from '@/Core/Store/hooks';
+
+/** The table of the store's language, whatever language the translation instance is in. */
+export function useStoreLanguageTable(): TranslationTable {
+  const language = useStoreState((state) => state.language.language);
+  return language === 'th' ? th : en;
+}

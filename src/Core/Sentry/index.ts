@@ -1,0 +1,1 @@
+export { SentryManager, type CaptureContext } from './SentryManager';

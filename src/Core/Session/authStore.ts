@@ -1,0 +1,59 @@
+import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+
+import * as authService from './authService';
+import type {
+  AuthData,
+  AuthTokenInfo,
+  RefreshTokenRequest,
+  RegisterRequest,
+  SetAuthDataPayload,
+  SignInRequest,
+} from './types';
+
+/** The token counts as expired this long before the server's lifetime ends. */
+const TOKEN_EXPIRY_MARGIN_MS = 6_000_000;
+
+type TokenThunk<Payload> = Thunk<AuthModel, Payload, unknown, object, Promise<AuthTokenInfo>>;
+
+export interface AuthModel extends AuthData {
+  setAuthData: Action<AuthModel, SetAuthDataPayload>;
+  setAccessToken: Action<AuthModel, string | undefined>;
+  register: Thunk<AuthModel, RegisterRequest, unknown, object, Promise<unknown>>;
+  signIn: TokenThunk<SignInRequest>;
+  getAccessToken: TokenThunk<RefreshTokenRequest>;
+  getRefreshToken: TokenThunk<RefreshTokenRequest>;
+}
+
+export const authStore: AuthModel = {
+  accessToken: undefined,
+  expirationDate: undefined,
+
+  setAuthData: action((state, { accessToken, expiresIn }) => {
+    state.accessToken = accessToken;
+    state.expirationDate = expiresIn ? new Date(Date.now() + expiresIn - TOKEN_EXPIRY_MARGIN_MS) : undefined;
+  }),
+  setAccessToken: action((state, accessToken) => {
+    state.accessToken = accessToken;
+  }),
+
+  register: thunk((_actions, request) => authService.registerService(request)),
+  signIn: thunk(async (actions, request) => {
+    const tokenInfo = await authService.signInService(request);
+    actions.setAuthData(toAuthData(tokenInfo));
+    return tokenInfo;
+  }),
+  getAccessToken: thunk(async (actions, request) => {
+    const tokenInfo = await authService.getAccessToken(request);
+    actions.setAuthData(toAuthData(tokenInfo));
+    return tokenInfo;
+  }),
+  getRefreshToken: thunk(async (actions, request) => {
+    const tokenInfo = await authService.getRefreshToken(request);
+    actions.setAuthData(toAuthData(tokenInfo));
+    return tokenInfo;
+  }),
+};
+
+function toAuthData({ accessToken, expireDateInMilliSecond }: AuthTokenInfo): SetAuthDataPayload {
+  return { accessToken, expiresIn: expireDateInMilliSecond };
+}

@@ -1,0 +1,24 @@
+import type { Actions } from 'easy-peasy';
+
+import type { StoreModel } from '@/Core/Store';
+import { localStorage, localStorageKeys } from '@/Core/Storage';
+
+/**
+ * Everything a sign-out takes away from the member, in one place: each feature model
+ * that holds member data adds its reset here.
+ */
+export function clearMemberData(actions: Actions<StoreModel>): void {
+  actions.user.setUserInfo(undefined);
+  actions.user.setStaySignedIn({ staySignedIn: false });
+  actions.user.setPaymentCards([]);
+  clearGuestInboxMarks();
+  actions.auth.setAuthData({});
+}
+
+// Fire and forget: a failed write only leaves old read marks behind.
+function clearGuestInboxMarks(): void {
+  const empty = JSON.stringify([]);
+  for (const key of [localStorageKeys.KEY_READED_INBOX, localStorageKeys.KEY_DELETED_INBOX]) {
+    localStorage.setItem(key, empty).catch(() => undefined);
+  }
+}

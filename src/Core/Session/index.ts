@@ -1,0 +1,16 @@
+export { authStore, type AuthModel } from './authStore';
+export {
+  checkPassword,
+  getAccessToken,
+  getRefreshToken,
+  registerService,
+  signInService,
+  verifyEmail,
+} from './authService';
+export { deleteMobileToken, updateMobileToken } from './deviceTokenService';
+export { buildDeviceTokenInfo } from './deviceTokenInfo';
+export * from './endpoints';
+export { loginAndSetInfo } from './loginAndSetInfo';
+export { logout } from './logout';
+export type * from './types';
+export { useMobileDeviceInfo } from './useMobileDeviceInfo';

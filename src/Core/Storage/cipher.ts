@@ -1,0 +1,48 @@
+import 'react-native-get-random-values';
+import CryptoJS from 'crypto-js';
+
+import { securityKeys } from './storageKeys';
+
+// Base64 of OpenSSL's "Salted__" magic: every inner text of a stored value begins with it.
+const SALTED_PREFIX = 'U2FsdGVkX1';
+const BASE64_PATTERN = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+
+function toPlainText(value: unknown): string {
+  return typeof value === 'string' ? value : JSON.stringify(value);
+}
+
+/**
+ * Gives the stored text of a value: the Base64 of the OpenSSL-compatible
+ * (salted, MD5 key derivation) AES-256-CBC text. Falls back to the plain text.
+ */
+export function encryptData(value: unknown, passPhrase: string = securityKeys.passPhrase): string {
+  const plainText = toPlainText(value);
+  try {
+    const innerText = CryptoJS.AES.encrypt(plainText, passPhrase).toString();
+    return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(innerText));
+  } catch {
+    return plainText;
+  }
+}
+
+/** Gives the plain text of a stored text; a text that is not a stored value comes back unchanged. */
+export function decryptData(storedText: string, passPhrase: string = securityKeys.passPhrase): string {
+  try {
+    if (!BASE64_PATTERN.test(storedText)) {
+      return storedText;
+    }
+    const innerText = CryptoJS.enc.Utf8.stringify(CryptoJS.enc.Base64.parse(storedText));
+    if (!innerText.startsWith(SALTED_PREFIX)) {
+      return storedText;
+    }
+    return CryptoJS.AES.decrypt(innerText, passPhrase).toString(CryptoJS.enc.Utf8);
+  } catch {
+    return storedText;
+  }
+}
+
+/** The plain text of a stored text, or the stored text itself when it does not decrypt. */
+export function readStoredText(storedText: string): string {
+  // An empty decryption counts as a failed one: the text was stored plain.
+  return decryptData(storedText) || storedText;
+}

@@ -1,0 +1,22 @@
+import { getBuildValue } from '@/Core/Environment';
+
+/** Plain keys of the device's key-value store. */
+export const localStorageKeys = {
+  KEY_LANGUAGE: '@DIROApp:Language',
+  KEY_DELETED_INBOX: '@DIROApp:DeletedInbox',
+  KEY_READED_INBOX: '@DIROApp:ReadedInbox',
+  KEY_DELETED_ALL_INBOX_TIME: '@DIROApp:DeletedAllInboxTime',
+} as const;
+
+/** Keychain entries; their values are kept in the encrypted stored-value format. */
+export const keychainKeys = {
+  passcode: '@DIROApp:passcode',
+  refreshToken: '@DIROApp:refreshToken',
+} as const;
+
+export type KeychainKey = (typeof keychainKeys)[keyof typeof keychainKeys];
+
+/** The pass phrase of the at-rest encryption, set at build time. */
+export const securityKeys = {
+  passPhrase: getBuildValue('STORAGE_PASS_PHRASE'),
+} as const;

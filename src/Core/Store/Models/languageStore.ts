@@ -1,0 +1,21 @@
+import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+
+import { getCurrentLanguage } from '@/Core/Language/i18n';
+import type { LanguageCode } from '@/Core/Language/languages';
+
+export interface LanguageModel {
+  language: LanguageCode;
+  setLanguage: Action<LanguageModel, LanguageCode>;
+  getLanguage: Thunk<LanguageModel>;
+}
+
+export const languageStore: LanguageModel = {
+  language: 'en',
+  // The store only: the translations switch through changeLanguage.
+  setLanguage: action((state, language) => {
+    state.language = language;
+  }),
+  getLanguage: thunk((actions) => {
+    actions.setLanguage(getCurrentLanguage());
+  }),
+};

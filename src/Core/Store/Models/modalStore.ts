@@ -1,0 +1,37 @@
+import { action, type Action } from 'easy-peasy';
+import type { ReactNode } from 'react';
+
+export interface ShowModalPayload {
+  content: ReactNode;
+}
+
+export interface ModalModel {
+  enable: boolean;
+  isVisible: boolean;
+  content: ReactNode;
+  showModal: Action<ModalModel, ShowModalPayload>;
+  hideModal: Action<ModalModel>;
+  disableModal: Action<ModalModel>;
+  enableModal: Action<ModalModel>;
+}
+
+export const modalStore: ModalModel = {
+  enable: true,
+  isVisible: false,
+  content: null,
+  // While disabled the body is kept but not shown.
+  showModal: action((state, { content }) => {
+    state.content = content;
+    state.isVisible = state.enable;
+  }),
+  hideModal: action((state) => {
+    state.isVisible = false;
+  }),
+  disableModal: action((state) => {
+    state.enable = false;
+    state.isVisible = false;
+  }),
+  enableModal: action((state) => {
+    state.enable = true;
+  }),
+};

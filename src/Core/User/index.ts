@@ -1,0 +1,7 @@
+export * from './endpoints';
+export * from './paymentCardService';
+export { requestData, requestReply, toApiError } from './serviceRequest';
+export * from './settingsService';
+export type * from './types';
+export * from './userService';
+export { userStore, type UserModel } from './userStore';

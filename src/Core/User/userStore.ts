@@ -1,0 +1,125 @@
+import type { AxiosResponse } from 'axios';
+import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
+
+import { isApiError } from '@/Core/Errors';
+
+import { setCrashlyticsUser } from './Crashlytics';
+import * as paymentCardService from './paymentCardService';
+import type {
+  AddPaymentCardReply,
+  AddPaymentCardRequest,
+  PaymentCard,
+  PaymentCardList,
+  RemovePaymentCardRequest,
+  UpdatePaymentCardRequest,
+  UserConsent,
+  UserInfo,
+  UserLocation,
+} from './types';
+import * as userService from './userService';
+
+export interface UserModel {
+  /** Present exactly while a member is signed in. */
+  userInfo?: UserInfo;
+  staySignedIn?: boolean;
+  userLocation: UserLocation | null;
+  userConsent?: UserConsent;
+  paymentCards: PaymentCard[];
+  mobileDeviceToken?: string;
+
+  setUserInfo: Action<UserModel, UserInfo | undefined>;
+  setUserConsent: Action<UserModel, UserConsent>;
+  setPaymentCards: Action<UserModel, PaymentCard[]>;
+  setStaySignedIn: Action<UserModel, { staySignedIn: boolean }>;
+  updateUserLocation: Action<UserModel, { location: UserLocation | null }>;
+  updateMobileDeviceToken: Action<UserModel, string | undefined>;
+
+  onUserInfoChange: ThunkOn<UserModel>;
+
+  getUserInfo: Thunk<UserModel, void, unknown, object, Promise<UserInfo>>;
+  updateUserInfo: Thunk<UserModel, Partial<UserInfo>, unknown, object, Promise<AxiosResponse<UserInfo>>>;
+  getUserConsent: Thunk<UserModel, void, unknown, object, Promise<UserConsent>>;
+  updateUserConsent: Thunk<UserModel, UserConsent, unknown, object, Promise<UserConsent>>;
+  getPaymentCards: Thunk<
+    UserModel,
+    boolean | undefined,
+    unknown,
+    object,
+    Promise<PaymentCardList | undefined>
+  >;
+  addPaymentCard: Thunk<UserModel, AddPaymentCardRequest, unknown, object, Promise<AddPaymentCardReply>>;
+  updatePaymentCard: Thunk<UserModel, UpdatePaymentCardRequest, unknown, object, Promise<unknown>>;
+  removePaymentCard: Thunk<UserModel, RemovePaymentCardRequest, unknown, object, Promise<unknown>>;
+}
+
+export const userStore: UserModel = {
+  userInfo: undefined,
+  staySignedIn: undefined,
+  userLocation: null,
+  userConsent: undefined,
+  paymentCards: [],
+  mobileDeviceToken: undefined,
+
+  setUserInfo: action((state, userInfo) => {
+    state.userInfo = userInfo;
+  }),
+  setUserConsent: action((state, userConsent) => {
+    state.userConsent = userConsent;
+  }),
+  setPaymentCards: action((state, paymentCards) => {
+    state.paymentCards = paymentCards;
+  }),
+  setStaySignedIn: action((state, { staySignedIn }) => {
+    state.staySignedIn = staySignedIn;
+  }),
+  updateUserLocation: action((state, { location }) => {
+    state.userLocation = location;
+  }),
+  updateMobileDeviceToken: action((state, token) => {
+    state.mobileDeviceToken = token;
+  }),
+
+  // Crash reports follow the member record; a record missing either field clears both.
+  onUserInfoChange: thunkOn(
+    (actions) => actions.setUserInfo,
+    async (_actions, target) => {
+      const userInfo = target.payload;
+      const hasIdentity = Boolean(userInfo?.loyaltyMemberId && userInfo.email);
+      try {
+        await setCrashlyticsUser(
+          hasIdentity ? userInfo!.loyaltyMemberId : '',
+          hasIdentity ? userInfo!.email : '',
+        );
+      } catch {
+        // Crash reporting must never block a sign-in or sign-out.
+      }
+    },
+  ),
+
+  getUserInfo: thunk(() => userService.getUserInfo()),
+  updateUserInfo: thunk((_actions, changes) => userService.updateUserInfo(changes)),
+  getUserConsent: thunk(async (actions) => {
+    const consent = await userService.getUserConsent();
+    actions.setUserConsent(consent);
+    return consent;
+  }),
+  updateUserConsent: thunk(async (actions, consent) => {
+    const updated = await userService.updateUserConsent(consent);
+    actions.setUserConsent(updated);
+    return updated;
+  }),
+  getPaymentCards: thunk(async (actions, isSilent) => {
+    try {
+      const reply = await paymentCardService.getPaymentCards(isSilent ?? false);
+      if (isApiError(reply)) return undefined;
+      actions.setPaymentCards(reply.result ?? []);
+      return reply;
+    } catch {
+      actions.setPaymentCards([]);
+      return undefined;
+    }
+  }),
+  addPaymentCard: thunk((_actions, request) => paymentCardService.addPaymentCard(request)),
+  updatePaymentCard: thunk((_actions, card) => paymentCardService.updatePaymentCard(card)),
+  removePaymentCard: thunk((_actions, card) => paymentCardService.deletePaymentCard(card)),
+};

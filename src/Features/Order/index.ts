@@ -1,0 +1,1 @@
+export { ServiceTypeEnum, isServiceType } from './ServiceTypeEnum';

@@ -1,0 +1,2 @@
+export * from '@testing-library/react-native';
+export { render, type AppRenderOptions, type TestNavigation } from './render';
