@@ -110,6 +110,9 @@ describe('scenarios chosen for the run', () => {
     [{ name: 'nope' }],
     [{ name: 'serverError', times: 0 }],
     [{ name: 'serverError', path: 'no-slash' }],
+    [{ name: 'slow', delayMs: [] }],
+    [{ name: 'slow', delayMs: '50' }],
+    [{ name: 'slow', delayMs: -1 }],
     ['{not json'],
   ])('refuses %p without changing the run', async (body) => {
     const { app, post } = demo();
@@ -192,9 +195,12 @@ describe('input checks', () => {
     expect(missing.status).toBe(404);
     expect(await missing.json()).toMatchObject({ code: 'ERROR_NOT_FOUND' });
 
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const crashed = await app.request('/mobile/test/crash');
     expect(crashed.status).toBe(500);
     expect(await crashed.json()).toMatchObject({ code: 'ERROR_INTERNAL_SERVER' });
+    // The server's own log keeps the route's failure for whoever runs the demo.
+    expect(errorLog).toHaveBeenCalledWith(expect.objectContaining({ message: 'route bug' }));
+    errorLog.mockRestore();
   });
 });

@@ -15,6 +15,7 @@ export interface DemoRequestRecord {
   path: string;
   /** Header names in lower case. */
   headers: Record<string, string>;
+  query: Record<string, string>;
 }
 
 /** What every route file gets: the run's sessions and scenarios, and the requests seen. */
@@ -87,7 +88,12 @@ export function createDemoApp(options: DemoAppOptions = {}) {
   context.scenarios.registerControl(app);
   app.use('/mobile/*', async (c, next) => {
     const { method, path } = c.req;
-    context.requests.push({ method, path, headers: Object.fromEntries(c.req.raw.headers) });
+    context.requests.push({
+      method,
+      path,
+      headers: Object.fromEntries(c.req.raw.headers),
+      query: c.req.query(),
+    });
     await next();
   });
   app.use('/mobile/*', context.scenarios.middleware());

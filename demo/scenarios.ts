@@ -84,9 +84,13 @@ function waitUnlessAborted(delayMs: number, signal: AbortSignal): Promise<void> 
   });
 }
 
+function isDelay(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
 function parseDelay(value: string | undefined): number | undefined {
-  const delay = Number(value);
-  return value !== undefined && Number.isFinite(delay) && delay >= 0 ? delay : undefined;
+  const delay = value?.trim() ? Number(value) : undefined;
+  return isDelay(delay) ? delay : undefined;
 }
 
 /** The scenario state of one run: the chosen run scenario and the middleware that plays it. */
@@ -169,8 +173,8 @@ function parseRunScenario(body: Record<string, unknown>): RunScenario {
   if (times !== undefined && !(Number.isInteger(times) && (times as number) > 0)) {
     throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', '"times" must be a positive whole number.');
   }
-  if (delayMs !== undefined && parseDelay(String(delayMs)) === undefined) {
+  if (delayMs !== undefined && !isDelay(delayMs)) {
     throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', '"delayMs" must be a number of milliseconds.');
   }
-  return { name, path, times: times as number | undefined, delayMs: delayMs as number | undefined };
+  return { name, path, times: times as number | undefined, delayMs };
 }

@@ -2,14 +2,15 @@ import { startDemoServer } from './listen';
 
 const DEFAULT_PORT = 8080;
 
-const port = Number(process.env.DEMO_PORT ?? DEFAULT_PORT);
+// Empty settings count as unset.
+const port = Number(process.env.DEMO_PORT || DEFAULT_PORT);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
   console.error(`DEMO_PORT must be a port number, not "${process.env.DEMO_PORT}".`);
   process.exit(1);
 }
 
 startDemoServer(port, {
-  hostname: process.env.DEMO_HOST ?? '127.0.0.1',
+  hostname: process.env.DEMO_HOST || '127.0.0.1',
   staticDir: process.env.DEMO_STATIC_DIR || undefined,
 }).then(({ url }) => {
   console.log(`Demo API listening on ${url}`);

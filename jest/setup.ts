@@ -86,3 +86,18 @@ jest.mock('@sentry/react-native', () => {
     })),
   };
 });
+
+// react-native-webview looks up its native module when imported; tests get a plain view that
+// keeps the props a screen hands the web view (source, onLoadProgress ...).
+jest.mock('react-native-webview', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => createElement(View, { testID: 'web-view', ...props });
+  return { __esModule: true, WebView, default: WebView };
+});
+
+// jest-expo runs as Expo Go, where expo-notifications warns about push at import time (and
+// throws on Android); the app ships as a development build, where push works.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));

@@ -1,23 +1,11 @@
 // Seeded members of the demo API. Tests import these too, so the app and its tests
 // agree on one set of fake data.
 
-export interface DemoUserInfo {
-  loyaltyMemberId: string;
-  email: string;
-  prefix: string;
-  firstNameEn: string;
-  lastNameEn: string;
-  firstNameTh?: string;
-  lastNameTh?: string;
-  mobile?: string;
-  birthDate?: string;
-  birthDateInDay?: number;
-  birthDateInMonth?: number;
-}
+import type { UserInfo } from '../../src/Core/User/types';
 
 export interface DemoMember {
   password: string;
-  info: DemoUserInfo;
+  info: UserInfo;
   consentAccepted: boolean;
 }
 

@@ -1,18 +1,11 @@
 import type { Hono } from 'hono';
 
+import type { DeviceTokenInfo } from '../../src/Core/Session/types';
 import type { DemoContext } from '../app';
 import { DemoHttpError, readBody } from '../http';
 import { CONTROL_BASE } from '../scenarios';
 
 const DEVICES = '/mobile/v2/devices';
-
-export interface DemoDeviceRegistration {
-  token: string;
-  platform: 'android' | 'ios';
-  preferredLanguage: 'En' | 'Th';
-  email: string | null;
-  loyaltyMemberId: string | null;
-}
 
 const PLATFORMS = ['android', 'ios'];
 const LANGUAGES = ['En', 'Th'];
@@ -24,7 +17,7 @@ function textOrNull(body: Record<string, unknown>, field: string): string | null
 }
 
 export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
-  const registrations = new Map<string, DemoDeviceRegistration>();
+  const registrations = new Map<string, DeviceTokenInfo>();
 
   app.post(DEVICES, async (context) => {
     const memberId = sessions.optionalMemberOf(context.req.header('authorization'));
@@ -36,10 +29,10 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
     if (!PLATFORMS.includes(body.platform) || !LANGUAGES.includes(body.preferredLanguage)) {
       throw new DemoHttpError(400, 'ERROR_VALIDATION_FAILED', 'Unknown platform or language.');
     }
-    const registration: DemoDeviceRegistration = {
+    const registration: DeviceTokenInfo = {
       token: body.token,
-      platform: body.platform as DemoDeviceRegistration['platform'],
-      preferredLanguage: body.preferredLanguage as DemoDeviceRegistration['preferredLanguage'],
+      platform: body.platform as DeviceTokenInfo['platform'],
+      preferredLanguage: body.preferredLanguage as DeviceTokenInfo['preferredLanguage'],
       email: textOrNull(body, 'email'),
       loyaltyMemberId: textOrNull(body, 'loyaltyMemberId'),
     };

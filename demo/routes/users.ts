@@ -1,7 +1,8 @@
 import type { Context, Hono } from 'hono';
 
+import type { UserInfo } from '../../src/Core/User/types';
 import type { DemoContext } from '../app';
-import { DEMO_MAX_PASSWORD_ATTEMPTS, DEMO_MEMBER, type DemoMember, type DemoUserInfo } from '../data/users';
+import { DEMO_MAX_PASSWORD_ATTEMPTS, DEMO_MEMBER, type DemoMember } from '../data/users';
 import { DemoHttpError, readBody, readJsonObject } from '../http';
 
 const USERS = '/mobile/users';
@@ -50,7 +51,7 @@ function checkMemberPassword(member: MemberRecord, password: string): void {
   member.attemptsLeft = DEMO_MAX_PASSWORD_ATTEMPTS;
 }
 
-function birthDateParts(birthDate: string | undefined): Partial<DemoUserInfo> {
+function birthDateParts(birthDate: string | undefined): Partial<UserInfo> {
   const [month, day] = (birthDate ?? '').split('-').map(Number);
   return month && day ? { birthDateInMonth: month, birthDateInDay: day } : {};
 }
@@ -124,7 +125,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
       throw new DemoHttpError(400, 'ERROR_CRM_EMAIL_ALREADY_TAKEN', 'Email address is not available.');
     }
     const birthDate = optionalText(body, 'birthDate');
-    const info: DemoUserInfo = {
+    const info: UserInfo = {
       loyaltyMemberId: String(nextMemberNumber++),
       email: body.email.trim(),
       prefix,
@@ -162,7 +163,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
       (field) => !(EDITABLE_FIELDS as readonly string[]).includes(field),
     );
     if (unknownField) throw validationFailed(`The field "${unknownField}" cannot be changed.`);
-    const changes: Partial<DemoUserInfo> = {};
+    const changes: Partial<UserInfo> = {};
     for (const field of EDITABLE_FIELDS) {
       const value = optionalText(body, field);
       if (value !== undefined) changes[field] = value;

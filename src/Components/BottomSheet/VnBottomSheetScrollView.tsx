@@ -1,47 +1,27 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { useImperativeHandle, useRef } from 'react';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 
-import { SheetBackdrop } from './SheetBackdrop';
 import { VnOptionBottomSheetRef } from './sheetRefs';
-import { useSheetRequest } from './useSheetRequest';
+import { useDrawnSheet } from './useDrawnSheet';
 
 // Long lists scroll instead of pushing the sheet past the top of the screen.
 const MAX_HEIGHT_RATIO = 0.85;
 
 export function VnBottomSheetScrollView() {
-  const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { title, options, open, select, settle } = useSheetRequest();
-
-  useImperativeHandle(
-    VnOptionBottomSheetRef,
-    () => ({
-      show: (nextTitle, nextOptions) => {
-        const promise = open(nextTitle, nextOptions);
-        sheet.current?.expand();
-        return promise;
-      },
-    }),
-    [open],
-  );
+  const { sheetProps, title, options, closeWith } = useDrawnSheet(VnOptionBottomSheetRef);
 
   return (
     <BottomSheet
-      ref={sheet}
-      index={-1}
-      enableDynamicSizing
-      enablePanDownToClose
+      {...sheetProps}
       maxDynamicContentSize={height * MAX_HEIGHT_RATIO}
-      backdropComponent={SheetBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
-      onClose={settle}
     >
       <BottomSheetScrollView testID="option-sheet">
         <Text fontType="subhead2" color={Colors.blackSecondary} style={styles.title}>
@@ -53,10 +33,7 @@ export function VnBottomSheetScrollView() {
             key={option.key}
             accessibilityRole="button"
             style={styles.row}
-            onPress={() => {
-              select(option);
-              sheet.current?.close();
-            }}
+            onPress={() => closeWith(option)}
           >
             <Text fontType="subhead2">{option.title}</Text>
           </Pressable>

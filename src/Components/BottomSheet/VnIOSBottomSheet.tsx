@@ -1,5 +1,5 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Fragment, useImperativeHandle, useRef } from 'react';
+import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,47 +7,23 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 
-import { SheetBackdrop } from './SheetBackdrop';
 import { VnIOSBottomSheetRef } from './sheetRefs';
-import { useSheetRequest } from './useSheetRequest';
+import { useDrawnSheet } from './useDrawnSheet';
 
 // Android and web draw the system action sheet of iOS themselves.
 export function VnIOSBottomSheet() {
   const { t } = useTranslation();
-  const sheet = useRef<BottomSheet>(null);
   const insets = useSafeAreaInsets();
-  const { title, options, open, select, settle } = useSheetRequest();
-
-  useImperativeHandle(
-    VnIOSBottomSheetRef,
-    () => ({
-      show: (nextTitle, nextOptions) => {
-        const promise = open(nextTitle, nextOptions);
-        sheet.current?.expand();
-        return promise;
-      },
-    }),
-    [open],
-  );
-
-  const closeWith = (option: (typeof options)[number] | null) => {
-    select(option);
-    sheet.current?.close();
-  };
+  const { sheetProps, title, options, closeWith } = useDrawnSheet(VnIOSBottomSheetRef);
 
   return (
     <BottomSheet
-      ref={sheet}
-      index={-1}
-      enableDynamicSizing
-      enablePanDownToClose
+      {...sheetProps}
       detached
       bottomInset={insets.bottom + Spacing.spacing.s3}
       style={styles.sheet}
       backgroundStyle={styles.transparent}
       handleComponent={null}
-      backdropComponent={SheetBackdrop}
-      onClose={settle}
     >
       <BottomSheetView testID="action-sheet">
         <View style={styles.header}>

@@ -10,7 +10,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
   const isLoading = useStoreState((state) => state.popup.loadingCount > 0);
 
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="overlay-root">
       {children}
       {isLoading ? (
         <View testID="loading-overlay" style={styles.overlay}>
@@ -26,6 +26,9 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   container: {
     flex: 1,
+    // Closed sheets wait just below the bottom edge; on the web an unclipped root
+    // would grow the page and show them under the screen.
+    overflow: 'hidden',
   },
   overlay: {
     position: 'absolute',

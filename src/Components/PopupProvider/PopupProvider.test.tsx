@@ -2,7 +2,7 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import { StoreProvider } from 'easy-peasy';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { ActionSheetIOS, Animated, AppState, Text, type AppStateStatus } from 'react-native';
+import { ActionSheetIOS, Animated, AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
 import { VnIOSBottomSheetRef, type SheetOption } from '@/Components/BottomSheet';
 import { useVnPopup } from '@/Components/Popup';
@@ -83,6 +83,17 @@ describe('modal', () => {
 
     act(() => store.getActions().modal.enableModal());
     expect(screen.queryByText('Blocked popup')).toBeNull();
+  });
+});
+
+describe('overlay root', () => {
+  // On the web an unclipped root grows the page and shows the closed sheets under the screen.
+  it('clips what lies past the screen edge, where the closed sheets wait', async () => {
+    await renderApp(<Text>Screen</Text>);
+    expect(StyleSheet.flatten(screen.getByTestId('overlay-root').props.style)).toMatchObject({
+      flex: 1,
+      overflow: 'hidden',
+    });
   });
 });
 

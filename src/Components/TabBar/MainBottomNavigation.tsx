@@ -1,11 +1,11 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
 
-import { pressTab } from './pressTab';
+import { TabBarButton } from './TabBarButton';
 
 const ICON_SIZE = 24;
 
@@ -18,13 +18,12 @@ export function MainBottomNavigation({ state, descriptors, navigation }: BottomT
           const focused = state.index === index;
           const label = options.title ?? route.name;
           return (
-            <Pressable
+            <TabBarButton
               key={route.key}
-              accessibilityRole="button"
-              accessibilityLabel={options.tabBarAccessibilityLabel}
-              accessibilityState={{ selected: focused }}
-              testID={options.tabBarButtonTestID}
-              onPress={() => pressTab(navigation, route, focused)}
+              navigation={navigation}
+              route={route}
+              options={options}
+              focused={focused}
               style={styles.cell}
             >
               <View style={styles.iconBox}>
@@ -39,7 +38,7 @@ export function MainBottomNavigation({ state, descriptors, navigation }: BottomT
                   {label}
                 </Text>
               </View>
-            </Pressable>
+            </TabBarButton>
           );
         })}
       </View>

@@ -1,12 +1,12 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Divider } from '@/Components/Divider';
 import { BackArrow, BaseHeader, BaseIconButton, useGoBack } from '@/Components/Header';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 
-import { pressTab } from './pressTab';
+import { TabBarButton } from './TabBarButton';
 
 export interface TopTabNavigationProps extends MaterialTopTabBarProps {
   showHeader?: boolean;
@@ -43,13 +43,12 @@ export function TopTabNavigation({
           const { options } = descriptors[route.key];
           const focused = state.index === index;
           return (
-            <Pressable
+            <TabBarButton
               key={route.key}
-              accessibilityRole="button"
-              accessibilityLabel={options.tabBarAccessibilityLabel}
-              accessibilityState={{ selected: focused }}
-              testID={options.tabBarButtonTestID}
-              onPress={() => pressTab(navigation, route, focused)}
+              navigation={navigation}
+              route={route}
+              options={options}
+              focused={focused}
               style={styles.tab}
             >
               <Text
@@ -60,7 +59,7 @@ export function TopTabNavigation({
                 {options.title ?? route.name}
               </Text>
               <View style={[styles.indicator, focused && styles.indicatorActive]} />
-            </Pressable>
+            </TabBarButton>
           );
         })}
       </View>

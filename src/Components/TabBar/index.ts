@@ -1,3 +1,3 @@
 export { MainBottomNavigation } from './MainBottomNavigation';
-export { pressTab } from './pressTab';
+export { TabBarButton, type TabBarButtonProps, type TabButtonOptions } from './TabBarButton';
 export { TopTabNavigation, type TopTabNavigationProps } from './TopTabNavigation';

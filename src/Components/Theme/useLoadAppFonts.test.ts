@@ -8,13 +8,22 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: je
 
 const useExpoFontsMock = jest.mocked(useExpoFonts);
 
+const loadedFiles = () => useExpoFontsMock.mock.calls[0][0] as Record<string, unknown>;
+
+beforeEach(() => useExpoFontsMock.mockReset());
+
 describe('useLoadAppFonts', () => {
   it('loads a file for every family the tokens name', () => {
     useExpoFontsMock.mockReturnValue([false, null]);
-    renderHook(useLoadAppFonts);
-    const files = useExpoFontsMock.mock.calls[0][0] as Record<string, unknown>;
-    expect(Object.keys(files).sort()).toEqual(Object.values(fonts).sort());
-    Object.values(files).forEach((file) => expect(file).toBeTruthy());
+    renderHook(() => useLoadAppFonts());
+    expect(Object.keys(loadedFiles()).sort()).toEqual(Object.values(fonts).sort());
+    Object.values(loadedFiles()).forEach((file) => expect(file).toBeTruthy());
+  });
+
+  it('loads the extra fonts in the same batch', () => {
+    useExpoFontsMock.mockReturnValue([false, null]);
+    renderHook(() => useLoadAppFonts({ icons: 42 }));
+    expect(loadedFiles()).toMatchObject({ icons: 42, [fonts.regular]: expect.anything() });
   });
 
   it.each([
@@ -23,7 +32,7 @@ describe('useLoadAppFonts', () => {
     ['failed, so the app still starts', false, new Error('missing font'), true],
   ])('%s gives %p', (_case, loaded, error, expected) => {
     useExpoFontsMock.mockReturnValue([loaded, error]);
-    const { result } = renderHook(useLoadAppFonts);
+    const { result } = renderHook(() => useLoadAppFonts());
     expect(result.current).toBe(expected);
   });
 });

@@ -4,7 +4,7 @@ import { Prompt_400Regular } from '@expo-google-fonts/prompt/400Regular';
 import { Prompt_600SemiBold } from '@expo-google-fonts/prompt/600SemiBold';
 import { Prompt_700Bold } from '@expo-google-fonts/prompt/700Bold';
 import { Prompt_900Black } from '@expo-google-fonts/prompt/900Black';
-import { useFonts as useExpoFonts } from 'expo-font';
+import { useFonts as useExpoFonts, type FontSource } from 'expo-font';
 
 import { fonts } from './fonts';
 
@@ -18,10 +18,12 @@ const fontFiles = {
 };
 
 /**
- * Loads the app's font files. Gives true once they can be drawn, and also when loading failed,
- * since the system font is a better start than a screen that never appears.
+ * Loads the app's font files, with `extraFonts` beside them: the icon font is passed in by the
+ * caller, as the icon component draws with the theme and the theme may not import it back.
+ * Gives true once they can be drawn, and also when loading failed, since the system font is a
+ * better start than a screen that never appears.
  */
-export function useLoadAppFonts(): boolean {
-  const [loaded, error] = useExpoFonts(fontFiles);
+export function useLoadAppFonts(extraFonts: Record<string, FontSource> = {}): boolean {
+  const [loaded, error] = useExpoFonts({ ...fontFiles, ...extraFonts });
   return loaded || error !== null;
 }

@@ -1,18 +1,15 @@
 import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
-import * as Application from 'expo-application';
-import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { environment } from '@/Core/Environment';
 import { apiConfig } from '@/Core/Errors';
+// The module alone: the start-up's barrel calls the API itself.
+import { getInstalledAppVersion } from '@/Core/Startup/installedAppVersion';
 
 import { defaultRequestUse, onDefaultResponseUse, onResponseError } from './interceptors';
 
 const apiTypes = ['default', 'silent', 'none', 'google'] as const;
 export type ApiType = (typeof apiTypes)[number];
-
-// The web build has no native version; the one it was built with stands in.
-const installedAppVersion = Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
 
 const timeout = apiConfig.timeoutInMinutes * 60_000;
 
@@ -24,7 +21,7 @@ const mobileApiDefaults: CreateAxiosDefaults = {
   timeout,
   headers: {
     ...jsonHeaders,
-    'app-version': installedAppVersion,
+    'app-version': getInstalledAppVersion(),
     os: Platform.OS === 'android' ? 'android' : 'ios',
   },
 };

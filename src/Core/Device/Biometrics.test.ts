@@ -60,11 +60,7 @@ describe('authenticate', () => {
       { success: false, code: LAErrorCode.BLOCK, error: 'lockout' },
     ],
     ['ios', { success: true }, { success: true }],
-    [
-      'ios',
-      { success: false, error: 'user_cancel' },
-      { success: false, code: LAErrorCode.USER_CANCEL, error: 'user_cancel' },
-    ],
+    ['ios', { success: false, error: 'user_cancel' }, { success: false, error: 'user_cancel' }],
     [
       'ios',
       { success: false, error: 'lockout' },
@@ -80,7 +76,10 @@ describe('authenticate', () => {
     auth.authenticateAsync.mockResolvedValue(answer as LocalAuthentication.LocalAuthenticationResult);
 
     await expect(authenticate()).resolves.toEqual({ ...expected, isBiometric: true });
-    expect(auth.authenticateAsync).toHaveBeenCalledWith({ promptMessage: 'Scan to continue' });
+    expect(auth.authenticateAsync).toHaveBeenCalledWith({
+      promptMessage: 'Scan to continue',
+      disableDeviceFallback: true,
+    });
   });
 
   it.each([

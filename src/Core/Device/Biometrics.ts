@@ -10,11 +10,11 @@ import { Platform } from 'react-native';
 
 import { LAErrorCode, type BiometricResult, type BiometryType } from './biometricResult';
 
-const PROMPT_MESSAGE = 'Scan to continue';
+// Biometrics only: with the device passcode as a fallback, a locked sensor would never report its lock-out.
+const PROMPT_OPTIONS = { promptMessage: 'Scan to continue', disableDeviceFallback: true };
 
 const ERROR_CODES: Partial<Record<LocalAuthenticationError, number>> = {
   authentication_failed: LAErrorCode.AUTHENTICATION_FAILED,
-  user_cancel: LAErrorCode.USER_CANCEL,
   user_fallback: LAErrorCode.USER_FALLBACK,
   system_cancel: LAErrorCode.SYSTEM_CANCEL,
   passcode_not_set: LAErrorCode.PASSCODE_NOT_SET,
@@ -73,7 +73,7 @@ export async function isBiometricsAvailable(): Promise<BiometricResult> {
 
 async function authenticateOnAndroid(): Promise<BiometricResult> {
   try {
-    const answer = await authenticateAsync({ promptMessage: PROMPT_MESSAGE });
+    const answer = await authenticateAsync(PROMPT_OPTIONS);
     if (answer.success || ANDROID_CANCEL_ERRORS.includes(answer.error)) {
       return { success: answer.success, isCancel: !answer.success, isBiometric: true };
     }
@@ -85,9 +85,13 @@ async function authenticateOnAndroid(): Promise<BiometricResult> {
 
 async function authenticateOnIOS(): Promise<BiometricResult> {
   try {
-    const answer = await authenticateAsync({ promptMessage: PROMPT_MESSAGE });
+    const answer = await authenticateAsync(PROMPT_OPTIONS);
     if (answer.success) {
       return { success: true, isBiometric: true };
+    }
+    // A cancelled prompt is an answer, not a failure: it carries no code.
+    if (answer.error === 'user_cancel') {
+      return { success: false, error: answer.error, isBiometric: true };
     }
     const code = ERROR_CODES[answer.error] ?? LAErrorCode.BLOCK;
     return { success: false, code, error: answer.error, isBiometric: true };

@@ -1,3 +1,4 @@
+import CryptoJS from 'crypto-js';
 import * as RNKeychain from 'react-native-keychain';
 
 import { decryptData, keychainKeys } from '@/Core/Storage';
@@ -46,6 +47,14 @@ describe('Keychain', () => {
   it('gives false when the keychain fails to store', async () => {
     nativeKeychain.setInternetCredentials.mockRejectedValueOnce(new Error('no keychain'));
     await expect(Keychain.setItem(refreshToken, 'token')).resolves.toBe(false);
+  });
+
+  it('gives false and stores nothing when the value cannot be encrypted', async () => {
+    jest.spyOn(CryptoJS.AES, 'encrypt').mockImplementationOnce(() => {
+      throw new Error('no secure random source');
+    });
+    await expect(Keychain.setItem(refreshToken, 'token')).resolves.toBe(false);
+    expect(nativeKeychain.setInternetCredentials).not.toHaveBeenCalled();
   });
 
   it('passes read failures on', async () => {

@@ -1,72 +1,63 @@
 // The popup builder alone: the popup barrel also brings the overlay providers, which
 // need the store, and the store's models need these error records.
 import { getPopup } from '@/Components/Popup/getPopup';
+import type { PopupOptions } from '@/Components/Popup/PopupOptions';
+import type { TranslationTable } from '@/Translations';
 
 import { useStoreActions } from '@/Core/Store/hooks';
 import { useCloseApp } from './useCloseApp';
 import { useStoreLanguageTable } from './useStoreLanguageTable';
 
-function useHideModal() {
-  return useStoreActions((actions) => actions.modal.hideModal);
+type ErrorPopupTexts = Pick<PopupOptions, 'title' | 'titleFontType' | 'subtitle'>;
+
+const errorPopupTexts = {
+  server: (table) => ({ title: table.error.generic_error, titleFontType: 'headlineFeedDetail' }),
+  noInternet: (table) => ({ title: table.error.no_internet }),
+  sessionExpired: (table) => ({
+    title: table.sign_in_by_email.session_expired,
+    subtitle: table.sign_in_by_email.please_signin_email,
+  }),
+  outOfThailand: (table) => ({
+    title: table.error.out_of_country_title,
+    subtitle: table.error.out_of_country_subtitle,
+  }),
+} satisfies Record<string, (table: TranslationTable) => ErrorPopupTexts>;
+
+export type ErrorPopupKind = keyof typeof errorPopupTexts;
+
+interface ErrorPopupProps {
+  kind: ErrorPopupKind;
+  /** Closes the popup when not given. */
+  onPrimaryPress?: () => void;
 }
 
-function ServerPopup({ onPrimaryPress }: { onPrimaryPress?: () => void }) {
+/** Every error popup: texts of the store's language and one OK button on the right. */
+function ErrorPopup({ kind, onPrimaryPress }: ErrorPopupProps) {
   const table = useStoreLanguageTable();
-  const hideModal = useHideModal();
+  const hideModal = useStoreActions((actions) => actions.modal.hideModal);
   return getPopup({
-    title: table.error.generic_error,
-    titleFontType: 'headlineFeedDetail',
+    ...errorPopupTexts[kind](table),
     primaryTitle: table.common.ok,
     onPrimaryPress: onPrimaryPress ?? (() => hideModal()),
     buttonsPosition: 'right',
   });
 }
 
-function NoInternetPopup() {
-  const table = useStoreLanguageTable();
-  const hideModal = useHideModal();
-  return getPopup({
-    title: table.error.no_internet,
-    primaryTitle: table.common.ok,
-    onPrimaryPress: () => hideModal(),
-    buttonsPosition: 'right',
-  });
-}
-
-function SessionExpiredPopup() {
-  const table = useStoreLanguageTable();
-  const hideModal = useHideModal();
-  return getPopup({
-    title: table.sign_in_by_email.session_expired,
-    subtitle: table.sign_in_by_email.please_signin_email,
-    primaryTitle: table.common.ok,
-    onPrimaryPress: () => hideModal(),
-    buttonsPosition: 'right',
-  });
-}
-
 function OutOfThailandPopup() {
-  const table = useStoreLanguageTable();
   const closeApp = useCloseApp();
-  return getPopup({
-    title: table.error.out_of_country_title,
-    subtitle: table.error.out_of_country_subtitle,
-    primaryTitle: table.common.ok,
-    onPrimaryPress: closeApp,
-    buttonsPosition: 'right',
-  });
+  return <ErrorPopup kind="outOfThailand" onPrimaryPress={closeApp} />;
 }
 
 export function getServerPopup({ onPrimaryPress }: { onPrimaryPress?: () => void } = {}) {
-  return <ServerPopup onPrimaryPress={onPrimaryPress} />;
+  return <ErrorPopup kind="server" onPrimaryPress={onPrimaryPress} />;
 }
 
 export function getNoInternetPopup() {
-  return <NoInternetPopup />;
+  return <ErrorPopup kind="noInternet" />;
 }
 
 export function getSessionExpiredPopup() {
-  return <SessionExpiredPopup />;
+  return <ErrorPopup kind="sessionExpired" />;
 }
 
 export function getOutOfThailandPopup() {

@@ -17,6 +17,7 @@ export {
   getOutOfThailandPopup,
   getServerPopup,
   getSessionExpiredPopup,
+  type ErrorPopupKind,
 } from './errorPopups';
 export { getDefaultErrorData } from './getDefaultErrorData';
 export { isInternetConnected } from './isInternetConnected';

@@ -120,6 +120,19 @@ describe('the language at start', () => {
     expect(result.current.formatISOStringToTimeAndDate('2024-03-05T14:15:00').mmmmyyyy).toBe('มีนาคม 2567');
   });
 
+  it('waits for the stored language when the translations have not applied it yet', async () => {
+    const store = await readyStore();
+    // As just after start, while the language key is still being read.
+    i18n.resolvedLanguage = undefined;
+    renderWithStore(useScreen, store);
+    expect(store.getState().language.language).toBe('en');
+
+    await act(() => i18n.changeLanguage('th'));
+
+    expect(store.getState().language.language).toBe('th');
+    expect(dayjs.locale()).toBe('th');
+  });
+
   it('shows English texts and dates on a first start', async () => {
     const store = await readyStore();
     const { result } = renderWithStore(useScreen, store);

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { dayjs } from './dayjs';
+import { i18n } from './i18n';
 import { useStoreActions, useStoreState } from './storeHooks';
 
 /**
@@ -12,7 +13,17 @@ export function useGetInitialLanguage(): void {
   const getLanguage = useStoreActions((actions) => actions.language.getLanguage);
 
   useEffect(() => {
-    getLanguage();
+    if (i18n.resolvedLanguage) {
+      getLanguage();
+      return undefined;
+    }
+    // The stored language is still being read; copying now would put English over it.
+    const copyOnce = () => {
+      i18n.off('languageChanged', copyOnce);
+      getLanguage();
+    };
+    i18n.on('languageChanged', copyOnce);
+    return () => i18n.off('languageChanged', copyOnce);
   }, [getLanguage]);
 
   useEffect(() => {

@@ -2,6 +2,8 @@ import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 
 import { environment } from '@/Core/Environment';
+// The module alone: the start-up's barrel reports to crash reporting itself.
+import { getInstalledAppVersion } from '@/Core/Startup/installedAppVersion';
 
 export interface CaptureContext {
   tags: { section: string; fileFlow: string };
@@ -23,12 +25,14 @@ export class SentryManager {
   navigationTracing: NavigationTracing | undefined;
 
   setup(): void {
-    const { SENTRY_DNS, SENTRY_TRACES_SAMPLE_RATE, id } = environment;
+    const { SENTRY_DNS, SENTRY_TRACES_SAMPLE_RATE, id, BUNDLE_ID } = environment;
     if (!SENTRY_DNS) return;
     this.navigationTracing = Sentry.reactNavigationIntegration();
+    // The web build has no native bundle id or version; the build's own stand in.
+    const bundleId = Application.applicationId ?? BUNDLE_ID;
     Sentry.init({
       dsn: SENTRY_DNS,
-      release: `${Application.applicationId}@${Application.nativeApplicationVersion}`,
+      release: `${bundleId}@${getInstalledAppVersion()}`,
       dist: Application.nativeBuildVersion ?? undefined,
       environment: id,
       integrations: [this.navigationTracing],

@@ -102,6 +102,15 @@ describe('getRefreshToken', () => {
   });
 });
 
+it('getAccessToken exchanges a refresh token and stores the new access token', async () => {
+  const { refreshToken } = await signInService({ email, password });
+
+  const reply = await globalStore.getActions().auth.getAccessToken({ refreshToken: refreshToken! });
+
+  expect(globalStore.getState().auth.accessToken).toBe(reply.accessToken);
+  expect(globalStore.getState().auth.expirationDate).toBeInstanceOf(Date);
+});
+
 describe('checkPassword gives its refusal as the result', () => {
   beforeEach(signInDemoMember);
 

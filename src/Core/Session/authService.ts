@@ -1,6 +1,5 @@
-import { getApi } from '@/Core/Api';
+import { getApi, requestData, toApiError } from '@/Core/Api';
 import type { ApiError } from '@/Core/Errors';
-import { requestData, toApiError } from '@/Core/User';
 
 import {
   ENDPOINT_CHECK_PASSWORD,

@@ -37,23 +37,16 @@ export const authStore: AuthModel = {
   }),
 
   register: thunk((_actions, request) => authService.registerService(request)),
-  signIn: thunk(async (actions, request) => {
-    const tokenInfo = await authService.signInService(request);
-    actions.setAuthData(toAuthData(tokenInfo));
-    return tokenInfo;
-  }),
-  getAccessToken: thunk(async (actions, request) => {
-    const tokenInfo = await authService.getAccessToken(request);
-    actions.setAuthData(toAuthData(tokenInfo));
-    return tokenInfo;
-  }),
-  getRefreshToken: thunk(async (actions, request) => {
-    const tokenInfo = await authService.getRefreshToken(request);
-    actions.setAuthData(toAuthData(tokenInfo));
-    return tokenInfo;
-  }),
+  signIn: storingTokens(authService.signInService),
+  getAccessToken: storingTokens(authService.getAccessToken),
+  getRefreshToken: storingTokens(authService.getRefreshToken),
 };
 
-function toAuthData({ accessToken, expireDateInMilliSecond }: AuthTokenInfo): SetAuthDataPayload {
-  return { accessToken, expiresIn: expireDateInMilliSecond };
+/** A thunk that calls a token service and keeps the access token it hands out. */
+function storingTokens<Request>(service: (request: Request) => Promise<AuthTokenInfo>): TokenThunk<Request> {
+  return thunk(async (actions, request) => {
+    const tokenInfo = await service(request);
+    actions.setAuthData({ accessToken: tokenInfo.accessToken, expiresIn: tokenInfo.expireDateInMilliSecond });
+    return tokenInfo;
+  });
 }

@@ -4,12 +4,12 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
 import { DEMO_MEMBER } from '../../../demo/data/users';
-import type { DemoDeviceRegistration } from '../../../demo/routes/devices';
 import { getApi } from '@/Core/Api';
 import { globalStore } from '@/Core/Store';
 
 import { loginAndSetInfo } from './loginAndSetInfo';
 import { withDemoApi } from './testing/withDemoApi';
+import type { DeviceTokenInfo } from './types';
 
 jest.mock('@/App/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
@@ -32,7 +32,7 @@ async function signInTokensOnly({ notifications = true } = {}) {
 }
 
 const registrationOf = async (token: string) =>
-  (await demo.getJson<DemoDeviceRegistration[]>('/__demo/devices')).find((r) => r.token === token);
+  (await demo.getJson<DeviceTokenInfo[]>('/__demo/devices')).find((r) => r.token === token);
 
 afterEach(() => demo.clearScenario());
 

@@ -15,7 +15,7 @@ export async function loginAndSetInfo(): Promise<void> {
   const token = state.user.mobileDeviceToken;
 
   try {
-    // Member data of later features (the card list) loads side by side with the record.
+    // The card feature's list load joins this call side by side once its model exists.
     const userInfo = await getUserInfo();
 
     if (token && state.generalSettings.isNotificationEnabled) {

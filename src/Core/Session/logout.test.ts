@@ -4,7 +4,7 @@
 import type { State } from 'easy-peasy';
 import { resetInternetCredentials } from 'react-native-keychain';
 
-import type { DemoDeviceRegistration } from '../../../demo/routes/devices';
+import { DEMO_MEMBER } from '../../../demo/data/users';
 import { navigationRef } from '@/App/Navigation/navigationRef';
 import { getApi } from '@/Core/Api';
 import { Keychain } from '@/Core/Device';
@@ -13,6 +13,7 @@ import { keychainKeys, localStorage, localStorageKeys } from '@/Core/Storage';
 
 import { logout } from './logout';
 import { withDemoApi } from './testing/withDemoApi';
+import type { DeviceTokenInfo } from './types';
 
 jest.mock('@/App/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
@@ -20,13 +21,7 @@ jest.mock('@/App/Navigation/navigationRef', () => ({
 
 const demo = withDemoApi();
 
-const member = {
-  loyaltyMemberId: '6001000012345',
-  email: 'somchai@demo.zudazaza.test',
-  prefix: 'mr',
-  firstNameEn: 'Somchai',
-  lastNameEn: 'Jaidee',
-};
+const member = DEMO_MEMBER.info;
 const position = { latitude: 13.7563, longitude: 100.5018 };
 const savedCard = { id: 7, cardType: 'VISA', cardNickName: 'Work', last4digit: '4242' };
 const DELETE_ALL_TIME = '2026-12-24T10:00:00.000Z';
@@ -59,7 +54,7 @@ async function seedSignedInMember({ notifications = true, withDeviceToken = true
   jest.clearAllMocks();
 }
 
-const registrations = () => demo.getJson<DemoDeviceRegistration[]>('/__demo/devices');
+const registrations = () => demo.getJson<DeviceTokenInfo[]>('/__demo/devices');
 const currentDeviceToken = () => `push-${deviceToken}`;
 
 afterEach(() => demo.clearScenario());
@@ -183,14 +178,18 @@ describe('the guest device registration', () => {
 });
 
 describe('one sign-out at a time', () => {
-  it('a 401 on its own device-token call does not start a second sign-out', async () => {
+  it.each([
+    ['a plain sign-out', false, 0],
+    ['a session expiry', true, 1],
+  ])('a 401 on the device-token call of %s starts no second sign-out', async (_case, expired, ends) => {
     await seedSignedInMember();
     await demo.playScenario('invalidToken', { path: '/mobile/v2/devices' });
 
-    await expect(logout(true)).rejects.toMatchObject({ status: 401, code: 'ERROR_INVALID_TOKEN' });
+    await expect(logout(expired)).rejects.toMatchObject({ status: 401, code: 'ERROR_INVALID_TOKEN' });
 
-    expect(resetInternetCredentials).toHaveBeenCalledTimes(1);
-    expect(navigationRef.navigate).toHaveBeenCalledTimes(1);
+    expect(resetInternetCredentials).toHaveBeenCalledTimes(ends);
+    expect(navigationRef.navigate).toHaveBeenCalledTimes(ends);
+    expect(globalStore.getState().modal.isVisible).toBe(expired);
   });
 
   it('requests failing with 401 together end the session once', async () => {

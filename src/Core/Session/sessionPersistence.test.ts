@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { DEMO_MEMBER } from '../../../demo/data/users';
 import { createAppStore } from '@/Core/Store';
 
 async function startStore() {
@@ -8,13 +9,7 @@ async function startStore() {
   return store;
 }
 
-const member = {
-  loyaltyMemberId: '6001000012345',
-  email: 'somchai@demo.zudazaza.test',
-  prefix: 'mr',
-  firstNameEn: 'Somchai',
-  lastNameEn: 'Jaidee',
-};
+const member = DEMO_MEMBER.info;
 
 beforeEach(() => AsyncStorage.clear());
 

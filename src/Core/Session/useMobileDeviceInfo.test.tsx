@@ -6,10 +6,10 @@ import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 
 import { DEMO_MEMBER } from '../../../demo/data/users';
-import type { DemoDeviceRegistration } from '../../../demo/routes/devices';
 import { globalStore } from '@/Core/Store';
 
 import { withDemoApi } from './testing/withDemoApi';
+import type { DeviceTokenInfo } from './types';
 import { useMobileDeviceInfo } from './useMobileDeviceInfo';
 
 jest.mock('@/App/Navigation/navigationRef', () => ({
@@ -24,7 +24,7 @@ function wrapper({ children }: { children: ReactNode }) {
   return <StoreProvider store={globalStore}>{children}</StoreProvider>;
 }
 
-const registrations = () => demo.getJson<DemoDeviceRegistration[]>('/__demo/devices');
+const registrations = () => demo.getJson<DeviceTokenInfo[]>('/__demo/devices');
 
 afterEach(() => demo.clearScenario());
 

@@ -1,6 +1,8 @@
 import { execFileSync } from 'child_process';
+import CryptoJS from 'crypto-js';
 
 import { decryptData, encryptData } from './cipher';
+import { encrypted } from './fixtures/encrypted';
 import { OPENSSL_PASS_PHRASE, OPENSSL_PLAIN_TEXT, OPENSSL_STORED_TEXT } from './fixtures/opensslStoredValue';
 import { securityKeys } from './storageKeys';
 
@@ -28,7 +30,7 @@ describe('stored-value format', () => {
 
   itWithOpenssl('writes values that OpenSSL decrypts after one Base64 decode', () => {
     const value = { name: 'สมชาย', amount: 120.5 };
-    const storedText = encryptData(value);
+    const storedText = encrypted(value);
 
     expect(fromBase64(storedText)).toMatch(/^U2FsdGVkX1/);
     expect(opensslDecrypt(fromBase64(storedText), securityKeys.passPhrase)).toBe(JSON.stringify(value));
@@ -43,12 +45,12 @@ describe('stored-value format', () => {
     ['Thai text', 'ภาษาไทย สวัสดีครับ'],
     ['emoji', 'coffee ☕️'],
   ])('round-trips %s', (_case, text) => {
-    expect(decryptData(encryptData(text))).toBe(text);
+    expect(decryptData(encrypted(text))).toBe(text);
   });
 
   it('gives a different stored text at every write of one value', () => {
-    const first = encryptData({ language: 'th' });
-    const second = encryptData({ language: 'th' });
+    const first = encrypted({ language: 'th' });
+    const second = encrypted({ language: 'th' });
 
     expect(first).not.toBe(second);
     expect(decryptData(first)).toBe('{"language":"th"}');
@@ -56,7 +58,7 @@ describe('stored-value format', () => {
   });
 
   it('decrypts the empty text to the empty text', () => {
-    expect(decryptData(encryptData(''))).toBe('');
+    expect(decryptData(encrypted(''))).toBe('');
   });
 
   it.each([
@@ -67,8 +69,15 @@ describe('stored-value format', () => {
     expect(decryptData(storedText)).toBe(storedText);
   });
 
+  it('gives no stored text when the value cannot be encrypted, never the plain text', () => {
+    jest.spyOn(CryptoJS.AES, 'encrypt').mockImplementationOnce(() => {
+      throw new Error('no secure random source');
+    });
+    expect(encryptData({ accessToken: 'secret' })).toBeNull();
+  });
+
   it('does not read a value written under another pass phrase as the original', () => {
-    const storedText = encryptData('secret', 'another-pass-phrase-xyz');
+    const storedText = encrypted('secret', 'another-pass-phrase-xyz');
     expect(decryptData(storedText)).not.toBe('secret');
   });
 });

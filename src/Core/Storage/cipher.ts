@@ -13,15 +13,15 @@ function toPlainText(value: unknown): string {
 
 /**
  * Gives the stored text of a value: the Base64 of the OpenSSL-compatible
- * (salted, MD5 key derivation) AES-256-CBC text. Falls back to the plain text.
+ * (salted, MD5 key derivation) AES-256-CBC text. Gives null when the value
+ * cannot be encrypted: callers then write nothing rather than plain text.
  */
-export function encryptData(value: unknown, passPhrase: string = securityKeys.passPhrase): string {
-  const plainText = toPlainText(value);
+export function encryptData(value: unknown, passPhrase: string = securityKeys.passPhrase): string | null {
   try {
-    const innerText = CryptoJS.AES.encrypt(plainText, passPhrase).toString();
+    const innerText = CryptoJS.AES.encrypt(toPlainText(value), passPhrase).toString();
     return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(innerText));
   } catch {
-    return plainText;
+    return null;
   }
 }
 

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import CryptoJS from 'crypto-js';
 
-import { encryptData } from './cipher';
 import { encryptedStorage } from './encryptedStorage';
+import { encrypted } from './fixtures/encrypted';
 
 describe('encryptedStorage', () => {
   beforeEach(() => AsyncStorage.clear());
@@ -27,10 +28,21 @@ describe('encryptedStorage', () => {
   // An encrypted empty text counts as undecryptable, and its Base64 is no JSON.
   it.each([
     ['text that is no JSON', 'not json'],
-    ['encrypted empty text', encryptData('')],
+    ['encrypted empty text', encrypted('')],
   ])('fails to read a %s', async (_case, storedText) => {
     await AsyncStorage.setItem('model', storedText);
     await expect(encryptedStorage.getItem('model')).rejects.toThrow(SyntaxError);
+  });
+
+  it('keeps the last stored value when a value cannot be encrypted', async () => {
+    await encryptedStorage.setItem('model', { accessToken: 'old' });
+    jest.spyOn(CryptoJS.AES, 'encrypt').mockImplementationOnce(() => {
+      throw new Error('no secure random source');
+    });
+
+    await encryptedStorage.setItem('model', { accessToken: 'new' });
+    await expect(AsyncStorage.getItem('model')).resolves.not.toContain('new');
+    await expect(encryptedStorage.getItem('model')).resolves.toEqual({ accessToken: 'old' });
   });
 
   it('removes values', async () => {

@@ -11,8 +11,12 @@ export const encryptedStorage = {
     return JSON.parse(readStoredText(storedText));
   },
 
-  setItem(key: string, value: unknown): Promise<void> {
-    return localStorage.setItem(key, encryptData(value));
+  async setItem(key: string, value: unknown): Promise<void> {
+    const storedText = encryptData(value);
+    // Never written in the clear: the last stored value stays until a write succeeds.
+    if (storedText != null) {
+      await localStorage.setItem(key, storedText);
+    }
   },
 
   removeItem(key: string): Promise<void> {

@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { encryptData } from '@/Core/Storage';
+import { encrypted } from '@/Core/Storage/fixtures/encrypted';
 
-import { createAppStore } from './createAppStore';
+import { createAppStore, type AppStore } from './createAppStore';
 
 async function startStore() {
   const store = createAppStore();
   await store.persist.resolveRehydration();
   return store;
 }
-
-type AppStore = ReturnType<typeof createAppStore>;
 
 // A flush can leave one more write of the same state queued behind it.
 async function writesDone(store: AppStore) {
@@ -56,15 +54,37 @@ describe('createAppStore', () => {
     expect(second.getState().modal).toMatchObject({ isVisible: false, content: null });
   });
 
-  it('starts a model whose stored value is corrupt from its defaults, and reads the others', async () => {
-    const first = await startStore();
-    first.getActions().security.setPasscodeEnabled({ isEnabled: true });
-    first.getActions().language.setLanguage('th');
-    await writesDone(first);
-    await AsyncStorage.setItem(await storedKeyOf('language'), encryptData('{broken'));
+  it.each([
+    ['broken JSON, encrypted', encrypted('{broken')],
+    ['neither a stored value nor JSON', 'not a stored value'],
+    ['written under another pass phrase', encrypted({ language: 'th' }, 'another-pass-phrase-xyz')],
+    ['JSON that is no record of fields', encrypted('"th"')],
+    ['a JSON list', '["th"]'],
+  ])(
+    'starts a model from its defaults when its stored value is %s, and reads the others',
+    async (_case, storedText) => {
+      const first = await startStore();
+      first.getActions().security.setPasscodeEnabled({ isEnabled: true });
+      first.getActions().language.setLanguage('th');
+      await writesDone(first);
+      await AsyncStorage.setItem(await storedKeyOf('language'), storedText);
 
-    const second = await startStore();
-    expect(second.getState().language.language).toBe('en');
-    expect(second.getState().security.isPasscodeEnabled).toBe(true);
+      const second = await startStore();
+      expect(second.getState().language).toEqual({ language: 'en' });
+      expect(second.getState().security.isPasscodeEnabled).toBe(true);
+    },
+  );
+
+  it('writes persisted state without waiting for idle time', async () => {
+    // A scheduler that never runs its callbacks, as the platform's may under load.
+    const neverIdle = jest.fn();
+    Object.assign(globalThis, { requestIdleCallback: neverIdle });
+
+    const store = await startStore();
+    store.getActions().generalSettings.setShakeToPayEnabled({ isEnabled: true });
+    await writesDone(store);
+
+    expect(neverIdle).not.toHaveBeenCalled();
+    expect(await AsyncStorage.getItem(await storedKeyOf('generalSettings'))).not.toBeNull();
   });
 });

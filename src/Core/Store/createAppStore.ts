@@ -2,12 +2,19 @@ import { createStore } from 'easy-peasy';
 
 import { storeModel, type StoreModel } from './storeModel';
 
-// The state container would otherwise write persisted state from idle-time
-// callbacks, which React Native may run late or never.
-(globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+/**
+ * The state container writes persisted state from idle-time callbacks when the platform
+ * has them, and React Native may run those late or never; without them it writes on the
+ * next frame. So idle-time scheduling is turned off for the whole process, before a store
+ * exists (setting it again for a later store changes nothing).
+ */
+function turnOffIdleTimeScheduling(): void {
+  (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = undefined;
+}
 
 /** A new store over the app's model map, reading back the persisted models from storage. */
 export function createAppStore(model: StoreModel = storeModel) {
+  turnOffIdleTimeScheduling();
   return createStore(model, { name: 'Zudazaza', enhancers: [] });
 }
 

@@ -1,6 +1,5 @@
 export * from './endpoints';
 export * from './paymentCardService';
-export { requestData, requestReply, toApiError } from './serviceRequest';
 export * from './settingsService';
 export type * from './types';
 export * from './userService';

@@ -1,7 +1,6 @@
-import { getApi } from '@/Core/Api';
+import { getApi, requestData } from '@/Core/Api';
 
 import { ENDPOINT_PAYMENT_CARD } from './endpoints';
-import { requestData } from './serviceRequest';
 import type {
   AddPaymentCardReply,
   AddPaymentCardRequest,

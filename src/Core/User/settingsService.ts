@@ -1,7 +1,6 @@
-import { getApi } from '@/Core/Api';
+import { getApi, requestData } from '@/Core/Api';
 
 import { ENDPOINT_SETTING_GENERAL, ENDPOINT_SETTING_SERVICE_AVAILABILITY } from './endpoints';
-import { requestData } from './serviceRequest';
 import type { ServiceAvailability, SettingInfo } from './types';
 
 export async function getSetting(): Promise<SettingInfo> {

@@ -1,9 +1,8 @@
 import type { AxiosResponse } from 'axios';
 
-import { getApi } from '@/Core/Api';
+import { getApi, requestData, requestReply } from '@/Core/Api';
 
 import { ENDPOINT_USER_CONSENT, ENDPOINT_USER_INFO } from './endpoints';
-import { requestData, requestReply } from './serviceRequest';
 import type { UserConsent, UserInfo } from './types';
 
 export async function getUserInfo(): Promise<UserInfo> {

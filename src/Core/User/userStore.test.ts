@@ -1,6 +1,7 @@
 import { setAttribute, setUserId } from '@react-native-firebase/crashlytics';
 import { createStore } from 'easy-peasy';
 
+import { DEMO_MEMBER } from '../../../demo/data/users';
 import { NetworkErrorReason } from '@/Core/Errors';
 
 import * as paymentCardService from './paymentCardService';
@@ -11,13 +12,7 @@ import { userStore } from './userStore';
 jest.mock('./paymentCardService');
 jest.mock('./userService');
 
-const member: UserInfo = {
-  loyaltyMemberId: '6001000012345',
-  email: 'somchai@demo.zudazaza.test',
-  prefix: 'mr',
-  firstNameEn: 'Somchai',
-  lastNameEn: 'Jaidee',
-};
+const member = DEMO_MEMBER.info;
 
 const savedCard: PaymentCard = { id: 7, cardType: 'VISA', cardNickName: 'Work', last4digit: '4242' };
 

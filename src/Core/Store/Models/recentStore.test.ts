@@ -4,10 +4,12 @@ import { recentStore, type AddRecentDataPayload, type RecentData } from './recen
 
 const store = (branchCode: string, name = branchCode) => ({ branchCode, name });
 
-function addTo(data: Partial<RecentData>, payload: AddRecentDataPayload): RecentData {
-  const testStore = createStore({
-    recentStore: { ...recentStore, data: { ...recentStore.data, ...data } },
-  });
+// Lists as read back from storage, which may hold empty entries.
+type StoredLists = { [Type in keyof RecentData]?: (RecentData[Type][number] | null)[] };
+
+function addTo(lists: StoredLists, payload: AddRecentDataPayload): RecentData {
+  const data = { ...recentStore.data, ...lists } as RecentData;
+  const testStore = createStore({ recentStore: { ...recentStore, data } });
   testStore.getActions().recentStore.addRecentData(payload);
   return testStore.getState().recentStore.data;
 }
@@ -29,6 +31,12 @@ describe('addRecentData', () => {
       ['6', '1', '2', '3', '4'].map((code) => store(code)),
     ],
     ['nothing, leaving the list', [store('A')], null, [store('A')]],
+    [
+      'a new store, dropping empty entries of a read-back list',
+      [store('A'), null],
+      store('B'),
+      [store('B'), store('A')],
+    ],
   ])('recentStores: %s', (_case, recentStores, data, expected) => {
     const result = addTo({ recentStores }, { type: 'recentStores', data });
     expect(result.recentStores).toEqual(expected);
@@ -40,6 +48,7 @@ describe('addRecentData', () => {
     ['a repeated search moved up', ['latte', 'mocha', 'tea'], 'tea', ['tea', 'latte', 'mocha']],
     ['an empty search, ignored', ['latte'], '', ['latte']],
     ['a sixth search', ['a', 'b', 'c', 'd', 'e'], 'f', ['f', 'a', 'b', 'c', 'd']],
+    ['a search, dropping empty entries of a read-back list', ['latte', '', null], 'tea', ['tea', 'latte']],
     ['Thai text', [], 'ชาเขียว', ['ชาเขียว']],
   ])('recentMenuItems: %s', (_case, recentMenuItems, data, expected) => {
     const result = addTo({ recentMenuItems }, { type: 'recentMenuItems', data });

@@ -1,0 +1,55 @@
+import { after, beforeEach, describe } from 'node:test';
+
+import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
+import { closeBrowser, flow } from '../support/browser';
+import { openApp, resetDemoApi } from '../support/demoApi';
+
+const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+// Each tab's title key and the first screen it shows.
+const TABS = [
+  { tab: 'Home', titleKey: 'home', screen: 'Home' },
+  { tab: 'Card', titleKey: 'card', screen: 'Card' },
+  { tab: 'Order', titleKey: 'order', screen: 'Order' },
+  { tab: 'Inbox', titleKey: 'inbox', screen: 'Inbox' },
+  { tab: 'Account', titleKey: 'account', screen: 'AccountManagementLanding' },
+] as const;
+
+describe('navigation', () => {
+  beforeEach(resetDemoApi);
+  after(closeBrowser);
+
+  for (const [language, table] of [
+    ['en', en],
+    ['th', th],
+  ] as const) {
+    flow(`the five tabs switch and show their titles (${language})`, async ({ page }) => {
+      await openApp(page, '/', { language });
+      await page.getByTestId('pending-screen-Home').waitFor(VISIBLE);
+
+      for (const { tab, titleKey, screen } of TABS) {
+        const title = table.main_tab[titleKey];
+        await page.getByTestId(`tab-${tab}`).click();
+        await page.getByTestId(`pending-screen-${screen}`).waitFor(VISIBLE);
+        // The header of the tab and its button both carry the title.
+        await page.getByText(title, { exact: true }).first().waitFor(VISIBLE);
+        await page.getByTestId(`tab-${tab}`).getByText(title, { exact: true }).waitFor(VISIBLE);
+      }
+    });
+  }
+
+  flow('a card link opens the Card tab', async ({ page }) => {
+    await openApp(page, '/card');
+
+    await page.getByTestId('pending-screen-Card').waitFor(VISIBLE);
+    await page.getByTestId('tab-Card').waitFor(VISIBLE);
+  });
+
+  flow('a table link spelled with tableID opens the menu above the tabs', async ({ page }) => {
+    await openApp(page, '/order/mot?branchCode=B001&tableID=12');
+
+    await page.getByTestId('pending-screen-MainMenu').waitFor(VISIBLE);
+    // The tabs stay mounted beneath the menu.
+    await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
+  });
+});

@@ -1,0 +1,82 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const ARTIFACTS_DIR = path.resolve(__dirname, '../../e2e-artifacts');
+
+function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) {
+    if (!existsSync(configured)) throw new Error(`CHROMIUM_PATH does not exist: ${configured}`);
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+let browser: Browser | undefined;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = undefined;
+}
+
+export interface FlowContext {
+  context: BrowserContext;
+  page: Page;
+}
+
+interface FlowOptions {
+  locale?: string;
+}
+
+/**
+ * A browser flow on a fresh phone-sized page with empty storage. A failing flow leaves a
+ * screenshot in e2e-artifacts/ named after it.
+ */
+export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, options: FlowOptions = {}) {
+  test(name, async () => {
+    const context = await (
+      await launchBrowser()
+    ).newContext({
+      viewport: { width: 390, height: 844 },
+      locale: options.locale ?? 'en-US',
+      serviceWorkers: 'block',
+    });
+    const page = await context.newPage();
+    try {
+      await body({ context, page });
+    } catch (error) {
+      mkdirSync(ARTIFACTS_DIR, { recursive: true });
+      const file = `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;
+      await page.screenshot({ path: path.join(ARTIFACTS_DIR, file), fullPage: true }).catch(() => undefined);
+      throw error;
+    } finally {
+      await context.close();
+    }
+  });
+}

@@ -1,0 +1,134 @@
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { i18n } from '@/Core/Language';
+import { useSplashScreen } from '@/Core/Startup';
+import { render } from '@/test-utils';
+
+import { AppNavigator } from './AppNavigator';
+import { DEEPLINK_PREFIX } from './deepLinks';
+import { navigationRef } from './navigationRef';
+
+jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooksMock').mockStartupHooks());
+jest.mock('@/App/Screens', () => {
+  const { View } = require('react-native');
+  return {
+    ...jest.requireActual('@/App/Screens'),
+    SplashScreenContent: () => <View testID="splash-screen" />,
+  };
+});
+
+const mockedSplash = jest.mocked(useSplashScreen);
+const TABS = ['Home', 'Card', 'Order', 'Inbox', 'Account'];
+const TAB_KEYS = [
+  'main_tab.home',
+  'main_tab.card',
+  'main_tab.order',
+  'main_tab.inbox',
+  'main_tab.account',
+] as const;
+const TAB_TITLES = { en: ['Home', 'Card', 'Order', 'Inbox', 'Account'] };
+
+function renderNavigator() {
+  return render(<AppNavigator />, { navigation: 'none' });
+}
+
+function rootRouteNames() {
+  return navigationRef.getRootState()?.routes.map((route) => route.name);
+}
+
+const initialUrl = jest.spyOn(Linking, 'getInitialURL');
+
+afterEach(async () => {
+  initialUrl.mockResolvedValue(null);
+  await act(() => i18n.changeLanguage('en'));
+});
+
+describe('AppNavigator', () => {
+  it('shows only the splash picture until the preload is ready', async () => {
+    mockedSplash.mockReturnValue({ isReady: false });
+    renderNavigator();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('tab-Home')).not.toBeOnTheScreen();
+  });
+
+  it('lands on the Home tab and switches between the five tabs', async () => {
+    mockedSplash.mockReturnValue({ isReady: true });
+    const { user } = renderNavigator();
+    expect(await screen.findByTestId('pending-screen-Home')).toBeOnTheScreen();
+    TABS.forEach((tab, index) => {
+      const button = screen.getByTestId(`tab-${tab}`);
+      expect(within(button).getByText(TAB_TITLES.en[index])).toBeOnTheScreen();
+      if (tab === 'Home') expect(button).toBeSelected();
+      else expect(button).not.toBeSelected();
+    });
+
+    await user.press(screen.getByTestId('tab-Card'));
+    expect(await screen.findByTestId('pending-screen-Card')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-icon-bottom_card_selected')).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-icon-bottom_home')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('tab-Account'));
+    expect(await screen.findByTestId('pending-screen-AccountManagementLanding')).toBeOnTheScreen();
+  });
+
+  it('titles the tabs in the current language', async () => {
+    mockedSplash.mockReturnValue({ isReady: true });
+    renderNavigator();
+    await screen.findByTestId('pending-screen-Home');
+    for (const title of TAB_TITLES.en) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+
+    await act(() => i18n.changeLanguage('th'));
+    const thaiTitles = TAB_KEYS.map((key) => i18n.t(key));
+    expect(thaiTitles).not.toEqual(TAB_TITLES.en);
+    for (const title of thaiTitles) {
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
+    }
+  });
+
+  it('opens the screen of the link that started the app above the tabs', async () => {
+    mockedSplash.mockReturnValue({ isReady: true });
+    initialUrl.mockResolvedValue(`${DEEPLINK_PREFIX}order/mot?branchCode=B1&tableID=T7`);
+    renderNavigator();
+
+    expect(await screen.findByTestId('pending-screen-MainMenu')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['MainTab', 'MainMenu']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      serviceType: 'MOT',
+      branchCode: 'B1',
+      tableId: 'T7',
+    });
+
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab']));
+  });
+
+  it('opens the link that started the app only once the preload is ready', async () => {
+    mockedSplash.mockReturnValue({ isReady: false });
+    initialUrl.mockResolvedValue(`${DEEPLINK_PREFIX}purchaseDetail?id=77`);
+    const view = renderNavigator();
+    expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pending-screen-PurchaseDetail')).not.toBeOnTheScreen();
+
+    mockedSplash.mockReturnValue({ isReady: true });
+    view.rerender(<AppNavigator />);
+    expect(await screen.findByTestId('pending-screen-PurchaseDetail')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['MainTab', 'PurchaseDetail']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '77' });
+  });
+
+  it('keeps a link that arrives during the splash picture until the stack is ready', async () => {
+    mockedSplash.mockReturnValue({ isReady: false });
+    const view = renderNavigator();
+    await screen.findByTestId('splash-screen');
+    const [, onUrl] = jest.mocked(Linking.addEventListener).mock.calls.at(-1)!;
+    act(() => onUrl({ url: `${DEEPLINK_PREFIX}rewardDetail?id=9` }));
+
+    mockedSplash.mockReturnValue({ isReady: true });
+    view.rerender(<AppNavigator />);
+    expect(await screen.findByTestId('pending-screen-RewardDetail')).toBeOnTheScreen();
+    expect(rootRouteNames()).toEqual(['MainTab', 'RewardDetail']);
+  });
+});

@@ -1,0 +1,29 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { useStoreRehydrated } from 'easy-peasy';
+
+import { SentryManager } from '@/Core/Sentry';
+
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import { openPendingLinks } from './pendingLinks';
+import { RootStackNavigator } from './RootStackNavigator';
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+const onReady = () => {
+  SentryManager.get().registerNavigationContainer(navigationRef);
+  openPendingLinks();
+};
+
+/** The navigation container; the root stack waits until the stored state has been read back. */
+export function AppNavigator() {
+  const isRehydrated = useStoreRehydrated();
+  return (
+    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
+      {isRehydrated ? <RootStackNavigator /> : null}
+    </NavigationContainer>
+  );
+}

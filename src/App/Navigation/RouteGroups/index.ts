@@ -1,0 +1,15 @@
+export { renderAccountGroup } from './renderAccountGroup';
+export { renderAddressBookGroup } from './renderAddressBookGroup';
+export { renderCardLandingGroup } from './renderCardLandingGroup';
+export { renderInboxGroup } from './renderInboxGroup';
+export { renderMyCreditCardGroup } from './renderMyCreditCardGroup';
+export { renderOrderGroup } from './renderOrderGroup';
+export { renderOrderTransactionGroup } from './renderOrderTransactionGroup';
+export { renderOtherGroup } from './renderOtherGroup';
+export { renderPasscodeGroup } from './renderPasscodeGroup';
+export { renderRewardGroup } from './renderRewardGroup';
+export { renderSignInGroup } from './renderSignInGroup';
+export { renderSignUpGroup } from './renderSignUpGroup';
+export { renderStoreGroup } from './renderStoreGroup';
+export { searchStorePresentation } from './renderStoreGroup';
+export type { RouteGroupProps } from './RouteGroupProps';

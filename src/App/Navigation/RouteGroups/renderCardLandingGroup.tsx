@@ -1,0 +1,31 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { modalSheet } from '../modalPresentations';
+import { route, routeGroup } from './routeGroup';
+import { noBackImage, swipe } from './routeOptions';
+
+// A finished payment cannot be left with the back gesture either.
+const finalResult: StackNavigationOptions = { ...noBackImage, gestureEnabled: false };
+
+export const renderCardLandingGroup = routeGroup({
+  navigationKey: 'CardLandingManagement',
+  routes: [
+    route('CardLandingDetail'),
+    route('AllCards', { titleKey: 'card_landing_list.title' }),
+    route('CardLandingAddCard', { titleKey: 'add_card.title' }),
+    route('CardHistory', { titleKey: 'card_history.title' }),
+    route('PayInStore', { titleKey: 'pay_in_store.pay' }),
+    route('TransferMoney', { titleKey: 'transfer_money.transfer_money' }),
+    route('CardSuccess'),
+    route('AddMoney', { titleKey: 'add_money.title' }),
+    route('CardNickname', { titleKey: 'card_nickname.card_nickname' }),
+    route('CardListShortcut', { options: { ...modalSheet, headerShown: true, ...swipe } }),
+    route('AddMoneySelectAmount', { titleKey: 'add_money.amount', options: modalSheet }),
+    route('AddMoneyVerify', { titleKey: 'add_money.verify' }),
+    route('TransferVerify', { titleKey: 'add_money.verify' }),
+    route('TransferConfirmation', { titleKey: 'transfer_money.confirmation', options: noBackImage }),
+    route('AddMoneySuccess', { titleKey: 'add_money.confirmation', options: finalResult }),
+    route('AddMoneyError', { titleKey: 'add_money.payment_error', options: finalResult }),
+    route('TransferError', { titleKey: 'add_money.payment_error', options: finalResult }),
+  ],
+});

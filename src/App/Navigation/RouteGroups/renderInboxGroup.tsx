@@ -1,0 +1,7 @@
+import { route, routeGroup } from './routeGroup';
+import { noHeader } from './routeOptions';
+
+export const renderInboxGroup = routeGroup({
+  navigationKey: 'InputManagement',
+  routes: [route('InboxDetail', { options: noHeader })],
+});

@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { modalAndroidSheet } from '../modalAndroidSheet';
+import { modalVertical } from '../modalPresentations';
+import { route, routeGroup } from './routeGroup';
+import { noHeader, swipe } from './routeOptions';
+
+const swipeableModal: StackNavigationOptions = { ...modalVertical, ...swipe };
+const itemSheet: StackNavigationOptions = { ...modalAndroidSheet, ...noHeader, ...swipe };
+
+export const renderOrderGroup = routeGroup({
+  navigationKey: 'OrderManagement',
+  routes: [
+    route('MainMenu', { options: noHeader }),
+    route('OrderSubCategory'),
+    route('SearchMenuPage', { titleKey: 'search_menu.title' }),
+    route('OrderAgain', { titleKey: 'order_again.order_again' }),
+    route('ConfirmOrderSuccess', { titleKey: 'confirm_order_success.title' }),
+    route('ReviewOrder', { options: swipeableModal }),
+    route('OrderItemDetail', { options: itemSheet }),
+    route('OrderItemCustomization', { options: itemSheet }),
+    route('ConfirmOrderPage', { options: swipeableModal }),
+  ],
+});

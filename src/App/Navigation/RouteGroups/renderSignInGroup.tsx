@@ -1,0 +1,8 @@
+import { route, routeGroup } from './routeGroup';
+import { noHeader } from './routeOptions';
+
+export const renderSignInGroup = routeGroup({
+  navigationKey: 'SignIn',
+  screenOptions: noHeader,
+  routes: [route('SignInByEmail')],
+});

@@ -1,0 +1,24 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { modalSheet } from '../modalPresentations';
+import type { StoreGroupParamList } from '../types';
+import { route, routeGroup } from './routeGroup';
+import { noHeader } from './routeOptions';
+
+/** The store search comes up as a sheet while a pick-up store is chosen, else as a card. */
+export function searchStorePresentation(params: StoreGroupParamList['SearchStore']): StackNavigationOptions {
+  return params?.flow === 'SELECT_STORE_MOP' ? modalSheet : { presentation: 'card' };
+}
+
+export const renderStoreGroup = routeGroup({
+  navigationKey: 'StoreManagement',
+  routes: [
+    route('FindStore', { options: noHeader }),
+    route('StoreDetail'),
+    route('StoreFilters', { options: modalSheet }),
+    route('SearchStore', {
+      titleKey: 'search_store.title',
+      options: ({ route: { params } }) => searchStorePresentation(params),
+    }),
+  ],
+});

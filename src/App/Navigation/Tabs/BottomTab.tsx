@@ -1,0 +1,50 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { MainBottomNavigation } from '@/Components/TabBar';
+import { Colors } from '@/Components/Theme';
+import { useTranslation } from '@/Core/Language';
+
+import { AccountStack } from '../AccountStack';
+import type { MainTabParamList } from '../types';
+import { mainTabs, type MainTabName } from './mainTabs';
+import { TabBarIcon } from './TabBarIcon';
+import { TabPlaceholder } from './TabPlaceholder';
+import { useInboxBadge } from './useInboxBadge';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const screenOptions: BottomTabNavigationOptions = {
+  headerShown: false,
+  sceneStyle: { backgroundColor: Colors.white },
+};
+
+const renderTabBar = (props: Parameters<typeof MainBottomNavigation>[0]) => (
+  <MainBottomNavigation {...props} />
+);
+
+/** The bottom tabs of `MainTab`: Home, Card, Order, Inbox and Account. */
+export function BottomTab() {
+  const { t } = useTranslation();
+  const hasUnreadMessages = useInboxBadge();
+
+  const tabOptions = (tab: MainTabName): BottomTabNavigationOptions => ({
+    title: t(mainTabs[tab].titleKey),
+    tabBarButtonTestID: `tab-${tab}`,
+    tabBarIcon: ({ focused, size }) => (
+      <TabBarIcon tab={tab} focused={focused} size={size} hasUnreadMessages={hasUnreadMessages} />
+    ),
+  });
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
+      <Tab.Screen name="Home" component={TabPlaceholder} options={tabOptions('Home')} />
+      <Tab.Screen name="Card" component={TabPlaceholder} options={tabOptions('Card')} />
+      <Tab.Screen name="Order" component={TabPlaceholder} options={tabOptions('Order')} />
+      {/* The inbox feature registers this group itself once it lands. */}
+      <Tab.Group navigationKey="InboxLanding">
+        <Tab.Screen name="Inbox" component={TabPlaceholder} options={tabOptions('Inbox')} />
+      </Tab.Group>
+      <Tab.Screen name="Account" component={AccountStack} options={tabOptions('Account')} />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,3 @@
+export { ModalProvider, PopupProvider, ToastProvider } from '@/Components/PopupProvider';
+
+export { AppThemeProvider } from './AppThemeProvider';

@@ -1,0 +1,23 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { Images } from '@/Assets/Images';
+
+import { SplashScreenContent } from './SplashScreenContent';
+
+describe('SplashScreenContent', () => {
+  it.each([
+    [undefined, 9999],
+    [0, 0],
+  ])('covers the whole screen with the splash picture at z-order %p', (zIndex, expected) => {
+    render(<SplashScreenContent zIndex={zIndex} />);
+    const splash = screen.getByTestId('splash-screen-content');
+    expect(splash.props.source).toEqual([Images.splash]);
+    expect(StyleSheet.flatten(splash.props.style)).toMatchObject({
+      position: 'absolute',
+      top: 0,
+      bottom: 0,
+      zIndex: expected,
+    });
+  });
+});

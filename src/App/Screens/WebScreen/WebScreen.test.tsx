@@ -1,0 +1,95 @@
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { useEffect } from 'react';
+import { BackHandler, Text } from 'react-native';
+
+import type { RootStackParamList, WebScreenProgress } from '@/App/Navigation/types';
+import { i18n } from '@/Core/Language';
+import { act, render, screen, userEvent, waitFor } from '@/test-utils';
+
+import { WebScreen } from './WebScreen';
+
+jest.mock('react-native-webview', () => {
+  const { View: MockView } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <MockView {...props} /> };
+});
+
+type TestParamList = Pick<RootStackParamList, 'MainTab' | 'WebScreen'>;
+const Stack = createStackNavigator<TestParamList>();
+
+/** Presses the hardware back button: the latest listener first, until one consumes it. */
+let pressHardwareBack: () => boolean;
+
+function renderWebScreen(params: RootStackParamList['WebScreen']) {
+  const handlers = new Set<() => boolean | null | undefined>();
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.add(handler);
+    return { remove: () => handlers.delete(handler) };
+  });
+  pressHardwareBack = () => {
+    let consumed = false;
+    act(() => {
+      consumed = [...handlers].reverse().some((handler) => handler());
+    });
+    return consumed;
+  };
+
+  // The web screen opens over a first screen, as it does in the app.
+  function Landing({ navigation }: StackScreenProps<TestParamList, 'MainTab'>) {
+    useEffect(() => navigation.navigate('WebScreen', params), [navigation]);
+    return <Text>Landing</Text>;
+  }
+  return render(
+    <Stack.Navigator>
+      <Stack.Screen name="MainTab" component={Landing} />
+      <Stack.Screen name="WebScreen" component={WebScreen} />
+    </Stack.Navigator>,
+    { navigation: 'container' },
+  );
+}
+
+beforeAll(() => i18n.changeLanguage('en'));
+afterEach(() => jest.restoreAllMocks());
+
+describe('WebScreen', () => {
+  it('loads the page over https at 100 % text zoom and hands every load step to the caller', async () => {
+    const onLoadProgress = jest.fn();
+    renderWebScreen({ uri: 'http://card.example/faq', onLoadProgress });
+    const webView = await screen.findByTestId('web-screen-view');
+    expect(webView.props.source).toEqual({ uri: 'https://card.example/faq' });
+    expect(webView.props.textZoom).toBe(100);
+
+    const steps: WebScreenProgress[] = [
+      { url: 'https://card.example/faq', progress: 0.5 },
+      { url: 'https://card.example/redirect-to-app?paymentStatus=SUCCESS', progress: 1 },
+    ];
+    steps.forEach((nativeEvent) => webView.props.onLoadProgress({ nativeEvent }));
+    expect(onLoadProgress.mock.calls).toEqual(steps.map((step) => [step]));
+  });
+
+  it('refuses an address that is not a web page with the unavailable-feature popup', async () => {
+    const { store } = renderWebScreen({ uri: 'javascript:alert(document.cookie)' });
+    await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('web-screen')).toBeNull());
+    expect(screen.queryByTestId('web-screen-view')).toBeNull();
+  });
+
+  it('with onBackPress: the cross and the hardware back button only call it', async () => {
+    const onBackPress = jest.fn();
+    renderWebScreen({ uri: 'https://card.example/pay', onBackPress });
+
+    await userEvent.setup().press(await screen.findByTestId('web-screen-close'));
+    expect(onBackPress).toHaveBeenCalledTimes(1);
+
+    expect(pressHardwareBack()).toBe(true);
+    expect(onBackPress).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('web-screen-view')).toBeOnTheScreen();
+  });
+
+  it('without onBackPress: keeps the back arrow and lets the hardware back button close the screen', async () => {
+    renderWebScreen({ uri: 'https://card.example/faq' });
+    await screen.findByTestId('web-screen-view');
+    expect(screen.queryByTestId('web-screen-close')).toBeNull();
+    pressHardwareBack();
+    await waitFor(() => expect(screen.queryByTestId('web-screen-view')).toBeNull());
+  });
+});

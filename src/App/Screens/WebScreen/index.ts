@@ -1,0 +1,2 @@
+export { normaliseWebAddress } from './normaliseWebAddress';
+export { WebScreen } from './WebScreen';

@@ -1,0 +1,32 @@
+import { normaliseWebAddress } from './normaliseWebAddress';
+
+describe('normaliseWebAddress', () => {
+  it.each([
+    ['https://card.example/faq', 'https://card.example/faq'],
+    ['HTTPS://card.example/faq', 'HTTPS://card.example/faq'],
+    ['http://card.example/faq', 'https://card.example/faq'],
+    ['http://card.example/?next=http://other.example', 'https://card.example/?next=http://other.example'],
+    ['card.example/faq', 'https://card.example/faq'],
+    ['card.example:8443/pay', 'https://card.example:8443/pay'],
+    ['//card.example/faq', 'https://card.example/faq'],
+    ['  https://card.example/faq  ', 'https://card.example/faq'],
+    ['card.example/?return=https://other.example', 'https://card.example/?return=https://other.example'],
+  ])('loads %j as %j', (uri, expected) => {
+    expect(normaliseWebAddress(uri)).toBe(expected);
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'JavaScript:alert(document.cookie)',
+    'file:///data/data/app/secrets.json',
+    'data:text/html,<script>alert(1)</script>',
+    'intent://scan#Intent;end',
+    'mailto:someone@example.com',
+    'javascript:void(0)//https://card.example',
+    '',
+    '   ',
+    undefined,
+  ])('refuses %j', (uri) => {
+    expect(normaliseWebAddress(uri)).toBeUndefined();
+  });
+});

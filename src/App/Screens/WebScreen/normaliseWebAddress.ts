@@ -1,0 +1,18 @@
+const HTTPS = 'https://';
+const HTTP = /^http:\/\//i;
+const SECURE = /^https:\/\//i;
+// A scheme such as "javascript:" or "file:"; "host:8080" is a host with a port, not a scheme.
+const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
+
+/**
+ * The address the web view may load: only https. An address without a scheme gets "https://",
+ * "http://" becomes "https://", and any other scheme is refused (undefined).
+ */
+export function normaliseWebAddress(uri: string | undefined): string | undefined {
+  const address = uri?.trim() ?? '';
+  if (!address) return undefined;
+  if (SECURE.test(address)) return address;
+  if (HTTP.test(address)) return address.replace(HTTP, HTTPS);
+  if (OTHER_SCHEME.test(address)) return undefined;
+  return `${HTTPS}${address.replace(/^\/\//, '')}`;
+}

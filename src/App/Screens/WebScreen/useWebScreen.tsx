@@ -1,0 +1,49 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
+import { BackHandler } from 'react-native';
+
+import type { RootStackScreenProps } from '@/App/Navigation/types';
+import { getUnavailableFeaturePopup } from '@/Core/Hooks';
+import { useStoreActions } from '@/Core/Store';
+
+import { CloseButton } from './CloseButton';
+import { normaliseWebAddress } from './normaliseWebAddress';
+
+type WebScreenProps = RootStackScreenProps<'WebScreen'>;
+
+/**
+ * The page address and the back handling of the web screen. With `onBackPress` the caller decides
+ * what every way back does: the header cross, the hardware back button and the swipe.
+ */
+export function useWebScreen({ navigation, route }: WebScreenProps) {
+  const { uri, onLoadProgress, onBackPress } = route.params;
+  const address = normaliseWebAddress(uri);
+  const showModal = useStoreActions((actions) => actions.modal.showModal);
+
+  useEffect(() => {
+    if (address) return;
+    showModal({ content: getUnavailableFeaturePopup() });
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [address, navigation, showModal]);
+
+  useLayoutEffect(() => {
+    if (!onBackPress) return;
+    navigation.setOptions({
+      headerLeft: () => <CloseButton onPress={onBackPress} />,
+      gestureEnabled: false,
+    });
+  }, [navigation, onBackPress]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!onBackPress) return false;
+        onBackPress();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [onBackPress]),
+  );
+
+  return { address, onLoadProgress };
+}

@@ -1,0 +1,2 @@
+export { SplashScreenContent, type SplashScreenContentProps } from './SplashScreenContent';
+export { WebScreen } from './WebScreen';

@@ -1,0 +1,10 @@
+export { getNoFunctionalityPopup, getNoticePopup, getUnavailableFeaturePopup } from './noticePopup';
+export { openLink } from './openLink';
+export { useHandleAppState, type AppStateCallbacks } from './useHandleAppState';
+export { useHelperFunction } from './useHelperFunction';
+export { useHideContent } from './useHideContent';
+export { useIsLoggedIn } from './useIsLoggedIn';
+export { useLocation, type AnimatableMap, type RegionToShow } from './useLocation';
+export { usePopups } from './usePopups';
+export { useSettingHelper } from './useSettingHelper';
+export { useVnShare } from './useVnShare';

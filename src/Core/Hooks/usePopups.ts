@@ -1,0 +1,5 @@
+import { getUnavailableFeaturePopup } from './noticePopup';
+
+export function usePopups() {
+  return { getUnavailableFeaturePopup };
+}

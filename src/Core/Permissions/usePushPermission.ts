@@ -1,0 +1,5 @@
+import { requestPnsPermission } from './requestPnsPermission';
+
+export function usePushPermission() {
+  return { requestPnsPermission };
+}

@@ -1,0 +1,11 @@
+import { gt, valid } from 'semver';
+
+import type { AppVersionInfo } from './appVersionService';
+
+/** Only a newer store version marked as forced requires an update; unreadable versions never do. */
+export function isForceUpdateRequired(info: AppVersionInfo | undefined, installedVersion: string): boolean {
+  if (info?.forceUpdate !== true) return false;
+  const storeVersion = valid(info.version);
+  const installed = valid(installedVersion);
+  return storeVersion !== null && installed !== null && gt(storeVersion, installed);
+}

@@ -1,0 +1,68 @@
+import type { UserInfo } from '@/Core/User';
+import { isOutOfThailandError } from '@/Core/Errors';
+import { logout } from '@/Core/Session';
+
+import { getMobileAppVersion } from './appVersionService';
+import { displayForceUpdateAlert } from './displayForceUpdateAlert';
+import { getInstalledAppVersion } from './installedAppVersion';
+import { isForceUpdateRequired } from './isForceUpdateRequired';
+import { hideNativeSplash } from './nativeSplash';
+import { proveStoredSession } from './proveStoredSession';
+import { requestTrackingPermission } from './trackingPermission';
+
+export interface PreloadInput {
+  userInfo?: UserInfo;
+  staySignedIn?: boolean;
+  isNotificationEnabled: boolean;
+  registerForNotificationsIfOn: () => Promise<void>;
+  showOutOfThailandPopup: () => void;
+  setUserForcedToUpdate: (isForced: boolean) => void;
+  setReady: () => void;
+}
+
+/**
+ * The start-up work, in order. A required update or an out-of-country answer stops it without
+ * becoming ready; any other failure lets the app go on as if it had succeeded.
+ */
+export async function runPreload({
+  userInfo,
+  staySignedIn,
+  isNotificationEnabled,
+  registerForNotificationsIfOn,
+  showOutOfThailandPopup,
+  setUserForcedToUpdate,
+  setReady,
+}: PreloadInput): Promise<void> {
+  const becomeReady = async () => {
+    await hideNativeSplash();
+    setReady();
+  };
+
+  try {
+    if (userInfo && !staySignedIn) await logout(false);
+
+    const versionInfo = await getMobileAppVersion();
+    const updateRequired = isForceUpdateRequired(versionInfo, getInstalledAppVersion());
+    if (updateRequired) {
+      await hideNativeSplash();
+      await displayForceUpdateAlert(versionInfo.version);
+    }
+    setUserForcedToUpdate(updateRequired);
+    if (updateRequired) return;
+
+    // A failed check makes the app ready at once; the rest still runs behind the first screen.
+    await proveStoredSession(becomeReady);
+    if (isNotificationEnabled) await registerForNotificationsIfOn();
+    await hideNativeSplash();
+    await requestTrackingPermission();
+    setReady();
+  } catch (error) {
+    if (isOutOfThailandError(error)) {
+      await hideNativeSplash();
+      showOutOfThailandPopup();
+      return;
+    }
+    // The API client has shown its own popup for the failed call, where it shows one.
+    await becomeReady();
+  }
+}

@@ -1,0 +1,2 @@
+/** Browsers have no tracking prompt (and the native module cannot load there). */
+export async function requestTrackingPermission(): Promise<void> {}
