@@ -101,3 +101,16 @@ jest.mock('react-native-webview', () => {
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
+
+// Notices that libraries print on every render of code that is fine: React Native 0.85
+// deprecates InteractionManager, which the stack navigator and the modal still call, and
+// route params carry callbacks by design. Every other warning still shows.
+const LIBRARY_NOTICES = [
+  'InteractionManager has been deprecated',
+  'Non-serializable values were found in the navigation state',
+];
+const warn = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => message.includes(notice))) return;
+  warn(message, ...rest);
+});

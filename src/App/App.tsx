@@ -1,6 +1,7 @@
 import { StoreProvider } from 'easy-peasy';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreenContent } from '@/App/Screens';
@@ -27,16 +28,19 @@ export default function App() {
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
-        <StoreProvider store={globalStore}>
-          <AppThemeProvider>
-            <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
-            <PopupProvider>
-              <AppNavigator />
-              <UpdateAlertHost />
-              <AppClosedScreen />
-            </PopupProvider>
-          </AppThemeProvider>
-        </StoreProvider>
+        {/* Keyboard events for the keyboard-aware form layouts. */}
+        <KeyboardProvider>
+          <StoreProvider store={globalStore}>
+            <AppThemeProvider>
+              <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
+              <PopupProvider>
+                <AppNavigator />
+                <UpdateAlertHost />
+                <AppClosedScreen />
+              </PopupProvider>
+            </AppThemeProvider>
+          </StoreProvider>
+        </KeyboardProvider>
       </GestureHandlerRootView>
       {hideContent ? <SplashScreenContent /> : null}
     </SafeAreaProvider>

@@ -41,8 +41,8 @@ async function renderRootStack() {
   return view;
 }
 
-function open<Name extends keyof RootStackParamList>(name: Name, params?: RootStackParamList[Name]) {
-  act(() => navigationRef.dispatch(CommonActions.navigate({ name, params })));
+async function open<Name extends keyof RootStackParamList>(name: Name, params?: RootStackParamList[Name]) {
+  await act(async () => navigationRef.dispatch(CommonActions.navigate(name, params)));
   return navigationRef.getCurrentOptions() as StackNavigationOptions;
 }
 
@@ -81,20 +81,20 @@ describe('RootStackNavigator', () => {
     ['QRScannerScreen', undefined, { presentation: 'modal', headerShown: false }],
   ])('opens %s with %j under its group and route options', async (name, params, expected) => {
     await renderRootStack();
-    expect(open(name, params)).toMatchObject(expected);
+    expect(await open(name, params)).toMatchObject(expected);
   });
 
   it.each(['TransferConfirmation', 'AddMoneyError'] as const)(
     'draws %s without a back arrow',
     async (name) => {
       await renderRootStack();
-      expect(open(name).headerLeft?.({ canGoBack: true })).toBeNull();
+      expect((await open(name)).headerLeft?.({ canGoBack: true })).toBeNull();
     },
   );
 
   it('renames the headers when the language changes', async () => {
     await renderRootStack();
-    open('Security');
+    await open('Security');
     expect(await screen.findByText('Security')).toBeOnTheScreen();
 
     await act(() => i18n.changeLanguage('th'));

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { SplashScreenContent } from '@/App/Screens';
 import { useLoadAppFonts } from '@/Components/Theme';
+import { vnIconFont } from '@/Components/VnIcon';
 import { useGetInitialLanguage, useTranslation } from '@/Core/Language';
 import { useForceUpdate, useShakeToPay, useSplashScreen } from '@/Core/Startup';
 import type { TranslationKey } from '@/Translations';
@@ -35,7 +36,7 @@ export function RootStackNavigator() {
   useGetInitialLanguage();
   const { isReady } = useSplashScreen();
   useForceUpdate({ isAppReady: isReady });
-  const fontsLoaded = useLoadAppFonts();
+  const fontsLoaded = useLoadAppFonts(vnIconFont);
 
   const getTitle = useCallback((key: TranslationKey) => t(key), [t]);
 
