@@ -109,8 +109,9 @@ const LIBRARY_NOTICES = [
   'InteractionManager has been deprecated',
   'Non-serializable values were found in the navigation state',
 ];
+// Assigned rather than spied on, so that a test's restoreAllMocks keeps the filter.
 const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((message?: unknown, ...rest: unknown[]) => {
+console.warn = (message?: unknown, ...rest: unknown[]) => {
   if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => message.includes(notice))) return;
   warn(message, ...rest);
-});
+};

@@ -1,11 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/Core/Language';
 import { render } from '@/test-utils';
 
 import { AppNavigator } from './AppNavigator';
+import { mainTabWithoutTransition } from './mainTabParams';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
@@ -102,5 +103,26 @@ describe('RootStackNavigator', () => {
     expect(thaiTitle).not.toBe('Security');
     expect(navigationRef.getCurrentOptions()).toMatchObject({ title: thaiTitle });
     expect(screen.getByText(thaiTitle)).toBeOnTheScreen();
+  });
+
+  it('returns to the tabs without the closing transition when asked', async () => {
+    await renderRootStack();
+    await open('Security');
+
+    act(() => navigationRef.dispatch(StackActions.popTo('MainTab', mainTabWithoutTransition)));
+
+    // Held back for a frame while the closing screen's animation is turned off.
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Security');
+    expect(navigationRef.getCurrentOptions()).toMatchObject({ animation: 'none' });
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe('Home'));
+  });
+
+  it('returns to the tabs with the transition otherwise', async () => {
+    await renderRootStack();
+    await open('Security');
+
+    act(() => navigationRef.dispatch(StackActions.popTo('MainTab', { screen: 'Home' })));
+
+    expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -8,6 +8,7 @@ import { useForceUpdate, useShakeToPay, useSplashScreen } from '@/Core/Startup';
 import type { TranslationKey } from '@/Translations';
 
 import { mainTabOptions } from './mainTabParams';
+import { quietReturnToTabsListeners } from './quietReturnToTabs';
 import { RootStack } from './RootStack';
 import {
   renderAccountGroup,
@@ -50,6 +51,7 @@ export function RootStackNavigator() {
     <RootStack.Navigator
       initialRouteName="MainTab"
       screenOptions={{ ...defaultScreenOptions, headerShown: false }}
+      screenListeners={quietReturnToTabsListeners}
     >
       <RootStack.Screen
         name="MainTab"

@@ -36,9 +36,10 @@ export const linking = {
       FeedCardDetail: DEEPLINK_PATH.FEED_CARD_DETAIL,
       MainMenu: {
         // The optional service-type segment as two patterns: the navigation library drops a
-        // query value named like a path parameter, and menu links carry it in the query.
-        path: `${MAIN_ORDER_BASE}/:serviceType`,
-        alias: [MAIN_ORDER_BASE],
+        // query value named like a path parameter, and menu links carry it in the query. The
+        // plain pattern comes first because addresses are written from it.
+        path: MAIN_ORDER_BASE,
+        alias: [`${MAIN_ORDER_BASE}/:serviceType`],
         parse: { serviceType: toUpperCase },
       },
       RewardListPage: DEEPLINK_PATH.REWARDS,

@@ -1,10 +1,9 @@
 import { create as createAxios, type AxiosInstance, type CreateAxiosDefaults } from 'axios';
 import { Platform } from 'react-native';
 
+import { getInstalledAppVersion } from '@/Core/Device';
 import { environment } from '@/Core/Environment';
 import { apiConfig } from '@/Core/Errors';
-// The module alone: the start-up's barrel calls the API itself.
-import { getInstalledAppVersion } from '@/Core/Startup/installedAppVersion';
 
 import { defaultRequestUse, onDefaultResponseUse, onResponseError } from './interceptors';
 

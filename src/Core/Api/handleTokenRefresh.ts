@@ -9,6 +9,8 @@ export type RefreshAccessToken = (request: { refreshToken: string }) => Promise<
 
 export const AUTO_LOGOUT_TAGS = { section: 'Auto log out', fileFlow: 'getApi' } as const;
 
+const REFRESH_TOKEN_REFUSED = 400;
+
 // Requests that find the token expired together share one refresh: the refresh token
 // is sent once, and none of them goes out with a token another just replaced.
 let refreshInFlight: Promise<string | null> | undefined;
@@ -37,10 +39,20 @@ async function refreshAccessToken(getRefreshToken: RefreshAccessToken): Promise<
     const { accessToken } = await getRefreshToken({ refreshToken });
     return accessToken ?? null;
   } catch (error) {
-    if (isResponseError(error) && error.status === 400) {
-      SentryManager.get().captureException(error, { tags: AUTO_LOGOUT_TAGS });
-      await getApiHost().logout(true);
-    }
+    await endSessionOnRefusedRefresh(error, (sessionExpired) => getApiHost().logout(sessionExpired));
     return null;
   }
+}
+
+/**
+ * A refresh token that the token service refuses (HTTP 400) ends the session: the refusal goes to
+ * crash reporting, then `logout` runs as a session expiry. Any other failure leaves the session.
+ */
+export async function endSessionOnRefusedRefresh(
+  error: unknown,
+  logout: (sessionExpired: boolean) => Promise<void>,
+): Promise<void> {
+  if (!isResponseError(error) || error.status !== REFRESH_TOKEN_REFUSED) return;
+  SentryManager.get().captureException(error, { tags: AUTO_LOGOUT_TAGS });
+  await logout(true);
 }

@@ -14,7 +14,7 @@ export const ExternalLinks = {
   diroAppStoreIOS: 'https://apps.apple.com/th/app/zudazaza/id0000000000',
   diroPlayStoreAndroid: 'https://play.google.com/store/apps/details?id=com.zudazaza.mobile',
   facebookSharer: 'https://www.facebook.com/sharer/sharer.php?',
-  lineShareLink: 'https://social-plugins.line.me/lineit/share?url=',
+  lineShareLink: 'https://line.me/R/share',
   mobileSharingLink: UNIVERSAL_BASE,
   facebookSharingLink: `${UNIVERSAL_BASE}/facebook-sharing`,
   facebookSharingLinkTH: `${UNIVERSAL_BASE}/facebook-sharing?isThai=true`,

@@ -2,7 +2,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { Linking, Platform } from 'react-native';
 import type { ReactElement } from 'react';
 
-import { ExternalLinks } from '@/Core/Constants';
+import { getBuildValue } from '@/Core/Environment';
 import { i18n } from '@/Core/Language';
 import { render, screen } from '@/test-utils';
 
@@ -15,6 +15,8 @@ jest.mock('@/Components/Popup/useVnPopup', () => ({
 }));
 
 const position = { latitude: 13.7563, longitude: 100.5018 };
+const FACEBOOK_SHARER = 'https://www.facebook.com/sharer/sharer.php?';
+const APP_SHARING_PAGE = `${getBuildValue('UNIVERSAL_BASE')}/facebook-sharing`;
 
 let canOpenURL: jest.SpyInstance;
 let openURL: jest.SpyInstance;
@@ -38,17 +40,17 @@ describe('useVnShare links', () => {
     [
       'LINE, with the text encoded as a component',
       (share) => share.shareViaLine('Coffee & cake? 50% off'),
-      `${ExternalLinks.lineShareLink}?text=Coffee%20%26%20cake%3F%2050%25%20off`,
+      'https://line.me/R/share?text=Coffee%20%26%20cake%3F%2050%25%20off',
     ],
     [
       'Facebook, with link and quote encoded as whole addresses',
-      (share) => share.shareViaFacebook('Try this drink', 'https://zudazaza.example/menu?item=1&size=L'),
-      `${ExternalLinks.facebookSharer}u=https://zudazaza.example/menu?item=1&size=L&quote=Try%20this%20drink`,
+      (share) => share.shareViaFacebook('Try this "drink"', 'https://zudazaza.example/menu?item=1&size=L'),
+      `${FACEBOOK_SHARER}u=https://zudazaza.example/menu?item=1&size=L&quote=Try%20this%20%22drink%22`,
     ],
     [
       "Facebook without a link: the app's sharing page",
       (share) => share.shareViaFacebook('Join me'),
-      `${ExternalLinks.facebookSharer}u=${ExternalLinks.facebookSharingLink}&quote=Join%20me`,
+      `${FACEBOOK_SHARER}u=${APP_SHARING_PAGE}&quote=Join%20me`,
     ],
     [
       'WhatsApp, with the text as given',
@@ -69,12 +71,9 @@ describe('useVnShare links', () => {
 
   it('shares the Thai sharing page in Thai', async () => {
     const { share } = await renderShare('th');
-    expect(share.getFBSharingLink()).toBe(ExternalLinks.facebookSharingLinkTH);
-    expect(ExternalLinks.facebookSharingLinkTH).toMatch(/\/facebook-sharing\?isThai=true$/);
+    expect(share.getFBSharingLink()).toBe(`${APP_SHARING_PAGE}?isThai=true`);
     await share.shareViaFacebook('q');
-    expect(openURL).toHaveBeenCalledWith(
-      `${ExternalLinks.facebookSharer}u=${ExternalLinks.facebookSharingLinkTH}&quote=q`,
-    );
+    expect(openURL).toHaveBeenCalledWith(`${FACEBOOK_SHARER}u=${APP_SHARING_PAGE}?isThai=true&quote=q`);
   });
 });
 
@@ -114,7 +113,7 @@ describe('shareToExternalMap', () => {
 
     expect(mockShowIOSBottomSheet).not.toHaveBeenCalled();
     expect(canOpenURL).toHaveBeenCalledWith(googleAppLink);
-    expect(openURL).toHaveBeenCalledWith(`${ExternalLinks.googleMapLink}13.7563,100.5018`);
+    expect(openURL).toHaveBeenCalledWith('https://www.google.com/maps/search/?api=1&query=13.7563,100.5018');
   });
 
   it.each([

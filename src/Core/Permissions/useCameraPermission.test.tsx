@@ -1,5 +1,5 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { Camera, type PermissionResponse } from 'expo-camera';
+import { act, renderHook } from '@testing-library/react-native';
+import { Camera } from 'expo-camera';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
@@ -7,6 +7,7 @@ import { withStore } from '@/Core/Hooks/testing/storeWrapper';
 import { i18n } from '@/Core/Language';
 import { render, screen, userEvent } from '@/test-utils';
 
+import { expectSettled, permissionAnswer } from './testing/permissionAnswers';
 import { useCameraPermission } from './useCameraPermission';
 
 jest.mock('expo-camera', () => ({
@@ -14,8 +15,6 @@ jest.mock('expo-camera', () => ({
 }));
 
 const camera = jest.mocked(Camera);
-const answer = (status: string, canAskAgain = true) =>
-  ({ status, canAskAgain, granted: status === 'granted' }) as PermissionResponse;
 
 async function renderPermission() {
   const { store, wrapper } = await withStore();
@@ -27,36 +26,47 @@ beforeAll(() => i18n.changeLanguage('en'));
 
 describe('requestCameraPermission', () => {
   it.each([
-    ['granted', answer('granted'), undefined, 'resolves', { type: 'ALLOW' }],
-    ['not decided, then granted', answer('undetermined'), answer('granted'), 'resolves', { type: 'ALLOW' }],
-    ['not decided, then refused', answer('undetermined'), answer('denied'), 'rejects', 'denied'],
+    ['granted', permissionAnswer('granted'), undefined, 'resolves', { type: 'ALLOW' }],
+    [
+      'not decided, then granted',
+      permissionAnswer('undetermined'),
+      permissionAnswer('granted'),
+      'resolves',
+      { type: 'ALLOW' },
+    ],
+    [
+      'not decided, then refused',
+      permissionAnswer('undetermined'),
+      permissionAnswer('denied'),
+      'rejects',
+      'denied',
+    ],
     [
       'not decided, then refused for good',
-      answer('undetermined'),
-      answer('denied', false),
+      permissionAnswer('undetermined'),
+      permissionAnswer('denied', false),
       'rejects',
       'blocked',
     ],
-    ['of another status', answer('limited'), undefined, 'rejects', undefined],
-  ])('when %s %s with %p', async (_case, checked, asked, outcome, value) => {
+    ['of another status', permissionAnswer('limited'), undefined, 'rejects', undefined],
+  ] as const)('when %s %s with %p', async (_case, checked, asked, outcome, value) => {
     camera.getCameraPermissionsAsync.mockResolvedValue(checked);
     if (asked) camera.requestCameraPermissionsAsync.mockResolvedValue(asked);
     const { requestCameraPermission } = await renderPermission();
 
     const request = requestCameraPermission();
-    await (outcome === 'resolves'
-      ? expect(request).resolves.toEqual(value)
-      : expect(request).rejects.toBe(value));
+    await expectSettled(request, outcome, value);
     expect(camera.requestCameraPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   describe('when refused for good', () => {
     async function requestUntilPopup() {
-      camera.getCameraPermissionsAsync.mockResolvedValue(answer('denied', false));
+      camera.getCameraPermissionsAsync.mockResolvedValue(permissionAnswer('denied', false));
       const { requestCameraPermission, store } = await renderPermission();
       const request = requestCameraPermission();
       // Shown as soon as the status is known, without the location popup's wait.
-      await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
+      await act(async () => undefined);
+      expect(store.getState().modal.isVisible).toBe(true);
       render(store.getState().modal.content as ReactElement, { store, navigation: 'none' });
       expect(screen.getByText('Allow camera?')).toBeOnTheScreen();
       return { request, store };

@@ -7,6 +7,7 @@ import { withStore } from '@/Core/Hooks/testing/storeWrapper';
 import { i18n } from '@/Core/Language';
 import { render, screen, userEvent } from '@/test-utils';
 
+import { expectSettled, permissionAnswer } from './testing/permissionAnswers';
 import { useLocationPermission } from './useLocationPermission';
 
 jest.mock('expo-location', () => ({
@@ -16,8 +17,6 @@ jest.mock('expo-location', () => ({
 }));
 
 const location = jest.mocked(ExpoLocation);
-const answer = (status: string, canAskAgain = true) =>
-  ({ status, canAskAgain, granted: status === 'granted' }) as ExpoLocation.LocationPermissionResponse;
 
 async function renderPermission() {
   const { store, wrapper } = await withStore();
@@ -31,34 +30,50 @@ afterEach(() => jest.useRealTimers());
 
 describe('requestLocationPermission', () => {
   it.each([
-    ['granted', answer('granted'), undefined, 'resolves', 'granted'],
-    ['not decided, then granted', answer('undetermined'), answer('granted'), 'resolves', 'granted'],
-    ['denied but askable, then granted', answer('denied'), answer('granted'), 'resolves', 'granted'],
-    ['not decided, then refused', answer('undetermined'), answer('denied'), 'rejects', 'denied'],
+    ['granted', permissionAnswer('granted'), undefined, 'resolves', 'granted'],
+    [
+      'not decided, then granted',
+      permissionAnswer('undetermined'),
+      permissionAnswer('granted'),
+      'resolves',
+      'granted',
+    ],
+    [
+      'denied but askable, then granted',
+      permissionAnswer('denied'),
+      permissionAnswer('granted'),
+      'resolves',
+      'granted',
+    ],
+    [
+      'not decided, then refused',
+      permissionAnswer('undetermined'),
+      permissionAnswer('denied'),
+      'rejects',
+      'denied',
+    ],
     [
       'not decided, then refused for good',
-      answer('undetermined'),
-      answer('denied', false),
+      permissionAnswer('undetermined'),
+      permissionAnswer('denied', false),
       'rejects',
       'blocked',
     ],
-    ['of another status', answer('limited'), undefined, 'resolves', undefined],
-  ])('when %s %s with %p', async (_case, checked, asked, outcome, value) => {
+    ['of another status', permissionAnswer('limited'), undefined, 'resolves', undefined],
+  ] as const)('when %s %s with %p', async (_case, checked, asked, outcome, value) => {
     location.getForegroundPermissionsAsync.mockResolvedValue(checked);
     if (asked) location.requestForegroundPermissionsAsync.mockResolvedValue(asked);
     const { requestLocationPermission } = await renderPermission();
 
     const request = requestLocationPermission();
-    await (outcome === 'resolves'
-      ? expect(request).resolves.toBe(value)
-      : expect(request).rejects.toBe(value));
+    await expectSettled(request, outcome, value);
     expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(asked ? 1 : 0);
   });
 
   describe('when refused for good', () => {
     async function requestUntilPopup() {
       jest.useFakeTimers();
-      location.getForegroundPermissionsAsync.mockResolvedValue(answer('denied', false));
+      location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('denied', false));
       const { requestLocationPermission, store } = await renderPermission();
       const request = requestLocationPermission();
       await act(async () => undefined); // the status check answers
@@ -98,14 +113,14 @@ describe('requestLocationPermission', () => {
 
 describe('checkLocationPermission', () => {
   it.each([
-    [answer('granted'), 'resolves', 'granted'],
-    [answer('undetermined'), 'rejects', 'denied'],
-    [answer('denied', false), 'rejects', 'blocked'],
-  ])('answers %p without asking', async (checked, outcome, value) => {
+    [permissionAnswer('granted'), 'resolves', 'granted'],
+    [permissionAnswer('undetermined'), 'rejects', 'denied'],
+    [permissionAnswer('denied', false), 'rejects', 'blocked'],
+  ] as const)('answers %p without asking', async (checked, outcome, value) => {
     location.getForegroundPermissionsAsync.mockResolvedValue(checked);
     const { checkLocationPermission, store } = await renderPermission();
     const check = checkLocationPermission();
-    await (outcome === 'resolves' ? expect(check).resolves.toBe(value) : expect(check).rejects.toBe(value));
+    await expectSettled(check, outcome, value);
     expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
     expect(store.getState().modal.isVisible).toBe(false);
   });

@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 
 import { useStoreActions } from '@/Core/Store';
 
-import { openAppSettings } from './openAppSettings';
-import { getPermissionPopup } from './permissionPopup';
 import { toPermissionStatus, type PermissionStatus } from './permissionStatus';
+import { useBlockedPermissionPopup } from './useBlockedPermissionPopup';
 
 // Lets a screen that asked on opening finish its transition before the popup covers it.
 const BLOCKED_POPUP_DELAY_MS = 150;
@@ -18,31 +17,8 @@ const readLocationStatus = async () => toPermissionStatus(await getForegroundPer
  * status; it rejects with the system's answer, or with nothing after "Not now".
  */
 export function useLocationPermission() {
-  const showModal = useStoreActions((actions) => actions.modal.showModal);
-  const hideModal = useStoreActions((actions) => actions.modal.hideModal);
   const updateUserLocation = useStoreActions((actions) => actions.user.updateUserLocation);
-
-  const showBlockedPopup = useCallback(
-    () =>
-      new Promise<null>((resolve, reject) => {
-        const content = getPermissionPopup({
-          titleKey: 'find_store.allow_location_popup_title',
-          subtitleKey: 'find_store.allow_location_popup_subtitle',
-          onAllow: async () => {
-            await openAppSettings();
-            hideModal();
-            resolve(null);
-          },
-          onNotNow: () => {
-            hideModal();
-            updateUserLocation({ location: null });
-            reject();
-          },
-        });
-        setTimeout(() => showModal({ content }), BLOCKED_POPUP_DELAY_MS);
-      }),
-    [hideModal, showModal, updateUserLocation],
-  );
+  const showBlockedPopup = useBlockedPermissionPopup();
 
   const requestLocationPermission = useCallback(async (): Promise<PermissionStatus | null | undefined> => {
     const status = await readLocationStatus();
@@ -55,11 +31,17 @@ export function useLocationPermission() {
         throw answer;
       }
       case 'blocked':
-        return showBlockedPopup();
+        return showBlockedPopup<null>({
+          titleKey: 'find_store.allow_location_popup_title',
+          subtitleKey: 'find_store.allow_location_popup_subtitle',
+          allowedResult: null,
+          onNotNow: () => updateUserLocation({ location: null }),
+          delayMs: BLOCKED_POPUP_DELAY_MS,
+        });
       default:
         return undefined;
     }
-  }, [showBlockedPopup]);
+  }, [showBlockedPopup, updateUserLocation]);
 
   const checkLocationPermission = useCallback(async (): Promise<PermissionStatus> => {
     const status = await readLocationStatus();

@@ -1,9 +1,9 @@
 import * as Sentry from '@sentry/react-native';
 import * as Application from 'expo-application';
 
+// The module alone: the barrel would load the keychain and its storage along with crash reporting.
+import { getInstalledAppVersion } from '@/Core/Device/installedAppVersion';
 import { environment } from '@/Core/Environment';
-// The module alone: the start-up's barrel reports to crash reporting itself.
-import { getInstalledAppVersion } from '@/Core/Startup/installedAppVersion';
 
 export interface CaptureContext {
   tags: { section: string; fileFlow: string };

@@ -1,6 +1,5 @@
 export { getMobileAppVersion, type AppVersionInfo } from './appVersionService';
 export { displayForceUpdateAlert } from './displayForceUpdateAlert';
-export { getInstalledAppVersion } from './installedAppVersion';
 export { isForceUpdateRequired } from './isForceUpdateRequired';
 export { UpdateAlertHost } from './updateAlert';
 export { useForceUpdate } from './useForceUpdate';

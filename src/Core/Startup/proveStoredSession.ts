@@ -1,13 +1,15 @@
-import { AUTO_LOGOUT_TAGS } from '@/Core/Api/handleTokenRefresh';
+import { endSessionOnRefusedRefresh } from '@/Core/Api';
 import { Keychain } from '@/Core/Device';
-import { isResponseError } from '@/Core/Errors';
-import { SentryManager } from '@/Core/Sentry';
 import { getRefreshToken, logout } from '@/Core/Session';
 import { keychainKeys } from '@/Core/Storage';
 
 import { whenNavigationReady } from './whenNavigationReady';
 
-const REFRESH_TOKEN_REFUSED = 400;
+// The sign-out opens the sign-in route, which exists once the first screen is drawn.
+async function logoutOnceNavigable(sessionExpired: boolean): Promise<void> {
+  await whenNavigationReady();
+  await logout(sessionExpired);
+}
 
 /**
  * Proves a stored session with the token service; the reply is not kept. On a failure `onFailure`
@@ -21,12 +23,7 @@ export async function proveStoredSession(onFailure: () => Promise<void>): Promis
   } catch (error) {
     try {
       await onFailure();
-      if (isResponseError(error) && error.status === REFRESH_TOKEN_REFUSED) {
-        SentryManager.get().captureException(error, { tags: AUTO_LOGOUT_TAGS });
-        // The sign-out opens the sign-in route, which exists once the first screen is drawn.
-        await whenNavigationReady();
-        await logout(true);
-      }
+      await endSessionOnRefusedRefresh(error, logoutOnceNavigable);
     } catch {
       // Start-up goes on whatever happens here.
     }

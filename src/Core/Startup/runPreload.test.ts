@@ -10,7 +10,10 @@ import { hideNativeSplash } from './nativeSplash';
 import { runPreload, type PreloadInput } from './runPreload';
 import { requestTrackingPermission } from './trackingPermission';
 
-jest.mock('@/Core/Device', () => ({ Keychain: { getItem: jest.fn() } }));
+jest.mock('@/Core/Device', () => ({
+  Keychain: { getItem: jest.fn() },
+  getInstalledAppVersion: () => '1.9.9',
+}));
 jest.mock('@/Core/Session', () => ({ logout: jest.fn(), getRefreshToken: jest.fn() }));
 jest.mock('@/Core/Sentry', () => {
   const manager = { captureException: jest.fn() };
@@ -18,7 +21,6 @@ jest.mock('@/Core/Sentry', () => {
 });
 jest.mock('./appVersionService', () => ({ getMobileAppVersion: jest.fn() }));
 jest.mock('./displayForceUpdateAlert', () => ({ displayForceUpdateAlert: jest.fn() }));
-jest.mock('./installedAppVersion', () => ({ getInstalledAppVersion: () => '1.9.9' }));
 jest.mock('./nativeSplash', () => ({ hideNativeSplash: jest.fn() }));
 jest.mock('./trackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
 jest.mock('./whenNavigationReady', () => ({ whenNavigationReady: jest.fn(async () => undefined) }));

@@ -2,10 +2,8 @@ import type { UserInfo } from '@/Core/User';
 import { isOutOfThailandError } from '@/Core/Errors';
 import { logout } from '@/Core/Session';
 
-import { getMobileAppVersion } from './appVersionService';
+import { checkAppVersion } from './checkAppVersion';
 import { displayForceUpdateAlert } from './displayForceUpdateAlert';
-import { getInstalledAppVersion } from './installedAppVersion';
-import { isForceUpdateRequired } from './isForceUpdateRequired';
 import { hideNativeSplash } from './nativeSplash';
 import { proveStoredSession } from './proveStoredSession';
 import { requestTrackingPermission } from './trackingPermission';
@@ -41,11 +39,10 @@ export async function runPreload({
   try {
     if (userInfo && !staySignedIn) await logout(false);
 
-    const versionInfo = await getMobileAppVersion();
-    const updateRequired = isForceUpdateRequired(versionInfo, getInstalledAppVersion());
+    const { version, updateRequired } = await checkAppVersion();
     if (updateRequired) {
       await hideNativeSplash();
-      await displayForceUpdateAlert(versionInfo.version);
+      await displayForceUpdateAlert(version);
     }
     setUserForcedToUpdate(updateRequired);
     if (updateRequired) return;

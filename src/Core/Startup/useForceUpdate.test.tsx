@@ -9,7 +9,7 @@ import { useForceUpdate } from './useForceUpdate';
 
 jest.mock('./appVersionService', () => ({ getMobileAppVersion: jest.fn() }));
 jest.mock('./displayForceUpdateAlert', () => ({ displayForceUpdateAlert: jest.fn(async () => undefined) }));
-jest.mock('./installedAppVersion', () => ({ getInstalledAppVersion: () => '1.9.9' }));
+jest.mock('@/Core/Device/installedAppVersion', () => ({ getInstalledAppVersion: () => '1.9.9' }));
 
 const versionCall = jest.mocked(getMobileAppVersion);
 

@@ -4,10 +4,8 @@ import { getOutOfThailandPopup, isOutOfThailandError } from '@/Core/Errors';
 import { useHandleAppState } from '@/Core/Hooks';
 import { useStoreActions } from '@/Core/Store';
 
-import { getMobileAppVersion } from './appVersionService';
+import { checkAppVersion } from './checkAppVersion';
 import { displayForceUpdateAlert } from './displayForceUpdateAlert';
-import { getInstalledAppVersion } from './installedAppVersion';
-import { isForceUpdateRequired } from './isForceUpdateRequired';
 
 /** Once the app is ready, and after each return to the foreground, checks for a required update. */
 export function useForceUpdate({ isAppReady }: { isAppReady: boolean }): void {
@@ -16,10 +14,9 @@ export function useForceUpdate({ isAppReady }: { isAppReady: boolean }): void {
 
   useEffect(() => {
     if (!isAppReady || !isForeground) return;
-    getMobileAppVersion()
-      .then((info) => {
-        if (isForceUpdateRequired(info, getInstalledAppVersion()))
-          return displayForceUpdateAlert(info.version);
+    checkAppVersion()
+      .then(({ version, updateRequired }) => {
+        if (updateRequired) return displayForceUpdateAlert(version);
       })
       .catch((error: unknown) => {
         if (isOutOfThailandError(error)) showModal({ content: getOutOfThailandPopup() });

@@ -2,10 +2,8 @@ import { useCallback, type RefObject } from 'react';
 
 import { useHandleAppState } from '@/Core/Hooks';
 
-import { getMobileAppVersion } from './appVersionService';
+import { checkAppVersion } from './checkAppVersion';
 import { displayForceUpdateAlert } from './displayForceUpdateAlert';
-import { getInstalledAppVersion } from './installedAppVersion';
-import { isForceUpdateRequired } from './isForceUpdateRequired';
 
 export interface ForceUpdateOnForegroundOptions {
   isReady: boolean;
@@ -25,9 +23,9 @@ export function useForceUpdateOnForeground({
   const onForeground = useCallback(async () => {
     if (!userForcedToUpdate || isReady) return;
     try {
-      const info = await getMobileAppVersion();
-      if (isForceUpdateRequired(info, getInstalledAppVersion())) {
-        await displayForceUpdateAlert(info.version);
+      const { version, updateRequired } = await checkAppVersion();
+      if (updateRequired) {
+        await displayForceUpdateAlert(version);
         return;
       }
       preloadRef.current = false;

@@ -11,7 +11,7 @@ import { useSplashScreen } from './useSplashScreen';
 jest.mock('./runPreload', () => ({ runPreload: jest.fn() }));
 jest.mock('./appVersionService', () => ({ getMobileAppVersion: jest.fn() }));
 jest.mock('./displayForceUpdateAlert', () => ({ displayForceUpdateAlert: jest.fn(async () => undefined) }));
-jest.mock('./installedAppVersion', () => ({ getInstalledAppVersion: () => '1.9.9' }));
+jest.mock('@/Core/Device/installedAppVersion', () => ({ getInstalledAppVersion: () => '1.9.9' }));
 
 const preload = jest.mocked(runPreload);
 const blockedByUpdate = async ({ setUserForcedToUpdate }: PreloadInput) => setUserForcedToUpdate(true);

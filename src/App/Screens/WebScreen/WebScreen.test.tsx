@@ -18,10 +18,12 @@ const Stack = createStackNavigator<TestParamList>();
 
 /** Presses the hardware back button: the latest listener first, until one consumes it. */
 let pressHardwareBack: () => boolean;
+let addBackListener: jest.SpyInstance;
 
 function renderWebScreen(params: RootStackParamList['WebScreen']) {
   const handlers = new Set<() => boolean | null | undefined>();
-  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+  addBackListener = jest.spyOn(BackHandler, 'addEventListener');
+  addBackListener.mockImplementation((_event, handler) => {
     handlers.add(handler);
     return { remove: () => handlers.delete(handler) };
   });
@@ -39,7 +41,8 @@ function renderWebScreen(params: RootStackParamList['WebScreen']) {
     return <Text>Landing</Text>;
   }
   return render(
-    <Stack.Navigator>
+    // Without transitions no animation frame lands after a test has ended.
+    <Stack.Navigator screenOptions={{ animation: 'none' }}>
       <Stack.Screen name="MainTab" component={Landing} />
       <Stack.Screen name="WebScreen" component={WebScreen} />
     </Stack.Navigator>,
@@ -48,7 +51,7 @@ function renderWebScreen(params: RootStackParamList['WebScreen']) {
 }
 
 beforeAll(() => i18n.changeLanguage('en'));
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => addBackListener.mockRestore());
 
 describe('WebScreen', () => {
   it('loads the page over https at 100 % text zoom and hands every load step to the caller', async () => {
