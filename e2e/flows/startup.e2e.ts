@@ -56,4 +56,32 @@ describe('start-up', () => {
     await page.getByText(en.sign_in_by_email.session_expired).waitFor(VISIBLE);
     await page.getByTestId('pending-screen-SignInByEmail').waitFor({ state: 'attached' });
   });
+
+  flow(
+    'without a network at start the no-internet popup shows over the first screen',
+    async ({ context, page }) => {
+      // The phone drops off the network just as the version check goes out.
+      await page.route('**/mobile/app-version/**', async (route) => {
+        await context.setOffline(true);
+        await route.abort('internetdisconnected');
+      });
+
+      await openApp(page);
+
+      await page.getByText(en.error.no_internet).waitFor(VISIBLE);
+      await page.getByTestId('pending-screen-Home').waitFor({ state: 'attached' });
+    },
+  );
+
+  flow('a server error at start shows the server popup over the first screen', async ({ page }) => {
+    await setRunScenario({ name: 'serverError', path: '/mobile/app-version/android', times: 1 });
+
+    await openApp(page);
+
+    await page.getByText(en.error.generic_error).waitFor(VISIBLE);
+    await page.getByTestId('pending-screen-Home').waitFor({ state: 'attached' });
+    await page.getByText(en.common.ok, { exact: true }).click();
+    await page.getByText(en.error.generic_error).waitFor({ state: 'hidden' });
+    await page.getByTestId('pending-screen-Home').waitFor(VISIBLE);
+  });
 });
