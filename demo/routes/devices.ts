@@ -7,8 +7,15 @@ import { CONTROL_BASE } from '../scenarios';
 
 const DEVICES = '/mobile/v2/devices';
 
-const PLATFORMS = ['android', 'ios'];
-const LANGUAGES = ['En', 'Th'];
+type Platform = DeviceTokenInfo['platform'];
+type PreferredLanguage = DeviceTokenInfo['preferredLanguage'];
+
+const PLATFORMS: readonly Platform[] = ['android', 'ios'];
+const LANGUAGES: readonly PreferredLanguage[] = ['En', 'Th'];
+
+function isOneOf<T extends string>(values: readonly T[], value: string): value is T {
+  return (values as readonly string[]).includes(value);
+}
 
 function textOrNull(body: Record<string, unknown>, field: string): string | null {
   const value = body[field];
@@ -26,13 +33,14 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
       platform: 'string',
       preferredLanguage: 'string',
     });
-    if (!PLATFORMS.includes(body.platform) || !LANGUAGES.includes(body.preferredLanguage)) {
+    const { platform, preferredLanguage } = body;
+    if (!isOneOf(PLATFORMS, platform) || !isOneOf(LANGUAGES, preferredLanguage)) {
       throw new DemoHttpError(400, 'ERROR_VALIDATION_FAILED', 'Unknown platform or language.');
     }
     const registration: DeviceTokenInfo = {
       token: body.token,
-      platform: body.platform as DeviceTokenInfo['platform'],
-      preferredLanguage: body.preferredLanguage as DeviceTokenInfo['preferredLanguage'],
+      platform,
+      preferredLanguage,
       email: textOrNull(body, 'email'),
       loyaltyMemberId: textOrNull(body, 'loyaltyMemberId'),
     };

@@ -1,5 +1,5 @@
 export { AppNavigator } from './AppNavigator';
-export { customGetStateFromPath, rewriteLinkPath } from './customGetStateFromPath';
+export { customGetStateFromPath } from './customGetStateFromPath';
 export {
   DEEPLINK_CONSTANTS,
   DEEPLINK_PATH,

@@ -1,24 +1,19 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
-import { isServiceType } from '@/Features/Order/ServiceTypeEnum';
+import { isPlainId } from '@/Core/Utils';
+import { isServiceType } from '@/Features/Order';
 
 export type LinkState = NonNullable<ReturnType<typeof getStateFromPath>>;
 type LinkRoute = LinkState['routes'][number];
-
-const IDENTIFIER = /^[A-Za-z0-9_-]+$/;
-
-function isIdentifier(value: unknown): boolean {
-  return typeof value === 'string' && IDENTIFIER.test(value);
-}
 
 // Links come from outside the app, and these values end up in API paths: anything but a
 // known service type or a plain code is left out rather than passed on.
 const guardedParams: Readonly<Record<string, (value: unknown) => boolean>> = {
   serviceType: isServiceType,
-  branchCode: isIdentifier,
-  tableId: isIdentifier,
-  id: isIdentifier,
-  inboxMessageId: isIdentifier,
+  branchCode: isPlainId,
+  tableId: isPlainId,
+  id: isPlainId,
+  inboxMessageId: isPlainId,
 };
 
 function sanitizeParams(params: object): object {

@@ -2,7 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PaymentCard } from '@/Core/User';
-import type { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
+import type { ServiceTypeEnum } from '@/Features/Order';
 
 /**
  * A record of a feature that travels through routes unchanged (a stored-value card, a store, a

@@ -1,4 +1,4 @@
-export { BackArrow, BACK_ARROW_SIZE, type BackArrowProps } from './BackArrow';
+export { BackArrow, type BackArrowProps } from './BackArrow';
 export { BackHeader, type BackHeaderProps } from './BackHeader';
 export { BackHeaderButton, type BackHeaderButtonProps } from './BackHeaderButton';
 export { BaseHeader, type BaseHeaderProps, type HeaderPlacement } from './BaseHeader';

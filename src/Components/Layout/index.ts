@@ -1,2 +1,1 @@
-export { getLayoutEdges } from './layoutEdges';
 export { Layout, type LayoutProps } from './Layout';

@@ -18,10 +18,12 @@ const weightStyles = StyleSheet.create({
   regular: { fontWeight: '400' },
 });
 
+function isTextFontWeight(value: string | undefined): value is TextFontWeight {
+  return value !== undefined && Object.hasOwn(weightStyles, value);
+}
+
 function weightStyleOf(fontWeight: string | undefined) {
-  return fontWeight && Object.hasOwn(weightStyles, fontWeight)
-    ? weightStyles[fontWeight as TextFontWeight]
-    : undefined;
+  return isTextFontWeight(fontWeight) ? weightStyles[fontWeight] : undefined;
 }
 
 function TextComponent({

@@ -6,7 +6,7 @@ import { SentryManager } from '@/Core/Sentry';
 import { keychainKeys } from '@/Core/Storage';
 
 import { DEMO_MEMBER } from '../../../demo/data/users';
-import { startDemoApiHarness, type DemoApiHarness } from './demoApiHarness';
+import { startDemoApiHarness, type DemoApiHarness } from './testing/demoApiHarness';
 import { getApi } from './getApi';
 import { handleTokenRefresh } from './handleTokenRefresh';
 

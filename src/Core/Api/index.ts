@@ -8,7 +8,7 @@ export {
 export { getApi, getApiTypes, type ApiType } from './getApi';
 export { getCustomHeaders } from './getCustomHeaders';
 export { handleAppOutOfDate } from './handleAppOutOfDate';
-export { AUTO_LOGOUT_TAGS, endSessionOnRefusedRefresh, handleTokenRefresh } from './handleTokenRefresh';
+export { endSessionOnRefusedRefresh, handleTokenRefresh } from './handleTokenRefresh';
 export { defaultRequestUse, onDefaultResponseUse, onResponseError } from './interceptors';
 export { decreaseLoading, increaseLoading } from './loading';
 export { requestData, requestReply, toApiError } from './serviceRequest';

@@ -12,7 +12,7 @@ import type { AppStore } from '@/Core/Store';
 
 import { startDemoServer } from '../../../demo/listen';
 import { SCENARIO_HEADER } from '../../../demo/scenarios';
-import { startDemoApiHarness, type DemoApiHarness } from './demoApiHarness';
+import { startDemoApiHarness, type DemoApiHarness } from './testing/demoApiHarness';
 import { getApi, type ApiType } from './getApi';
 import { MODAL_BLOCK_AFTER_OUT_OF_DATE_MS } from './interceptors';
 import { VnAppManager } from './VnAppManager';

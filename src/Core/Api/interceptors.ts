@@ -10,7 +10,6 @@ import {
   isNetworkError,
   NetworkErrorReason,
   type NetworkError,
-  type ResponseError,
 } from '@/Core/Errors';
 import { SentryManager } from '@/Core/Sentry';
 
@@ -105,6 +104,6 @@ export function onResponseError(isSilent: boolean, countsLoading: boolean) {
       SentryManager.get().captureException(record, { tags: AUTO_LOGOUT_TAGS });
       await getApiHost().logout(true);
     }
-    throw getDefaultErrorData(failure) as ResponseError;
+    throw record;
   };
 }

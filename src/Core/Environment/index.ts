@@ -1,2 +1,2 @@
 export { getBuildValue, type BuildValueName, type BuildValues } from './buildValues';
-export { environment, getEnv, readEnvironment, type Environment } from './environment';
+export { environment, getEnv, type Environment } from './environment';

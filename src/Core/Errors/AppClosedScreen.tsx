@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
-
 import { useStoreState } from '@/Core/Store/hooks';
+
 import { useStoreLanguageTable } from './useStoreLanguageTable';
 
 /** Covers the whole app once it was closed where the system cannot close it; never dismissed. */

@@ -1,10 +1,7 @@
-// The popup builder alone: the popup barrel also brings the overlay providers, which
-// need the store, and the store's models need these error records.
-import { getPopup } from '@/Components/Popup/getPopup';
-import type { PopupOptions } from '@/Components/Popup/PopupOptions';
+import { getPopup, type PopupOptions } from '@/Components/Popup';
+import { useStoreActions } from '@/Core/Store/hooks';
 import type { TranslationTable } from '@/Translations';
 
-import { useStoreActions } from '@/Core/Store/hooks';
 import { useCloseApp } from './useCloseApp';
 import { useStoreLanguageTable } from './useStoreLanguageTable';
 

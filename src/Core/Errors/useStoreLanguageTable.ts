@@ -1,6 +1,5 @@
-import { en, th, type TranslationTable } from '@/Translations';
-
 import { useStoreState } from '@/Core/Store/hooks';
+import { en, th, type TranslationTable } from '@/Translations';
 
 /** The table of the store's language, whatever language the translation instance is in. */
 export function useStoreLanguageTable(): TranslationTable {

@@ -1,4 +1,4 @@
-export { getNoFunctionalityPopup, getNoticePopup, getUnavailableFeaturePopup } from './noticePopup';
+export { getUnavailableFeaturePopup } from './noticePopup';
 export { openLink } from './openLink';
 export { useHandleAppState, type AppStateCallbacks } from './useHandleAppState';
 export { useHelperFunction } from './useHelperFunction';

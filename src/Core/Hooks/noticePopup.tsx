@@ -1,4 +1,4 @@
-import { getPopup } from '@/Components/Popup/getPopup';
+import { getPopup } from '@/Components/Popup';
 import { useTranslation } from '@/Core/Language';
 import { useStoreActions } from '@/Core/Store';
 import type { TranslationKey } from '@/Translations';

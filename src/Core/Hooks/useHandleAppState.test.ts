@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { mockAppStateEvents } from './testing/appStateEvents';
+import { mockAppStateEvents } from '@/test-utils/appStateEvents';
 import { useHandleAppState } from './useHandleAppState';
 import { useHideContent } from './useHideContent';
 

@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { withStore } from './testing/storeWrapper';
+import { withStore } from '@/test-utils/withStore';
 import { useHelperFunction } from './useHelperFunction';
 
 afterEach(() => jest.restoreAllMocks());

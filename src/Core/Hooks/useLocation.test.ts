@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { Location } from '@/Core/Device';
 
-import { withStore } from './testing/storeWrapper';
+import { withStore } from '@/test-utils/withStore';
 import { useLocation } from './useLocation';
 
 const mockRequestLocationPermission = jest.fn();

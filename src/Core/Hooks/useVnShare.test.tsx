@@ -6,7 +6,7 @@ import { getBuildValue } from '@/Core/Environment';
 import { i18n } from '@/Core/Language';
 import { render, screen } from '@/test-utils';
 
-import { withStore } from './testing/storeWrapper';
+import { withStore } from '@/test-utils/withStore';
 import { useVnShare } from './useVnShare';
 
 const mockShowIOSBottomSheet = jest.fn();

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Linking, Platform } from 'react-native';
 
-import { useVnPopup } from '@/Components/Popup/useVnPopup';
+import { useVnPopup } from '@/Components/Popup';
 import { ExternalLinks } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store';

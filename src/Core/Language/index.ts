@@ -4,7 +4,7 @@ export { dayjs } from './dayjs';
 export { formatISOStringToTimeAndDate, type DatetimeTexts } from './formatISOStringToTimeAndDate';
 export { changeLanguage, getCurrentLanguage, i18n } from './i18n';
 export { languageDetector } from './languageDetector';
-export { DEFAULT_LANGUAGE, isLanguageCode, LANGUAGES, type LanguageCode } from './languages';
+export { LANGUAGES, type LanguageCode } from './languages';
 export {
   getValueFromMutliLanguageObjects,
   textByLanguage,

@@ -1,7 +1,8 @@
 import { useCallback } from 'react';
 
+import { useStoreState } from '@/Core/Store/hooks';
+
 import { formatISOStringToTimeAndDate as formatInLanguage } from './formatISOStringToTimeAndDate';
-import { useStoreState } from './storeHooks';
 
 /** Date formatting in the store's language; the function changes only with the language. */
 export function useDatetime() {

@@ -1,8 +1,9 @@
 import { useEffect } from 'react';
 
+import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
+
 import { dayjs } from './dayjs';
 import { i18n } from './i18n';
-import { useStoreActions, useStoreState } from './storeHooks';
 
 /**
  * Run once by the root stack, after the store has been read back: the language kept by the

@@ -1,8 +1,9 @@
 import { useCallback } from 'react';
 
+import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
+
 import { changeLanguage as changeTranslationLanguage } from './i18n';
 import type { LanguageCode } from './languages';
-import { useStoreActions, useStoreState } from './storeHooks';
 
 /** The store's language and the one way to change it everywhere. */
 export function useLanguage() {

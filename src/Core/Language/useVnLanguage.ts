@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useStoreState } from '@/Core/Store/hooks';
+
 import {
   getValueFromMutliLanguageObjects,
   textByLanguage,
@@ -7,7 +9,6 @@ import {
   type MultiLanguageObjectsOptions,
   type TextByLanguageV2Options,
 } from './textByLanguage';
-import { useStoreState } from './storeHooks';
 
 /** The bilingual text helpers with the store's language filled in; renewed only when it changes. */
 export function useVnLanguage() {

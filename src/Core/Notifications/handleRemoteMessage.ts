@@ -1,5 +1,6 @@
 import { navigationRef } from '@/App/Navigation/navigationRef';
-import { isServiceType } from '@/Features/Order/ServiceTypeEnum';
+import { isPlainId } from '@/Core/Utils';
+import { isServiceType } from '@/Features/Order';
 
 import type { RemoteMessage } from './remoteMessage';
 
@@ -7,12 +8,10 @@ type Navigation = typeof navigationRef;
 type Payload = Readonly<Record<string, unknown>>;
 type OpenRoute = (navigation: Navigation) => void;
 
-const IDENTIFIER = /^[A-Za-z0-9_-]{1,64}$/;
-
 /** An id of the payload as route parameters take it: a plain code, or nothing. */
 function readId(value: unknown): string | undefined {
   const text = typeof value === 'number' ? String(value) : value;
-  return typeof text === 'string' && IDENTIFIER.test(text) ? text : undefined;
+  return isPlainId(text) ? text : undefined;
 }
 
 // Messages name a route of the app (`screen`) and carry its parameters beside it. Only these

@@ -5,7 +5,7 @@ import { CHANNEL_DATA } from './channelData';
 import { onNotificationReceived } from './notificationEvents';
 import { isPushNotification, toRemoteMessage, type RemoteMessage } from './remoteMessage';
 
-export function showForegroundMessage({ messageId, notification, data }: RemoteMessage): void {
+function showForegroundMessage({ messageId, notification, data }: RemoteMessage): void {
   if (!messageId || !notification) return;
   scheduleNotificationAsync({
     content: { title: notification.title, body: notification.body ?? '', data },

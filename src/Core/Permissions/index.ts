@@ -1,4 +1,4 @@
-export { toPermissionStatus, type PermissionStatus } from './permissionStatus';
+export type { PermissionStatus } from './permissionStatus';
 export { requestPnsPermission } from './requestPnsPermission';
 export { usePushPermission } from './usePushPermission';
 export { useCameraPermission, type CameraPermissionResult } from './useCameraPermission';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { getPopup } from '@/Components/Popup/getPopup';
+import { getPopup } from '@/Components/Popup';
 import { i18n } from '@/Core/Language';
 import { useStoreActions } from '@/Core/Store';
 import type { TranslationKey } from '@/Translations';

@@ -3,7 +3,7 @@ import * as ExpoLocation from 'expo-location';
 import type { ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { withStore } from '@/Core/Hooks/testing/storeWrapper';
+import { withStore } from '@/test-utils/withStore';
 import { i18n } from '@/Core/Language';
 import { render, screen, userEvent } from '@/test-utils';
 

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { Location } from '@/Core/Device';
-import { withStore } from '@/Core/Hooks/testing/storeWrapper';
+import { withStore } from '@/test-utils/withStore';
 
 import { useRequestAppOpenPermission } from './useRequestAppOpenPermission';
 

@@ -8,7 +8,6 @@ export {
   verifyEmail,
 } from './authService';
 export { deleteMobileToken, updateMobileToken } from './deviceTokenService';
-export { buildDeviceTokenInfo } from './deviceTokenInfo';
 export * from './endpoints';
 export { loginAndSetInfo } from './loginAndSetInfo';
 export { logout } from './logout';

@@ -15,7 +15,6 @@ export async function loginAndSetInfo(): Promise<void> {
   const token = state.user.mobileDeviceToken;
 
   try {
-    // The card feature's list load joins this call side by side once its model exists.
     const userInfo = await getUserInfo();
 
     if (token && state.generalSettings.isNotificationEnabled) {

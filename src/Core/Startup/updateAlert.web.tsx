@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { VNModal } from '@/Components/Modal';
-import { getPopup } from '@/Components/Popup/getPopup';
+import { getPopup } from '@/Components/Popup';
 
 import type { UpdateAlertContent } from './updateAlertContent';
 

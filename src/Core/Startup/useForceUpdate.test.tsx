@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { mockAppStateEvents } from '@/Core/Hooks/testing/appStateEvents';
-import { withStore } from '@/Core/Hooks/testing/storeWrapper';
+import { mockAppStateEvents } from '@/test-utils/appStateEvents';
+import { withStore } from '@/test-utils/withStore';
 
 import { getMobileAppVersion } from './appVersionService';
 import { displayForceUpdateAlert } from './displayForceUpdateAlert';

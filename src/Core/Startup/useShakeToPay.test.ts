@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { Accelerometer } from 'expo-sensors';
 
 import { navigationRef } from '@/App/Navigation/navigationRef';
-import { withStore } from '@/Core/Hooks/testing/storeWrapper';
+import { withStore } from '@/test-utils/withStore';
 import type { UserInfo } from '@/Core/User';
 
 import { createShakeDetector, type Acceleration } from './shakeDetector';

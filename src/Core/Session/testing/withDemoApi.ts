@@ -1,7 +1,7 @@
 import axios from 'axios';
 
 import type { ScenarioName } from '../../../../demo/scenarios';
-import { startDemoApiHarness, type DemoApiHarness } from '@/Core/Api/demoApiHarness';
+import { startDemoApiHarness, type DemoApiHarness } from '@/Core/Api/testing/demoApiHarness';
 import { globalStore } from '@/Core/Store';
 
 import { logout } from '../logout';

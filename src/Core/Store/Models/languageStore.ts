@@ -1,7 +1,6 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
-import { getCurrentLanguage } from '@/Core/Language/i18n';
-import type { LanguageCode } from '@/Core/Language/languages';
+import { getCurrentLanguage, type LanguageCode } from '@/Core/Language';
 
 export interface LanguageModel {
   language: LanguageCode;

@@ -1,9 +1,9 @@
-import { startDemoServer, type RunningDemoServer } from '../../../demo/listen';
+import { startDemoServer, type RunningDemoServer } from '../../../../demo/listen';
 import { createAppStore, type AppStore } from '@/Core/Store';
 
-import { connectApi, type ApiHost } from './apiHost';
-import { getApi, getApiTypes } from './getApi';
-import { VnAppManager } from './VnAppManager';
+import { connectApi, type ApiHost } from '../apiHost';
+import { getApi, getApiTypes } from '../getApi';
+import { VnAppManager } from '../VnAppManager';
 
 export interface DemoApiHarness {
   server: RunningDemoServer;
