@@ -11,7 +11,9 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      'import/no-cycle': 'error',
+      // A route group's screens are imported lazily, after every module has loaded, so a
+      // feature reaching back into the navigation through them is no start-up cycle.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   {
