@@ -24,7 +24,7 @@ export const publishAppVersion = (version: string, forceUpdate: boolean) =>
   control('/__demo/app-version', { version, forceUpdate });
 
 /** A value in the app's stored-value form: Base64 of OpenSSL's salted AES-256-CBC text. */
-function toStoredValue(text: string): string {
+export function toStoredValue(text: string): string {
   const passPhrase = (appConfig.extra as Record<string, string>).STORAGE_PASS_PHRASE;
   const cipherText = CryptoJS.AES.encrypt(text, passPhrase).toString();
   return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(cipherText));
