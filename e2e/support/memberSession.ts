@@ -32,9 +32,9 @@ export async function openAppAsMember(
   const userInfo = await demoJson<unknown>('/mobile/users/info', {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
-  await page.addInitScript(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    [USER_MODEL_KEY, toStoredValue(JSON.stringify({ userInfo, staySignedIn: true }))] as const,
-  );
+  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
+    USER_MODEL_KEY,
+    toStoredValue(JSON.stringify({ userInfo, staySignedIn: true })),
+  ] as const);
   await openApp(page, path, { language, refreshToken: tokens.refreshToken });
 }
