@@ -1,12 +1,12 @@
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
-import { noHeader } from './routeOptions';
+import { fitWindow, noHeader } from './routeOptions';
 
 const screen = lazyScreens(() => import('@/Features/Account/signUpScreens'));
 
 export const renderSignUpGroup = routeGroup({
   navigationKey: 'SignUp',
-  screenOptions: noHeader,
+  screenOptions: { ...noHeader, ...fitWindow },
   routes: [
     route('PleaseVerifyEmail', { component: screen('PleaseVerifyEmail') }),
     route('RegisterSuccess', { component: screen('RegisterSuccess') }),
