@@ -11,6 +11,8 @@ import { ExternalLinks } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
+import { BottomActionBar } from '../BottomActionBar';
+import { FieldErrorText } from '../FieldErrorText';
 import { SIGN_UP_STEPS } from '../SignUp/signUpSteps';
 import { accountDetailsSchema, type AccountDetailsFormValues } from '../Validation';
 import { AccountDetailsPicker } from './AccountDetailsPicker';
@@ -63,14 +65,14 @@ export function AccountDetails() {
         keyboardShouldPersistTaps="handled"
         disableVerticalOffset
         bottomArea={
-          <View style={styles.bottom}>
+          <BottomActionBar>
             <Button
               testID="account-details-join-now"
               title={t('account_details.join_now')}
               disabled={!formState.isValid}
               onPress={handleSubmit(onSubmit)}
             />
-          </View>
+          </BottomActionBar>
         }
       >
         <View style={styles.content}>
@@ -145,11 +147,7 @@ export function AccountDetails() {
                   status={fieldState.error ? 'error' : 'normal'}
                   statusIconHidden={!fieldState.error}
                 />
-                {fieldState.error?.message ? (
-                  <Text fontType="caption1" color={Colors.errorRed} style={styles.error}>
-                    {fieldState.error.message}
-                  </Text>
-                ) : null}
+                <FieldErrorText text={fieldState.error?.message} />
               </>
             )}
           />
@@ -216,17 +214,10 @@ const styles = StyleSheet.create({
     flex: 1,
     marginTop: Spacing.spacing.s3,
   },
-  error: {
-    marginTop: Spacing.spacing.s2,
-  },
   checkbox: {
     marginTop: Spacing.spacing.s3,
   },
   terms: {
     marginTop: Spacing.spacing.s5,
-  },
-  bottom: {
-    alignItems: 'flex-end',
-    padding: Spacing.spacing.s5,
   },
 });

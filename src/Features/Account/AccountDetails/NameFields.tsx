@@ -1,18 +1,20 @@
-import type { Control } from 'react-hook-form';
-import { Controller } from 'react-hook-form';
+import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Text, TextInput } from '@/Components';
-import { Colors, Spacing } from '@/Components/Theme';
+import { Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
+import { FieldErrorText } from '../FieldErrorText';
 import type { AccountDetailsFormValues } from '../Validation';
+
+type NameField = 'firstNameEn' | 'lastNameEn' | 'firstNameTh' | 'lastNameTh';
 
 interface NameFieldsProps {
   control: Control<AccountDetailsFormValues>;
   label: string;
-  firstName: 'firstNameEn' | 'firstNameTh';
-  lastName: 'lastNameEn' | 'lastNameTh';
+  firstName: NameField;
+  lastName: NameField;
   /** The first name's message, or else the last name's; both fields turn red with it. */
   errorText?: string;
 }
@@ -20,55 +22,38 @@ interface NameFieldsProps {
 /** A first and a last name drawn as one box, marked for the system's name autofill. */
 export function NameFields({ control, label, firstName, lastName, errorText }: NameFieldsProps) {
   const { t } = useTranslation();
-  const status = errorText ? 'error' : 'normal';
+  const fields = [
+    { name: firstName, placeholder: t('account_details.first_name'), kind: 'givenName', style: styles.top },
+    { name: lastName, placeholder: t('account_details.last_name'), kind: 'familyName', style: styles.bottom },
+  ] as const;
   return (
     <View style={styles.container}>
       <Text fontType="subhead1" style={styles.label}>
         {label}
       </Text>
-      <Controller
-        control={control}
-        name={firstName}
-        render={({ field }) => (
-          <TextInput
-            testID={`account-details-${firstName}`}
-            placeholder={t('account_details.first_name')}
-            textContentType="givenName"
-            autoComplete="given-name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            status={status}
-            statusIconHidden
-            containerStyle={styles.field}
-            inputContainerStyle={styles.top}
-          />
-        )}
-      />
-      <Controller
-        control={control}
-        name={lastName}
-        render={({ field }) => (
-          <TextInput
-            testID={`account-details-${lastName}`}
-            placeholder={t('account_details.last_name')}
-            textContentType="familyName"
-            autoComplete="family-name"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            status={status}
-            statusIconHidden
-            containerStyle={styles.field}
-            inputContainerStyle={styles.bottom}
-          />
-        )}
-      />
-      {errorText ? (
-        <Text fontType="caption1" color={Colors.errorRed} style={styles.error}>
-          {errorText}
-        </Text>
-      ) : null}
+      {fields.map(({ name, placeholder, kind, style }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field }) => (
+            <TextInput
+              testID={`account-details-${name}`}
+              placeholder={placeholder}
+              textContentType={kind}
+              autoComplete={kind === 'givenName' ? 'given-name' : 'family-name'}
+              value={field.value}
+              onChangeText={field.onChange}
+              onBlur={field.onBlur}
+              status={errorText ? 'error' : 'normal'}
+              statusIconHidden
+              containerStyle={styles.field}
+              inputContainerStyle={style}
+            />
+          )}
+        />
+      ))}
+      <FieldErrorText text={errorText} />
     </View>
   );
 }
@@ -93,8 +78,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 0,
     borderTopWidth: 0,
     minHeight: 48,
-  },
-  error: {
-    marginTop: Spacing.spacing.s2,
   },
 });

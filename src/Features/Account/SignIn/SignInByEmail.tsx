@@ -14,12 +14,13 @@ import {
   Text,
   TextInput,
 } from '@/Components';
-import { Colors, Spacing } from '@/Components/Theme';
+import { Spacing } from '@/Components/Theme';
 import { getForgotPasswordLink } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
 import type { AccountNavigation } from '../accountNavigation';
+import { FieldErrorText } from '../FieldErrorText';
 import { fieldStatus } from '../fieldStatus';
 import { signInSchema, type SignInFormValues } from '../Validation';
 import { BiometricSignInButton } from './BiometricSignInButton';
@@ -108,11 +109,7 @@ export function SignInByEmail() {
               />
             )}
           />
-          {errors.email?.message ? (
-            <Text fontType="caption1" color={Colors.errorRed} style={styles.errorLine}>
-              {errors.email.message}
-            </Text>
-          ) : null}
+          <FieldErrorText text={errors.email?.message} />
           <Controller
             control={control}
             name="password"
@@ -133,16 +130,7 @@ export function SignInByEmail() {
               />
             )}
           />
-          {resError ? (
-            <Text
-              testID="sign-in-server-error"
-              fontType="caption1"
-              color={Colors.errorRed}
-              style={styles.errorLine}
-            >
-              {resError}
-            </Text>
-          ) : null}
+          <FieldErrorText testID="sign-in-server-error" text={resError} />
           <View style={styles.row}>
             <Button
               type="text"
@@ -190,9 +178,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.spacing.s5,
     paddingTop: Spacing.spacing.s6,
     paddingBottom: Spacing.spacing.s6,
-  },
-  errorLine: {
-    marginTop: Spacing.spacing.s2,
   },
   row: {
     flexDirection: 'row',

@@ -9,6 +9,7 @@ import { Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
+import { BottomActionBar } from '../BottomActionBar';
 import { PASSWORD_RULES, passwordSchema, type CreatePasswordFormValues } from '../Validation';
 import { RuleText } from './RuleText';
 import { SIGN_UP_STEPS } from './signUpSteps';
@@ -45,14 +46,14 @@ export function CreatePassword() {
       <KeyboardLayout
         keyboardShouldPersistTaps="handled"
         bottomArea={
-          <View style={styles.bottom}>
+          <BottomActionBar>
             <Button
               testID="create-password-continue"
               title={t('common.continue')}
               disabled={!formState.isValid}
               onPress={submit}
             />
-          </View>
+          </BottomActionBar>
         }
       >
         <View style={styles.content}>
@@ -130,9 +131,5 @@ const styles = StyleSheet.create({
   },
   rules: {
     marginTop: Spacing.spacing.s3,
-  },
-  bottom: {
-    alignItems: 'flex-end',
-    padding: Spacing.spacing.s5,
   },
 });

@@ -7,6 +7,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
+import { BottomActionBar } from '../BottomActionBar';
 
 export function PleaseVerifyEmail() {
   const { t } = useTranslation();
@@ -22,13 +23,13 @@ export function PleaseVerifyEmail() {
           {t('please_verify_email.description')}
         </Text>
       </View>
-      <View style={styles.bottom}>
+      <BottomActionBar>
         <Button
           testID="please-verify-email-done"
           title={t('common.done')}
           onPress={() => navigation.popTo('MainTab', { screen: 'Home' })}
         />
-      </View>
+      </BottomActionBar>
     </Layout>
   );
 }
@@ -50,9 +51,5 @@ const styles = StyleSheet.create({
   },
   description: {
     marginTop: Spacing.spacing.s4,
-  },
-  bottom: {
-    alignItems: 'flex-end',
-    padding: Spacing.spacing.s5,
   },
 });

@@ -6,6 +6,8 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
+import { BottomActionBar } from '../BottomActionBar';
+import { FieldErrorText } from '../FieldErrorText';
 import { fieldStatus } from '../fieldStatus';
 import { useSignUpEnterEmail } from './useSignUpEnterEmail';
 
@@ -30,14 +32,14 @@ export function SignUpEnterEmail() {
       <KeyboardLayout
         keyboardShouldPersistTaps="handled"
         bottomArea={
-          <View style={styles.bottom}>
+          <BottomActionBar>
             <Button
               testID="sign-up-join-now"
               title={t('sign_up_enter_email.join_button')}
               disabled={!isValid}
               onPress={onJoinNow}
             />
-          </View>
+          </BottomActionBar>
         }
       >
         <View style={styles.content}>
@@ -57,16 +59,7 @@ export function SignUpEnterEmail() {
             status={status}
             statusIconHidden={status !== 'error'}
           />
-          {isInvalid ? (
-            <Text
-              testID="sign-up-email-error"
-              fontType="caption1"
-              color={Colors.errorRed}
-              style={styles.line}
-            >
-              {errorText}
-            </Text>
-          ) : null}
+          <FieldErrorText testID="sign-up-email-error" text={isInvalid ? errorText : undefined} />
           <Text fontType="caption1" color={Colors.blackSecondary} style={styles.line}>
             {t('sign_up_enter_email.email_input_description')}
           </Text>
@@ -83,9 +76,5 @@ const styles = StyleSheet.create({
   },
   line: {
     marginTop: Spacing.spacing.s2,
-  },
-  bottom: {
-    alignItems: 'flex-end',
-    padding: Spacing.spacing.s5,
   },
 });
