@@ -40,6 +40,7 @@ export function PickerField({
         testID: `${testID}-button`,
       }}
       containerStyle={containerStyle}
+      style={styles.value}
       inputContainerStyle={disabled ? styles.disabled : undefined}
       accessoryIcon={() => (
         <VnIcon name="arrow_down" size={16} color={disabled ? Colors.black26 : Colors.blackSecondary} />
@@ -49,6 +50,10 @@ export function PickerField({
 }
 
 const styles = StyleSheet.create({
+  // Lets the value give way to the arrow in a narrow field (browsers size inputs by their own width).
+  value: {
+    minWidth: 0,
+  },
   disabled: {
     backgroundColor: Colors.black6,
   },
