@@ -56,6 +56,7 @@ describe('sign-up', () => {
     }
 
     await linkPage.getByTestId('guest-welcome-sign-in').click();
+    await linkPage.getByTestId('sign-in-email').waitFor(VISIBLE);
     await signInAsMember(linkPage, NEW_MEMBER);
   });
 
