@@ -27,5 +27,27 @@ export const DEMO_MEMBER: DemoMember = {
   consentAccepted: false,
 };
 
+/** A second member, for flows that lock an account without touching the first one. */
+export const DEMO_LOCKABLE_MEMBER: DemoMember = {
+  password: 'Zudazaza#2028',
+  info: {
+    loyaltyMemberId: '6001000012346',
+    email: 'malee@demo.zudazaza.test',
+    prefix: 'ms',
+    firstNameEn: 'Malee',
+    lastNameEn: 'Rakthai',
+    firstNameTh: 'มาลี',
+    lastNameTh: 'รักไทย',
+    mobile: '0898765432',
+    birthDate: '11-2',
+    birthDateInDay: 2,
+    birthDateInMonth: 11,
+  },
+  consentAccepted: true,
+};
+
+/** Every member a run starts with. */
+export const DEMO_MEMBERS: readonly DemoMember[] = [DEMO_MEMBER, DEMO_LOCKABLE_MEMBER];
+
 /** Wrong passwords allowed before a member is locked. */
 export const DEMO_MAX_PASSWORD_ATTEMPTS = 5;

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { createDemoApp } from '../app';
-import { DEMO_MAX_PASSWORD_ATTEMPTS, DEMO_MEMBER } from '../data/users';
+import { DEMO_LOCKABLE_MEMBER, DEMO_MAX_PASSWORD_ATTEMPTS, DEMO_MEMBER } from '../data/users';
 
 const { email } = DEMO_MEMBER.info;
 const { password } = DEMO_MEMBER;
@@ -144,4 +144,86 @@ it('the store version can be changed to try the forced update', async () => {
     version: '2.0.0',
     forceUpdate: true,
   });
+});
+
+describe('registration fields', () => {
+  const longEmail = `${'a'.repeat(64)}@${'b'.repeat(185)}.test`;
+
+  it.each([
+    ['an address over 254 characters', { email: longEmail }],
+    ['a malformed address', { email: 'not-an-address' }],
+    ['a password that breaks the rules', { password: 'password' }],
+    ['an English name with a hyphen', { firstNameEn: 'Ma-lee' }],
+    ['an English name of blanks', { lastNameEn: '   ' }],
+    ['an unknown prefix', { prefix: 'dr' }],
+    ['a mobile number without its 0', { mobile: '812345678' }],
+    ['a day the month lacks', { birthDate: '2-30' }],
+    ['a birthday with leading zeros', { birthDate: '02-09' }],
+    ['a Thai name that is not a text', { firstNameTh: 7 }],
+  ])('refuse %s with ERROR_VALIDATION_FAILED', async (_case, change) => {
+    const reply = await demo().send('POST', '/mobile/users/register', { ...newMember, ...change });
+    expect(reply).toMatchObject({ status: 400, body: { code: 'ERROR_VALIDATION_FAILED' } });
+  });
+
+  it.each([
+    ['a sign-in', '/mobile/users/login', { email: longEmail, password }],
+    ['an e-mail check', '/mobile/users/verify-email', { email: longEmail }],
+  ])('refuse an address over 254 characters in %s', async (_case, path, body) => {
+    const reply = await demo().send('POST', path, body);
+    expect(reply).toMatchObject({ status: 400, body: { code: 'ERROR_VALIDATION_FAILED' } });
+  });
+});
+
+describe('verification links', () => {
+  const address = 'napat@demo.zudazaza.test';
+  const lastLink = (send: ReturnType<typeof demo>['send'], email = address) =>
+    send('GET', `/__demo/last-verification-link?email=${encodeURIComponent(email)}`);
+
+  it('records the link of an accepted address as the app path on the origin asked', async () => {
+    const { send } = demo();
+    expect((await send('POST', '/mobile/users/verify-email', { email: address })).status).toBe(200);
+
+    const reply = await lastLink(send, 'Napat@Demo.Zudazaza.test');
+
+    expect(reply.body).toEqual({ link: `http://localhost/verifyEmail?email=${encodeURIComponent(address)}` });
+  });
+
+  it('marks a link older than the run time-out with error=timeout', async () => {
+    const { send } = demo();
+    await send('POST', '/__demo/verification-timeout', { timeoutMs: 0 });
+    await send('POST', '/mobile/users/verify-email', { email: address });
+    await new Promise((resolve) => setTimeout(resolve, 5));
+
+    expect((await lastLink(send)).body.link).toMatch(/\?email=napat%40demo\.zudazaza\.test&error=timeout$/);
+  });
+
+  it.each([
+    ['no mail sent', '/__demo/last-verification-link?email=nobody%40x.test', undefined, 404],
+    ['no address asked', '/__demo/last-verification-link', undefined, 400],
+    ['a time-out that is not a number', '/__demo/verification-timeout', { timeoutMs: 'soon' }, 400],
+  ])('answers %s with an error', async (_case, path, body, status) => {
+    const reply = await demo().send(body === undefined ? 'GET' : 'POST', path, body);
+    expect(reply.status).toBe(status);
+    expect(reply.body).toHaveProperty('code');
+  });
+
+  it('keeps no link of a refused address', async () => {
+    const { send } = demo();
+    await send('POST', '/mobile/users/verify-email', { email });
+    expect((await lastLink(send, email)).status).toBe(404);
+  });
+});
+
+it('seeds a second member whose lock leaves the first one alone', async () => {
+  const { send, signIn } = demo();
+  for (let attempt = 0; attempt < DEMO_MAX_PASSWORD_ATTEMPTS; attempt += 1) {
+    await send('POST', '/mobile/users/login', { email: DEMO_LOCKABLE_MEMBER.info.email, password: 'wrong' });
+  }
+  const locked = await send('POST', '/mobile/users/login', {
+    email: DEMO_LOCKABLE_MEMBER.info.email,
+    password: DEMO_LOCKABLE_MEMBER.password,
+  });
+
+  expect(locked).toMatchObject({ status: 400, body: { metadata: { attemptsLeft: 0 } } });
+  expect(await signIn()).toMatch(/^access-/);
 });

@@ -2,13 +2,24 @@ import type { Context, Hono } from 'hono';
 
 import type { UserInfo } from '../../src/Core/User/types';
 import type { DemoContext } from '../app';
-import { DEMO_MAX_PASSWORD_ATTEMPTS, DEMO_MEMBER, type DemoMember } from '../data/users';
+import { DEMO_MAX_PASSWORD_ATTEMPTS, DEMO_MEMBERS, type DemoMember } from '../data/users';
 import { DemoHttpError, readBody, readJsonObject } from '../http';
+import {
+  checkBirthDate,
+  checkEmail,
+  checkMobile,
+  checkName,
+  checkNewPassword,
+  checkPasswordLength,
+  checkPrefix,
+  normaliseEmail,
+  optionalText,
+  validationFailed,
+} from '../memberFields';
+import { CONTROL_BASE } from '../scenarios';
+import { VerificationLinks } from '../verificationLinks';
 
 const USERS = '/mobile/users';
-
-const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const MIN_PASSWORD_LENGTH = 8;
 /** Member-record fields a member may change; the e-mail address and the member id stay. */
 const EDITABLE_FIELDS = [
   'prefix',
@@ -33,12 +44,8 @@ function invalidCredentials(attemptsLeft?: number): DemoHttpError {
   );
 }
 
-function validationFailed(message: string): DemoHttpError {
-  return new DemoHttpError(400, 'ERROR_VALIDATION_FAILED', message);
-}
-
-function normaliseEmail(email: string): string {
-  return email.trim().toLowerCase();
+function emailTaken(): DemoHttpError {
+  return new DemoHttpError(400, 'ERROR_CRM_EMAIL_ALREADY_TAKEN', 'Email address is not available.');
 }
 
 /** Counts a password try: a wrong one uses up an attempt, a locked member never gets in. */
@@ -56,21 +63,52 @@ function birthDateParts(birthDate: string | undefined): Partial<UserInfo> {
   return month && day ? { birthDateInMonth: month, birthDateInDay: day } : {};
 }
 
-function optionalText(body: Record<string, unknown>, field: string): string | undefined {
-  const value = body[field];
-  if (value === undefined) return undefined;
-  if (typeof value !== 'string') throw validationFailed(`The field "${field}" must be a text.`);
-  return value;
+/** The e-mail address and password of a sign-in or password check. */
+async function readCredentials(context: Context) {
+  const credentials = await readBody(context, { email: 'string', password: 'string' });
+  checkEmail(credentials.email);
+  checkPasswordLength(credentials.password);
+  return credentials;
+}
+
+/** The registration body, every field checked; optional fields may be left out. */
+async function readRegistration(context: Context) {
+  const body = await readBody(context, {
+    email: 'string',
+    password: 'string',
+    firstNameEn: 'string',
+    lastNameEn: 'string',
+    optionEmail: 'boolean',
+  });
+  const prefix = optionalText(body, 'prefix');
+  if (prefix === undefined) throw validationFailed('The field "prefix" must be a text.');
+  const fields = {
+    firstNameTh: optionalText(body, 'firstNameTh'),
+    lastNameTh: optionalText(body, 'lastNameTh'),
+    mobile: optionalText(body, 'mobile'),
+    birthDate: optionalText(body, 'birthDate'),
+  };
+  checkEmail(body.email);
+  checkNewPassword(body.password);
+  checkPrefix(prefix);
+  checkName('firstNameEn', body.firstNameEn, { english: true });
+  checkName('lastNameEn', body.lastNameEn, { english: true });
+  checkName('firstNameTh', fields.firstNameTh);
+  checkName('lastNameTh', fields.lastNameTh);
+  checkMobile(fields.mobile);
+  checkBirthDate(fields.birthDate);
+  return { ...body, ...fields, prefix };
 }
 
 export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
-  const members = new Map<string, MemberRecord>([
-    [
-      normaliseEmail(DEMO_MEMBER.info.email),
-      { ...structuredClone(DEMO_MEMBER), attemptsLeft: DEMO_MAX_PASSWORD_ATTEMPTS },
-    ],
-  ]);
-  let nextMemberNumber = Number(DEMO_MEMBER.info.loyaltyMemberId) + 1;
+  const members = new Map<string, MemberRecord>(
+    DEMO_MEMBERS.map((member) => [
+      normaliseEmail(member.info.email),
+      { ...structuredClone(member), attemptsLeft: DEMO_MAX_PASSWORD_ATTEMPTS },
+    ]),
+  );
+  let nextMemberNumber = Math.max(...DEMO_MEMBERS.map((member) => Number(member.info.loyaltyMemberId))) + 1;
+  const verificationLinks = new VerificationLinks();
 
   function memberByEmail(email: string): MemberRecord | undefined {
     return members.get(normaliseEmail(email));
@@ -84,7 +122,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
   }
 
   app.post(`${USERS}/login`, async (context) => {
-    const { email, password } = await readBody(context, { email: 'string', password: 'string' });
+    const { email, password } = await readCredentials(context);
     const member = memberByEmail(email);
     if (!member) throw invalidCredentials();
     checkMemberPassword(member, password);
@@ -100,42 +138,43 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
     return context.json(reply);
   });
 
+  // Sends nothing: the link the mail would carry is kept for `last-verification-link`.
   app.post(`${USERS}/verify-email`, async (context) => {
     const { email } = await readBody(context, { email: 'string' });
-    if (!EMAIL_PATTERN.test(email)) throw validationFailed('The e-mail address is not valid.');
-    if (memberByEmail(email)) {
-      throw new DemoHttpError(400, 'ERROR_CRM_EMAIL_ALREADY_TAKEN', 'Email address is not available.');
-    }
+    checkEmail(email);
+    if (memberByEmail(email)) throw emailTaken();
+    verificationLinks.record(normaliseEmail(email), new URL(context.req.url).origin);
     return context.json({ message: 'success' });
   });
 
+  app.get(`${CONTROL_BASE}/last-verification-link`, (context) => {
+    const email = context.req.query('email');
+    if (!email) throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', 'The query "email" is missing.');
+    const link = verificationLinks.linkFor(normaliseEmail(email));
+    if (!link) throw new DemoHttpError(404, 'ERROR_NOT_FOUND', 'No verification mail went to this address.');
+    return context.json({ link });
+  });
+
+  app.post(`${CONTROL_BASE}/verification-timeout`, async (context) => {
+    const { timeoutMs } = await readJsonObject(context);
+    verificationLinks.setTimeout(timeoutMs);
+    return context.json({ timeoutMs });
+  });
+
   app.post(`${USERS}/register`, async (context) => {
-    const body = await readBody(context, {
-      email: 'string',
-      password: 'string',
-      firstNameEn: 'string',
-      lastNameEn: 'string',
-      optionEmail: 'boolean',
-    });
-    const prefix = optionalText(body, 'prefix');
-    if (prefix === undefined) throw validationFailed('The field "prefix" must be a text.');
-    if (!EMAIL_PATTERN.test(body.email)) throw validationFailed('The e-mail address is not valid.');
-    if (body.password.length < MIN_PASSWORD_LENGTH) throw validationFailed('The password is too short.');
-    if (memberByEmail(body.email)) {
-      throw new DemoHttpError(400, 'ERROR_CRM_EMAIL_ALREADY_TAKEN', 'Email address is not available.');
-    }
-    const birthDate = optionalText(body, 'birthDate');
+    const body = await readRegistration(context);
+    if (memberByEmail(body.email)) throw emailTaken();
     const info: UserInfo = {
       loyaltyMemberId: String(nextMemberNumber++),
       email: body.email.trim(),
-      prefix,
+      prefix: body.prefix,
       firstNameEn: body.firstNameEn,
       lastNameEn: body.lastNameEn,
-      firstNameTh: optionalText(body, 'firstNameTh'),
-      lastNameTh: optionalText(body, 'lastNameTh'),
-      mobile: optionalText(body, 'mobile'),
-      birthDate,
-      ...birthDateParts(birthDate),
+      firstNameTh: body.firstNameTh,
+      lastNameTh: body.lastNameTh,
+      mobile: body.mobile,
+      birthDate: body.birthDate,
+      ...birthDateParts(body.birthDate),
     };
     members.set(normaliseEmail(info.email), {
       password: body.password,
@@ -148,7 +187,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
 
   app.post(`${USERS}/password-check`, async (context) => {
     const member = signedInMember(context);
-    const { email, password } = await readBody(context, { email: 'string', password: 'string' });
+    const { email, password } = await readCredentials(context);
     if (normaliseEmail(email) !== normaliseEmail(member.info.email)) throw invalidCredentials();
     checkMemberPassword(member, password);
     return context.json({ message: 'success' });

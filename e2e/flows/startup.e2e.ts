@@ -54,7 +54,7 @@ describe('start-up', () => {
     await openApp(page, '/', { refreshToken: 'refresh-token-the-server-no-longer-knows' });
 
     await page.getByText(en.sign_in_by_email.session_expired).waitFor(VISIBLE);
-    await page.getByTestId('pending-screen-SignInByEmail').waitFor({ state: 'attached' });
+    await page.getByTestId('sign-in-email').waitFor({ state: 'attached' });
   });
 
   flow(

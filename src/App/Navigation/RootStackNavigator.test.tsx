@@ -11,6 +11,11 @@ import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooksMock').mockStartupHooks());
+// Jest runs without dynamic imports: feature screens that load with their group stand in as
+// empty screens, since these tests are about the routes and their options.
+jest.mock('./RouteGroups/lazyScreens', () => ({
+  lazyScreens: () => () => require('./PendingScreen').PendingScreen,
+}));
 
 // The thirteen groups in the order the root stack adds them, after the tabs.
 const ROOT_ROUTES = [

@@ -14,3 +14,30 @@ describe('addresses written from the navigation state', () => {
     expect(getPathFromState<RootStackParamList>({ routes: [route] }, linking.config)).toBe(path);
   });
 });
+
+describe('secret route parameters', () => {
+  type WriteOptions = Parameters<typeof linking.getPathFromState>[1];
+  const write = (state: Parameters<typeof linking.getPathFromState>[0]) =>
+    linking.getPathFromState(state, linking.config as WriteOptions);
+  const signUpState = {
+    routes: [
+      { name: 'MainTab', state: { routes: [{ name: 'Home' }] } },
+      { name: 'CreatePassword', params: { email: 'malee@x.test' } },
+      { name: 'AccountDetails', params: { email: 'malee@x.test', password: 'Secret#2027x' } },
+    ],
+  };
+
+  it('leaves the password out of the address written for the sign-up details', () => {
+    const path = write(signUpState);
+
+    expect(path).not.toContain('Secret');
+    expect(path).not.toContain('password');
+    expect(path).toContain('email=malee%40x.test');
+  });
+
+  it('leaves a password out of a nested navigator too', () => {
+    const nested = { routes: [{ name: 'MainTab', state: { routes: [signUpState.routes[2]] } }] };
+
+    expect(write(nested)).not.toContain('Secret');
+  });
+});

@@ -1,4 +1,4 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions } from '@react-navigation/native';
 import { Linking } from 'react-native';
 
 import { customGetStateFromPath } from './customGetStateFromPath';
@@ -10,6 +10,7 @@ import {
   UNIVERSAL_BASE,
 } from './deepLinks';
 import { openWhenNavigatorReady } from './pendingLinks';
+import { withoutSecretParams } from './secretRouteParams';
 import type { RootStackParamList } from './types';
 
 const { MAIN_ORDER_BASE } = DEEPLINK_CONSTANTS;
@@ -48,6 +49,8 @@ export const linking = {
     },
   },
   getStateFromPath: customGetStateFromPath,
+  // The web build writes every route into the address bar and the history: secrets stay out.
+  getPathFromState: (state, options) => getPathFromState(withoutSecretParams(state), options),
   subscribe(listener) {
     const subscription = Linking.addEventListener('url', ({ url }) =>
       openWhenNavigatorReady(() => listener(url)),

@@ -90,6 +90,29 @@ describe('SentryManager', () => {
       expect(options.tracesSampler?.({ name } as never)).toBe(rate);
     });
 
+    it.each([
+      [
+        'a web address with the sign-up query',
+        { from: '/verifyEmail?email=malee%40x.test', to: '/AccountDetails?email=malee%40x.test#top' },
+        { from: '/verifyEmail', to: '/AccountDetails' },
+      ],
+      [
+        'route names',
+        { from: 'CreatePassword', to: 'AccountDetails' },
+        { from: 'CreatePassword', to: 'AccountDetails' },
+      ],
+    ])('keeps only the path of navigation breadcrumbs: %s', (_case, data, expected) => {
+      const { options } = startedManager();
+      const breadcrumb = options.beforeBreadcrumb?.({ category: 'navigation', data }, undefined);
+      expect(breadcrumb).toEqual({ category: 'navigation', data: expected });
+    });
+
+    it('leaves other breadcrumbs as they are', () => {
+      const { options } = startedManager();
+      const breadcrumb = { category: 'xhr', data: { url: '/mobile/users/info?x=1' } };
+      expect(options.beforeBreadcrumb?.(breadcrumb, undefined)).toEqual(breadcrumb);
+    });
+
     it('hands the navigation container to the tracing', () => {
       const { manager } = startedManager();
       const container = { current: null };

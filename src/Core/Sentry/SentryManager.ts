@@ -5,6 +5,8 @@ import * as Application from 'expo-application';
 import { getInstalledAppVersion } from '@/Core/Device/installedAppVersion';
 import { environment } from '@/Core/Environment';
 
+import { scrubNavigationBreadcrumb } from './navigationBreadcrumb';
+
 export interface CaptureContext {
   tags: { section: string; fileFlow: string };
 }
@@ -38,6 +40,7 @@ export class SentryManager {
       integrations: [this.navigationTracing],
       tracesSampler: ({ name }) => (name === HEALTH_CHECK_TRACE ? 0 : SENTRY_TRACES_SAMPLE_RATE),
       ignoreErrors: ['Non-Error exception captured with keys'],
+      beforeBreadcrumb: scrubNavigationBreadcrumb,
     });
   }
 

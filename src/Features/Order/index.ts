@@ -1,1 +1,2 @@
+export { GuestWelcomePrompt, type GuestWelcomePromptProps } from './GuestWelcomePrompt';
 export { ServiceTypeEnum, isServiceType } from './ServiceTypeEnum';

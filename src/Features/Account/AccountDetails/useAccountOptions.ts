@@ -1,0 +1,42 @@
+import { useMemo } from 'react';
+
+import { useTranslation } from '@/Core/Language';
+import type { TranslationKey } from '@/Translations';
+
+import type { AccountOption, MonthOption } from './accountOptions';
+
+const PREFIXES: readonly { key: TranslationKey; value: string }[] = [
+  { key: 'account_details.mr', value: 'mr' },
+  { key: 'account_details.ms', value: 'ms' },
+  { key: 'account_details.mrs', value: 'mrs' },
+  { key: 'account_details.not_specified', value: 'not_specified' },
+];
+
+const MONTH_KEYS = [
+  'months.jan',
+  'months.feb',
+  'months.mar',
+  'months.apr',
+  'months.may',
+  'months.jun',
+  'months.jul',
+  'months.aug',
+  'months.sep',
+  'months.oct',
+  'months.nov',
+  'months.dec',
+] as const satisfies readonly TranslationKey[];
+
+/** The prefix and month choices, in the current language. */
+export function useAccountOptions() {
+  const { t } = useTranslation();
+  return useMemo(() => {
+    const prefixOptions: AccountOption[] = PREFIXES.map(({ key, value }) => ({ name: t(key), value }));
+    const monthOptions: MonthOption[] = MONTH_KEYS.map((key, index) => ({
+      name: t(key),
+      value: t(key),
+      number: index + 1,
+    }));
+    return { prefixOptions, monthOptions };
+  }, [t]);
+}
