@@ -10,4 +10,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
     ? { type: 'empty' }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
+// The benchmark's copy of the blank template is a project of its own.
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[/\\]\.bench-cache[/\\].*/];
+
 module.exports = config;
