@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { E2E_BUILD_DIR } from '../support/server';
-import { NOT_IN_START_BUNDLE, type LazyModuleRule } from './notInStartBundle';
+import { IN_START_BUNDLE, NOT_IN_START_BUNDLE, type LazyModuleRule } from './startBundleRules';
 import { readWebExport } from './webExport';
 
 const isUnder = (module: string, rulePath: string) =>
@@ -19,9 +19,11 @@ describe('the start bundle', () => {
   const startModules = build.start.flatMap((bundle) => bundle.modules);
   const lazyModules = build.lazy.flatMap((bundle) => bundle.modules);
 
-  it('holds the shell', () => {
-    assert.ok(startModules.includes('index.tsx'));
-    assert.ok(startModules.includes('src/App/App.tsx'));
+  it('holds the shell and the translation tables', () => {
+    assert.deepEqual(
+      IN_START_BUNDLE.filter((module) => !startModules.includes(module)),
+      [],
+    );
   });
 
   for (const rule of NOT_IN_START_BUNDLE) {

@@ -39,3 +39,15 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
   { path: 'node_modules/qrcode/' },
   { path: 'node_modules/react-native-webview/' },
 ];
+
+/**
+ * Modules that start needs: the shell, and the translation tables, which the error popups read
+ * synchronously. The home screen joins them when it lands.
+ */
+export const IN_START_BUNDLE: string[] = [
+  'index.tsx',
+  'src/App/App.tsx',
+  'src/App/Navigation/RouteGroups/lazyScreens.tsx',
+  'src/Translations/en.ts',
+  'src/Translations/th.ts',
+];
