@@ -35,6 +35,12 @@ const BUILD_VALUE_DEFAULTS = {
    * to version, or stored data can no longer be read.
    */
   STORAGE_PASS_PHRASE: 'zudazaza-dev-passphrase',
+  /**
+   * "true" makes a web build call the API on the origin it is served from, in place of
+   * `API_BASE` and `UNIVERSAL_BASE`, so one demo or test build serves any port. Native
+   * builds ignore it.
+   */
+  SAME_ORIGIN_API: 'false',
 };
 
 type BuildValueName = keyof typeof BUILD_VALUE_DEFAULTS;

@@ -6,7 +6,17 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'node_modules/*', '.expo/*', 'e2e-artifacts/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-native/*',
+      '.bench-cache/*',
+      'bench-results/*',
+      'node_modules/*',
+      '.expo/*',
+      'e2e-artifacts/*',
+      'public/*',
+    ],
   },
   {
     rules: {

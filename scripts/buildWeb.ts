@@ -1,23 +1,16 @@
-import { spawnSync } from 'node:child_process';
+import { expoExport } from './expoExport';
 
 /**
- * Exports the web app with its build-time values pointing at a demo API on `origin`, so the
- * app and the API share one origin (the in-app web screen can then watch same-origin pages).
- * The cache is cleared because the build values are inlined when modules are transformed.
+ * Exports the web app for the demo API: the build calls the API on the origin it is served
+ * from, so one build serves any port and the app and the API share an origin (the in-app web
+ * screen can then watch same-origin pages).
  */
-export function buildWebForDemo(origin: string, outputDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir],
-    {
-      stdio: 'inherit',
-      env: {
-        ...process.env,
-        CI: '1',
-        API_BASE: origin,
-        UNIVERSAL_BASE: process.env.UNIVERSAL_BASE ?? origin,
-      },
-    },
-  );
-  if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`);
+export function buildWebForDemo(outputDir: string, { sourceMaps = false } = {}): void {
+  expoExport({
+    platforms: ['web'],
+    outputDir,
+    sourceMaps,
+    clear: true,
+    env: { SAME_ORIGIN_API: 'true' },
+  });
 }

@@ -14,7 +14,7 @@ const outputDir = path.resolve(__dirname, '../dist');
 
 async function main() {
   if (!process.argv.includes('--no-build') || !existsSync(path.join(outputDir, 'index.html'))) {
-    buildWebForDemo(origin, outputDir);
+    buildWebForDemo(outputDir);
   }
   await startDemoServer(port, { hostname: host, staticDir: path.relative(process.cwd(), outputDir) });
   console.log(`\nThe app runs at ${origin}`);

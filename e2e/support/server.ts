@@ -4,20 +4,22 @@ import path from 'node:path';
 import { startDemoServer, type RunningDemoServer } from '../../demo/listen';
 import { buildWebForDemo } from '../../scripts/buildWeb';
 
-/** One fixed port: the web build bakes the API's origin in at build time. */
-export const E2E_PORT = Number(process.env.E2E_PORT ?? 8181);
-export const E2E_ORIGIN = `http://localhost:${E2E_PORT}`;
-const OUTPUT_DIR = path.resolve(__dirname, '../../dist-e2e');
+export const E2E_BUILD_DIR = path.resolve(__dirname, '../../dist-e2e');
 
-/** Builds the web app for the end-to-end origin unless a build is there and E2E_REUSE_BUILD is set. */
+/**
+ * Builds the web app for the flows unless a build is there and E2E_REUSE_BUILD is set. The
+ * build calls the API on its own origin, so every worker's server serves the same build, and
+ * its source maps let the start-bundle check see which modules the start bundle holds.
+ */
 export function ensureWebBuild(): void {
-  if (process.env.E2E_REUSE_BUILD && existsSync(path.join(OUTPUT_DIR, 'index.html'))) return;
-  buildWebForDemo(E2E_ORIGIN, OUTPUT_DIR);
+  if (process.env.E2E_REUSE_BUILD && existsSync(path.join(E2E_BUILD_DIR, 'index.html'))) return;
+  buildWebForDemo(E2E_BUILD_DIR, { sourceMaps: true });
 }
 
-export function startE2EServer(): Promise<RunningDemoServer> {
-  return startDemoServer(E2E_PORT, {
+/** A demo API with its own state serving the build; port 0 takes a free port. */
+export function startE2EServer(port = 0): Promise<RunningDemoServer> {
+  return startDemoServer(port, {
     hostname: 'localhost',
-    staticDir: path.relative(process.cwd(), OUTPUT_DIR),
+    staticDir: path.relative(process.cwd(), E2E_BUILD_DIR),
   });
 }

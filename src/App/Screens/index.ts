@@ -1,2 +1,1 @@
 export { SplashScreenContent, type SplashScreenContentProps } from './SplashScreenContent';
-export { WebScreen } from './WebScreen';

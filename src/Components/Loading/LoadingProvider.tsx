@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LottieAnimation } from '@/Components/LottieAnimation';
 import { Colors } from '@/Components/Theme';
-import { Animations } from '@/Assets/Animations';
 import { useStoreState } from '@/Core/Store';
+
+import { LoadingAnimation } from './LoadingAnimation';
 
 export function LoadingProvider({ children }: { children: ReactNode }) {
   const isLoading = useStoreState((state) => state.popup.loadingCount > 0);
@@ -15,7 +15,7 @@ export function LoadingProvider({ children }: { children: ReactNode }) {
       {isLoading ? (
         <View testID="loading-overlay" style={styles.overlay}>
           <View style={styles.box}>
-            <LottieAnimation source={Animations.loading} style={styles.animation} />
+            <LoadingAnimation />
           </View>
         </View>
       ) : null}
@@ -45,9 +45,5 @@ const styles = StyleSheet.create({
   box: {
     width: 40,
     height: 40,
-  },
-  animation: {
-    width: '100%',
-    height: '100%',
   },
 });

@@ -1,31 +1,32 @@
-import type { LottieViewProps } from 'lottie-react-native';
-import { useEffect, useRef, type ComponentRef } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { lazy, Suspense } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { LottiePlayer } from './lottiePlayer';
+import { Colors } from '@/Components/Theme';
 
-export type LottieAnimationProps = LottieViewProps;
+import type { LottiePlayerAnimationProps } from './LottiePlayerAnimation';
 
-const FILL_PARENT = { width: '100%', height: '100%' } as const;
+export type LottieAnimationProps = LottiePlayerAnimationProps;
 
-// The system stops animations in the background, so play again on return.
-export function LottieAnimation({
-  autoPlay = true,
-  loop = true,
-  webStyle = FILL_PARENT,
-  ...props
-}: LottieAnimationProps) {
-  const player = useRef<ComponentRef<typeof LottiePlayer>>(null);
-  const appState = useRef<AppStateStatus>(AppState.currentState);
+// The player (and on the web its WASM) is large and start never plays an animation: it is
+// loaded the first time an animation is drawn, with a light spinner standing in meanwhile.
+const LottiePlayerAnimation = lazy(async () => ({
+  default: (await import('./LottiePlayerAnimation')).LottiePlayerAnimation,
+}));
 
-  useEffect(() => {
-    const subscription = AppState.addEventListener('change', (nextState) => {
-      const wasAway = appState.current === 'inactive' || appState.current === 'background';
-      appState.current = nextState;
-      if (wasAway && nextState === 'active') player.current?.play();
-    });
-    return () => subscription.remove();
-  }, []);
-
-  return <LottiePlayer ref={player} autoPlay={autoPlay} loop={loop} webStyle={webStyle} {...props} />;
+export function LottieAnimation(props: LottieAnimationProps) {
+  return (
+    <Suspense
+      fallback={
+        <View style={[styles.pending, props.style]} testID="lottie-animation-pending">
+          <ActivityIndicator color={Colors.white} />
+        </View>
+      }
+    >
+      <LottiePlayerAnimation {...props} />
+    </Suspense>
+  );
 }
+
+const styles = StyleSheet.create({
+  pending: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -105,6 +105,8 @@ describe('loading layer', () => {
     for (const step of [increaseLoading, increaseLoading, decreaseLoading, decreaseLoading]) {
       act(() => step());
       shown.push(screen.queryByTestId('loading-overlay') !== null);
+      // The first layer waits for the animation player, which loads on first use.
+      if (shown.length === 1) await screen.findByTestId('lottie-animation-player');
     }
     expect(shown).toEqual([true, true, true, false]);
     expect(screen.getByText('Screen')).toBeTruthy();
@@ -119,6 +121,7 @@ describe('loading layer', () => {
     });
     const store = await renderApp();
     act(() => store.getActions().popup.increaseLoading());
+    await screen.findByTestId('lottie-animation-player');
     play.mockClear();
 
     act(() => notify('inactive'));

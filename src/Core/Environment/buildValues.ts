@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { pageOrigin } from './pageOrigin';
+
 /** The build-time texts that app.config.ts puts into `extra`. */
 export interface BuildValues {
   ENV: string;
@@ -16,13 +18,20 @@ export interface BuildValues {
   UNIVERSAL_BASE: string;
   DIRO_WEB_BASE_URL: string;
   STORAGE_PASS_PHRASE: string;
+  SAME_ORIGIN_API: string;
 }
 
 export type BuildValueName = keyof BuildValues;
 
+/** Values that a same-origin web build takes from the page's own origin. */
+const SAME_ORIGIN_VALUES: readonly BuildValueName[] = ['API_BASE', 'UNIVERSAL_BASE'];
+
 /** Reads one build value; a value the build did not set reads as the empty text. */
 export function getBuildValue(name: BuildValueName): string {
   const extra = Constants.expoConfig?.extra as Partial<BuildValues> | undefined;
+  // One demo or test build then serves the demo API on any port.
+  const origin = extra?.SAME_ORIGIN_API === 'true' ? pageOrigin() : undefined;
+  if (origin && SAME_ORIGIN_VALUES.includes(name)) return origin;
   const value = extra?.[name];
   return typeof value === 'string' ? value : '';
 }

@@ -1,4 +1,3 @@
-import { Camera } from 'expo-camera';
 import { useCallback } from 'react';
 
 import { toPermissionStatus } from './permissionStatus';
@@ -18,6 +17,8 @@ export function useCameraPermission() {
   const showBlockedPopup = useBlockedPermissionPopup();
 
   const requestCameraPermission = useCallback(async (): Promise<CameraPermissionResult> => {
+    // The camera module comes with the scanner, not with start.
+    const { Camera } = await import('expo-camera');
     const status = toPermissionStatus(await Camera.getCameraPermissionsAsync());
     switch (status) {
       case 'granted':

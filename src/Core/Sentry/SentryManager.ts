@@ -1,4 +1,4 @@
-import * as Sentry from '@sentry/react-native';
+import type * as SentrySdk from '@sentry/react-native';
 import * as Application from 'expo-application';
 
 // The module alone: the barrel would load the keychain and its storage along with crash reporting.
@@ -11,11 +11,16 @@ export interface CaptureContext {
   tags: { section: string; fileFlow: string };
 }
 
-type NavigationTracing = ReturnType<typeof Sentry.reactNavigationIntegration>;
+type Sdk = typeof SentrySdk;
+type NavigationTracing = ReturnType<Sdk['reactNavigationIntegration']>;
 
 const HEALTH_CHECK_TRACE = 'GET /health';
 
-/** Crash reporting, started only when a reporting address is configured. */
+/**
+ * Crash reporting, started only when a reporting address is configured. The reporter's SDK is
+ * loaded then, after start: a build without an address never loads it, and calls made while it
+ * loads are handed to it once it runs.
+ */
 export class SentryManager {
   private static instance: SentryManager | undefined;
 
@@ -26,9 +31,27 @@ export class SentryManager {
 
   navigationTracing: NavigationTracing | undefined;
 
+  /** The started SDK; undefined when reporting is off or the SDK could not be loaded. */
+  private sdk: Promise<Sdk | undefined> | undefined;
+
   setup(): void {
+    if (!environment.SENTRY_DNS || this.sdk) return;
+    this.sdk = import('@sentry/react-native').then(
+      (Sentry) => {
+        this.start(Sentry);
+        return Sentry;
+      },
+      () => undefined,
+    );
+  }
+
+  /** Settles once a set-up has loaded and started the SDK (or failed to). */
+  async whenStarted(): Promise<void> {
+    await this.sdk;
+  }
+
+  private start(Sentry: Sdk): void {
     const { SENTRY_DNS, SENTRY_TRACES_SAMPLE_RATE, id, BUNDLE_ID } = environment;
-    if (!SENTRY_DNS) return;
     this.navigationTracing = Sentry.reactNavigationIntegration();
     // The web build has no native bundle id or version; the build's own stand in.
     const bundleId = Application.applicationId ?? BUNDLE_ID;
@@ -44,16 +67,20 @@ export class SentryManager {
     });
   }
 
+  private withSdk(use: (Sentry: Sdk) => void): void {
+    void this.sdk?.then((Sentry) => Sentry && use(Sentry));
+  }
+
   registerNavigationContainer(navigationContainerRef: unknown): void {
-    this.navigationTracing?.registerNavigationContainer(navigationContainerRef);
+    this.withSdk(() => this.navigationTracing?.registerNavigationContainer(navigationContainerRef));
   }
 
   captureException(failure: unknown, context: CaptureContext): void {
-    Sentry.captureException(failure, context);
+    this.withSdk((Sentry) => Sentry.captureException(failure, context));
   }
 
   /** The SDK dropped `configureScope`; its current scope takes the same changes. */
-  configureScope(configure: (scope: Sentry.Scope) => void): void {
-    configure(Sentry.getCurrentScope());
+  configureScope(configure: (scope: SentrySdk.Scope) => void): void {
+    this.withSdk((Sentry) => configure(Sentry.getCurrentScope()));
   }
 }

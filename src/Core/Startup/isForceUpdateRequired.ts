@@ -1,4 +1,6 @@
-import { gt, valid } from 'semver';
+// The two functions alone: the package's index loads its ranges and classes too.
+import gt from 'semver/functions/gt';
+import valid from 'semver/functions/valid';
 
 import type { AppVersionInfo } from './appVersionService';
 

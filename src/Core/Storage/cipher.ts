@@ -1,5 +1,8 @@
 import 'react-native-get-random-values';
-import CryptoJS from 'crypto-js';
+// The parts in use alone: the package's index loads every cipher and hash it has.
+import AES from 'crypto-js/aes';
+import Base64 from 'crypto-js/enc-base64';
+import Utf8 from 'crypto-js/enc-utf8';
 
 import { securityKeys } from './storageKeys';
 
@@ -18,8 +21,8 @@ function toPlainText(value: unknown): string {
  */
 export function encryptData(value: unknown, passPhrase: string = securityKeys.passPhrase): string | null {
   try {
-    const innerText = CryptoJS.AES.encrypt(toPlainText(value), passPhrase).toString();
-    return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(innerText));
+    const innerText = AES.encrypt(toPlainText(value), passPhrase).toString();
+    return Base64.stringify(Utf8.parse(innerText));
   } catch {
     return null;
   }
@@ -31,11 +34,11 @@ export function decryptData(storedText: string, passPhrase: string = securityKey
     if (!BASE64_PATTERN.test(storedText)) {
       return storedText;
     }
-    const innerText = CryptoJS.enc.Utf8.stringify(CryptoJS.enc.Base64.parse(storedText));
+    const innerText = Utf8.stringify(Base64.parse(storedText));
     if (!innerText.startsWith(SALTED_PREFIX)) {
       return storedText;
     }
-    return CryptoJS.AES.decrypt(innerText, passPhrase).toString(CryptoJS.enc.Utf8);
+    return AES.decrypt(innerText, passPhrase).toString(Utf8);
   } catch {
     return storedText;
   }

@@ -3,6 +3,6 @@ export { getSettingTexts, type SettingTexts, type SettingTextType } from './getS
 export { getRegionByDistance, isValidLatLng, type LatLng, type MapRegion } from './mapRegion';
 export { PaymentCardName, type PaymentCardBrand } from './paymentCardName';
 export { isPlainId } from './plainId';
-export { formatPhoneNumber, formatPhoneNumberOnChange, isValidNumberForRegion } from './phone';
+export { formatPhoneNumber, formatPhoneNumberOnChange } from './phone';
 export { numberRegex, phoneRegex } from './regexes';
 export { removeEmojRegex } from './removeEmojRegex';

@@ -1,4 +1,4 @@
-import { formatPhoneNumber, formatPhoneNumberOnChange, isValidNumberForRegion } from './phone';
+import { formatPhoneNumber, formatPhoneNumberOnChange } from './phone';
 import { numberRegex } from './regexes';
 
 describe('formatPhoneNumber', () => {
@@ -32,26 +32,6 @@ describe('formatPhoneNumberOnChange', () => {
     ['081 ', '081'],
   ])('%p gives %p', (text, expected) => {
     expect(formatPhoneNumberOnChange(text)).toBe(expected);
-  });
-});
-
-describe('isValidNumberForRegion', () => {
-  it.each([
-    ['0812345678', true],
-    ['081 234 5678', true],
-    ['021234567', true],
-    ['0912345678', true],
-    ['66812345678', false],
-    ['+66812345678', false],
-    ['812345678', false],
-    ['081234', false],
-    ['0012345678', false],
-    ['08123456789012', false],
-    ['0abc', false],
-    ['', false],
-    [undefined, false],
-  ])('%p is %p', (text, expected) => {
-    expect(isValidNumberForRegion(text)).toBe(expected);
   });
 });
 

@@ -1,5 +1,3 @@
-import { parsePhoneNumberWithError } from 'libphonenumber-js/max';
-
 import { numberRegex, phoneRegex } from './regexes';
 
 /** A stored number in its display form ("081 234 5678"); anything else gives the empty text. */
@@ -14,15 +12,4 @@ export function formatPhoneNumberOnChange(text: string): string {
   if (digits.length > 6) return `${digits.slice(0, 3)} ${digits.slice(3, 6)} ${digits.slice(6)}`;
   if (digits.length > 3) return `${digits.slice(0, 3)} ${digits.slice(3)}`;
   return digits;
-}
-
-/** True for a valid Thai number written the national way, with its leading 0. */
-export function isValidNumberForRegion(text?: string | null): boolean {
-  if (!text?.startsWith('0')) return false;
-  try {
-    const phoneNumber = parsePhoneNumberWithError(text, 'TH');
-    return phoneNumber.country === 'TH' && phoneNumber.isValid();
-  } catch {
-    return false;
-  }
 }

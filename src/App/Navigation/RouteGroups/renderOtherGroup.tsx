@@ -1,13 +1,14 @@
-import { WebScreen } from '@/App/Screens';
-
 import { modalVertical } from '../modalPresentations';
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { noHeader } from './routeOptions';
+
+const appScreen = lazyScreens(() => import('@/App/Screens/otherScreens'));
 
 export const renderOtherGroup = routeGroup({
   navigationKey: 'OtherManagement',
   routes: [
-    route('WebScreen', { component: WebScreen, options: { headerShown: true } }),
+    route('WebScreen', { component: appScreen('WebScreen'), options: { headerShown: true } }),
     route('FeedCardDetail', { options: noHeader }),
     route('QRScannerScreen', { options: { ...modalVertical, ...noHeader } }),
   ],

@@ -1,12 +1,11 @@
-import type { RootStackScreenProps } from '@/App/Navigation/types';
 import { Layout } from '@/Components/Layout';
 
 import { AppWebView } from './AppWebView';
 import { useWebScreen } from './useWebScreen';
 
 /** An outside page inside the app; only https pages load. */
-export function WebScreen(props: RootStackScreenProps<'WebScreen'>) {
-  const { address, onLoadProgress } = useWebScreen(props);
+export function WebScreen() {
+  const { address, onLoadProgress } = useWebScreen();
   return (
     <Layout disableTopInset testID="web-screen">
       {address ? <AppWebView uri={address} onLoadProgress={onLoadProgress} /> : null}

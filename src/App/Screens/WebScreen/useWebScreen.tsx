@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
@@ -15,7 +15,9 @@ type WebScreenProps = RootStackScreenProps<'WebScreen'>;
  * The page address and the back handling of the web screen. With `onBackPress` the caller decides
  * what every way back does: the header cross, the hardware back button and the swipe.
  */
-export function useWebScreen({ navigation, route }: WebScreenProps) {
+export function useWebScreen() {
+  const navigation = useNavigation<WebScreenProps['navigation']>();
+  const route = useRoute<WebScreenProps['route']>();
   const { uri, onLoadProgress, onBackPress } = route.params;
   const address = normaliseWebAddress(uri);
   const showModal = useStoreActions((actions) => actions.modal.showModal);

@@ -1,0 +1,16 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The app records no sessions: the crash reporter's replay add-ons stay out of every bundle.
+const LEFT_OUT = /^@sentry(-internal)?\/replay/;
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) =>
+  LEFT_OUT.test(moduleName)
+    ? { type: 'empty' }
+    : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+
+// The benchmark's copy of the blank template is a project of its own.
+config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[/\\]\.bench-cache[/\\].*/];
+
+module.exports = config;

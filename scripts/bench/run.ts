@@ -1,0 +1,162 @@
+// `npm run bench [-- --throttle] [--runs N] [--no-build] [--app-dir DIR --port N]`
+// Cold starts of the app's web export and of the blank Expo template's, interleaved, in headless
+// Chromium on loopback; prints one line per figure and writes them all to bench-results/.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startDemoServer, RESET_PATH } from '../../demo/listen';
+import { buildWebForDemo } from '../buildWeb';
+import { ensureBlankTemplateExport } from './blankTemplate';
+import { measureStart, type HomeProbe, type StartMeasurement } from './measureStart';
+
+const ROOT = path.resolve(__dirname, '../..');
+const CACHE_DIR = path.join(ROOT, '.bench-cache');
+const RESULTS_DIR = path.join(ROOT, 'bench-results');
+const MIN_RUNS = 7;
+
+/** The Home tab's screen, empty or built. */
+const APP_HOME: HomeProbe = { selector: '[data-testid="pending-screen-Home"], [data-testid="home-screen"]' };
+const TEMPLATE_HOME: HomeProbe = { text: 'Open up App.tsx to start working on your app!' };
+
+function option(name: string): string | undefined {
+  const at = process.argv.indexOf(name);
+  return at >= 0 ? process.argv[at + 1] : undefined;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+interface Summary {
+  firstContentfulPaintMs: number;
+  homeVisibleMs: number;
+  bytes: number;
+  requests: number;
+  longestTaskMs: number;
+  encryptedWrites: number;
+  js: { raw: number; gzip: number; files: string[] };
+}
+
+/** Sizes of the scripts fetched before Home, read from the export (the server does not compress). */
+function scriptSizes(exportDir: string, scripts: string[]): Summary['js'] {
+  const files = [...new Set(scripts)].sort();
+  const contents = files.map((file) => readFileSync(path.join(exportDir, file)));
+  return {
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + gzipSync(content, { level: 9 }).length, 0),
+    files,
+  };
+}
+
+function summarise(runs: StartMeasurement[], exportDir: string): Summary {
+  const of = (pick: (run: StartMeasurement) => number) => median(runs.map(pick));
+  return {
+    firstContentfulPaintMs: of((run) => run.firstContentfulPaintMs),
+    homeVisibleMs: of((run) => run.homeVisibleMs),
+    bytes: of((run) => run.bytes),
+    requests: of((run) => run.requests),
+    longestTaskMs: of((run) => run.longestTaskMs),
+    encryptedWrites: of((run) => run.encryptedWrites),
+    js: scriptSizes(
+      exportDir,
+      runs.flatMap((run) => run.scripts),
+    ),
+  };
+}
+
+const ms = (value: number) => `${Math.round(value)} ms`;
+const mb = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
+const ratio = (app: number, template: number) => (template > 0 ? `${(app / template).toFixed(1)}×` : 'n/a');
+
+function commitOf(): string {
+  try {
+    return execFileSync('git', ['rev-parse', '--short', 'HEAD'], { cwd: ROOT, encoding: 'utf8' }).trim();
+  } catch {
+    return 'unknown';
+  }
+}
+
+async function main() {
+  const throttle = process.argv.includes('--throttle');
+  const runs = Number(option('--runs') ?? MIN_RUNS);
+  if (!(runs >= 1)) throw new Error('--runs takes a count');
+  if (runs < MIN_RUNS) console.warn(`Only ${runs} runs: the figures to compare take at least ${MIN_RUNS}.`);
+
+  const appDir = option('--app-dir') ? path.resolve(option('--app-dir')!) : path.join(CACHE_DIR, 'app');
+  if (
+    !option('--app-dir') &&
+    !(process.argv.includes('--no-build') && existsSync(path.join(appDir, 'index.html')))
+  ) {
+    buildWebForDemo(appDir);
+  }
+  const templateDir = ensureBlankTemplateExport(CACHE_DIR);
+
+  // The same server serves both; the app's also answers its API calls.
+  const appServer = await startDemoServer(Number(option('--port') ?? 0), {
+    hostname: 'localhost',
+    staticDir: path.relative(process.cwd(), appDir),
+  });
+  const templateServer = await startDemoServer(0, {
+    hostname: 'localhost',
+    staticDir: path.relative(process.cwd(), templateDir),
+  });
+
+  const app: StartMeasurement[] = [];
+  const template: StartMeasurement[] = [];
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      // Alternate which goes first, so neither always meets a warmer machine.
+      const order = run % 2 ? (['template', 'app'] as const) : (['app', 'template'] as const);
+      for (const which of order) {
+        if (which === 'app') {
+          await fetch(`${appServer.url}${RESET_PATH}`, { method: 'POST' });
+          app.push(await measureStart(`${appServer.url}/`, APP_HOME, throttle));
+        } else {
+          template.push(await measureStart(`${templateServer.url}/`, TEMPLATE_HOME, throttle));
+        }
+      }
+      process.stdout.write(`run ${run + 1}/${runs}: app Home ${ms(app[run].homeVisibleMs)}\n`);
+    }
+  } finally {
+    await appServer.close();
+    await templateServer.close();
+  }
+
+  const a = summarise(app, appDir);
+  const t = summarise(template, templateDir);
+  const network = throttle ? '10 Mbit/s, 40 ms round trip' : 'loopback';
+  console.log(`\nCold starts, median of ${runs} each, ${network} (app vs blank template):`);
+  console.log(
+    `first contentful paint: ${ms(a.firstContentfulPaintMs)} vs ${ms(t.firstContentfulPaintMs)}, ${ratio(a.firstContentfulPaintMs, t.firstContentfulPaintMs)}`,
+  );
+  console.log(
+    `Home visible: ${ms(a.homeVisibleMs)} vs ${ms(t.homeVisibleMs)}, ${ratio(a.homeVisibleMs, t.homeVisibleMs)}`,
+  );
+  console.log(
+    `bytes before Home: ${mb(a.bytes)} in ${a.requests} requests vs ${mb(t.bytes)} in ${t.requests}, ${ratio(a.bytes, t.bytes)}`,
+  );
+  console.log(
+    `start JS raw / gzip: ${mb(a.js.raw)} / ${mb(a.js.gzip)} vs ${mb(t.js.raw)} / ${mb(t.js.gzip)}, ${ratio(a.js.raw, t.js.raw)} / ${ratio(a.js.gzip, t.js.gzip)}`,
+  );
+  console.log(`longest main-thread task before Home: ${ms(a.longestTaskMs)} vs ${ms(t.longestTaskMs)}`);
+  console.log(`encrypted writes before Home: ${a.encryptedWrites} vs ${t.encryptedWrites}`);
+
+  mkdirSync(RESULTS_DIR, { recursive: true });
+  const stamp = new Date().toISOString().replace(/[:.]/g, '-');
+  const file = path.join(RESULTS_DIR, `bench-${stamp}${throttle ? '-throttled' : ''}.json`);
+  const result = { date: new Date().toISOString(), commit: commitOf(), network, runs, app: a, template: t };
+  writeFileSync(file, `${JSON.stringify({ ...result, samples: { app, template } }, null, 2)}\n`);
+  console.log(`\nWrote ${path.relative(process.cwd(), file)}`);
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,34 @@
+import Constants from 'expo-constants';
+
+import { getBuildValue } from './buildValues';
+import { pageOrigin } from './pageOrigin';
+
+jest.mock('./pageOrigin', () => ({ pageOrigin: jest.fn() }));
+
+const PAGE_ORIGIN = 'http://localhost:8325';
+const BUILT = { API_BASE: 'http://localhost:8080', UNIVERSAL_BASE: 'https://links.example', ENV: 'demo' };
+
+function buildWith(extra: Record<string, string>, origin: string | undefined) {
+  jest.replaceProperty(Constants, 'expoConfig', { name: 'app', slug: 'app', extra });
+  jest.mocked(pageOrigin).mockReturnValue(origin);
+}
+
+describe('getBuildValue', () => {
+  it('takes the API and link bases from the page on a same-origin web build', () => {
+    buildWith({ ...BUILT, SAME_ORIGIN_API: 'true' }, PAGE_ORIGIN);
+
+    expect(getBuildValue('API_BASE')).toBe(PAGE_ORIGIN);
+    expect(getBuildValue('UNIVERSAL_BASE')).toBe(PAGE_ORIGIN);
+    expect(getBuildValue('ENV')).toBe('demo');
+  });
+
+  it.each([
+    ['the build does not ask for it', { ...BUILT, SAME_ORIGIN_API: 'false' }, PAGE_ORIGIN],
+    ['there is no page (native)', { ...BUILT, SAME_ORIGIN_API: 'true' }, undefined],
+  ])('keeps the built bases when %s', (_case, extra, origin) => {
+    buildWith(extra, origin);
+
+    expect(getBuildValue('API_BASE')).toBe(BUILT.API_BASE);
+    expect(getBuildValue('UNIVERSAL_BASE')).toBe(BUILT.UNIVERSAL_BASE);
+  });
+});
