@@ -1,6 +1,6 @@
 import { object, string } from 'yup';
 
-import { isValidNumberForRegion } from '@/Core/Utils';
+import { isValidNumberForRegion } from '@/Core/Utils/PhoneValidation';
 
 export interface AccountDetailsMessages {
   firstnameEnInvalid: string;
