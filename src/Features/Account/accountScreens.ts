@@ -1,0 +1,2 @@
+// The screens of the account feature's route group and of the Account tab, loaded together.
+export { AccountManagementLanding } from './Landing/AccountManagementLanding';
