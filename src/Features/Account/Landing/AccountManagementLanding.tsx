@@ -16,13 +16,12 @@ import { useSignOut } from './useSignOut';
 
 const ICON_SIZE = 24;
 
-function renderRight({ icon }: MenuRow) {
-  return () =>
-    icon ? (
-      <Image source={icon} style={styles.icon} />
-    ) : (
-      <VnIcon name="arrow_right" size={ICON_SIZE} color={Colors.blackSecondary} />
-    );
+function RowEnd({ icon }: Pick<MenuRow, 'icon'>) {
+  return icon ? (
+    <Image source={icon} style={styles.icon} />
+  ) : (
+    <VnIcon name="arrow_right" size={ICON_SIZE} color={Colors.blackSecondary} />
+  );
 }
 
 export function AccountManagementLanding() {
@@ -68,7 +67,7 @@ export function AccountManagementLanding() {
                 key={row.title}
                 title={row.title}
                 rightTitle={row.rightTitle}
-                rightIcon={renderRight(row)}
+                rightIcon={() => <RowEnd icon={row.icon} />}
                 onPress={row.onPress}
               />
             ))}
