@@ -1,1 +1,1 @@
-export { selectIsPasscodeEnabled } from './storedPasscode';
+export { selectIsPasscodeEnabled, useStoredPasscode } from './storedPasscode';
