@@ -3,3 +3,6 @@ export { AccountManagementLanding } from './Landing/AccountManagementLanding';
 export { ChangeLanguage } from './Settings/ChangeLanguage';
 export { GeneralSettings } from './Settings/GeneralSettings';
 export { Security } from './Settings/Security';
+export { ChangePhoneNumber } from './PersonalInfo/ChangePhoneNumber';
+export { PersonalInfo } from './PersonalInfo/PersonalInfo';
+export { TellAFriend } from './Share/TellAFriend';

@@ -11,9 +11,12 @@ export const renderAccountGroup = routeGroup({
       component: screen('GeneralSettings'),
       titleKey: 'account_management.general',
     }),
-    route('PersonalInfo', { titleKey: 'personal_info.header_title' }),
-    route('ChangePhoneNumber', { titleKey: 'personal_info.change_number' }),
+    route('PersonalInfo', { component: screen('PersonalInfo'), titleKey: 'personal_info.header_title' }),
+    route('ChangePhoneNumber', {
+      component: screen('ChangePhoneNumber'),
+      titleKey: 'personal_info.change_number',
+    }),
     route('ChangeLanguage', { component: screen('ChangeLanguage'), titleKey: 'account_management.language' }),
-    route('TellAFriend', { titleKey: 'tell_a_friend.header_title' }),
+    route('TellAFriend', { component: screen('TellAFriend'), titleKey: 'tell_a_friend.header_title' }),
   ],
 });

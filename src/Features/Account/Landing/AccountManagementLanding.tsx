@@ -6,10 +6,10 @@ import { Layout } from '@/Components/Layout';
 import { ListRow } from '@/Components/ListRow';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
-import { VnIcon } from '@/Components/VnIcon';
 import { getInstalledAppVersion } from '@/Core/Device';
 import { useTranslation } from '@/Core/Language';
 
+import { renderArrow } from '../Common/renderArrow';
 import type { MenuRow } from './menuSection';
 import { useAccountManagement } from './useAccountManagement';
 import { useSignOut } from './useSignOut';
@@ -17,11 +17,7 @@ import { useSignOut } from './useSignOut';
 const ICON_SIZE = 24;
 
 function RowEnd({ icon }: Pick<MenuRow, 'icon'>) {
-  return icon ? (
-    <Image source={icon} style={styles.icon} />
-  ) : (
-    <VnIcon name="arrow_right" size={ICON_SIZE} color={Colors.blackSecondary} />
-  );
+  return icon ? <Image source={icon} style={styles.icon} /> : renderArrow();
 }
 
 export function AccountManagementLanding() {

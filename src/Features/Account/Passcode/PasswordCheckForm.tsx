@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { KeyboardLayout } from '@/Components/KeyboardLayout';
@@ -10,6 +10,7 @@ import { getForgotPasswordLink } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
+import { ConfirmBar } from '../Common/ConfirmBar';
 import { usePasswordCheck } from './usePasswordCheck';
 
 /** The account password that unlocks a passcode reset. */
@@ -26,15 +27,7 @@ export function PasswordCheckForm({ onPasswordInputSuccess }: { onPasswordInputS
     <Layout disableTopInset>
       <KeyboardLayout
         bottomArea={
-          <View style={styles.bottom}>
-            <Button
-              title={t('common.confirm')}
-              disabled={!password}
-              onPress={onConfirmPress}
-              containerStyle={styles.confirm}
-              testID="forgot-passcode-confirm"
-            />
-          </View>
+          <ConfirmBar disabled={!password} onPress={onConfirmPress} testID="forgot-passcode-confirm" />
         }
       >
         <PasswordInput
@@ -58,13 +51,6 @@ export function PasswordCheckForm({ onPasswordInputSuccess }: { onPasswordInputS
 }
 
 const styles = StyleSheet.create({
-  bottom: {
-    padding: Spacing.spacing.s5,
-    alignItems: 'flex-end',
-  },
-  confirm: {
-    width: '50%',
-  },
   forgotPassword: {
     alignSelf: 'flex-start',
     marginTop: Spacing.spacing.s3,

@@ -2,8 +2,8 @@ import { Colors } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { useLanguage, useTranslation, type LanguageCode } from '@/Core/Language';
 
-import type { SettingsRow } from './settingsRow';
-import { SettingsList } from './SettingsList';
+import type { ListRowItem } from '../Common/listRowItem';
+import { RowList } from '../Common/RowList';
 import { useUpdateDevices } from './useUpdateDevices';
 
 const CHOICES = [
@@ -24,12 +24,12 @@ export function ChangeLanguage() {
     void updateDevicesApi({ language: code });
   };
 
-  const rows: SettingsRow[] = CHOICES.map(({ code, titleKey }) => ({
+  const rows: ListRowItem[] = CHOICES.map(({ code, titleKey }) => ({
     title: t(titleKey),
     textColor: code === language ? Colors.apronGreen : undefined,
     rightIcon: code === language ? renderCheck : undefined,
     onPress: () => choose(code),
     testID: `language-${code}`,
   }));
-  return <SettingsList rows={rows} testID="change-language" />;
+  return <RowList rows={rows} testID="change-language" />;
 }

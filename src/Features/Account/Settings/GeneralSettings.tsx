@@ -1,8 +1,8 @@
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { useTranslation } from '@/Core/Language';
 
-import type { SettingsRow } from './settingsRow';
-import { SettingsList } from './SettingsList';
+import type { ListRowItem } from '../Common/listRowItem';
+import { RowList } from '../Common/RowList';
 import { useGeneralSettings } from './useGeneralSettings';
 
 export function GeneralSettings() {
@@ -11,7 +11,7 @@ export function GeneralSettings() {
   const { isNotificationEnabled, toggleNotification, isShakeToPayEnabled, setShakeToPayEnabled } =
     useGeneralSettings();
 
-  const rows: SettingsRow[] = [
+  const rows: ListRowItem[] = [
     {
       title: t('account_management.notifications'),
       toggleValue: isNotificationEnabled,
@@ -28,5 +28,5 @@ export function GeneralSettings() {
       testID: 'general-shake-to-pay',
     });
   }
-  return <SettingsList rows={rows} testID="general-settings" />;
+  return <RowList rows={rows} testID="general-settings" />;
 }

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
 
-import { SettingsList } from './SettingsList';
+import { RowList } from '../Common/RowList';
 import { useSecuritySettings } from './useSecuritySettings';
 
 export function Security() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { listData } = useSecuritySettings(navigation);
-  return <SettingsList rows={listData} testID="security-settings" />;
+  return <RowList rows={listData} testID="security-settings" />;
 }

@@ -9,7 +9,7 @@ import { useStoreActions, useStoreState } from '@/Core/Store';
 
 import { selectIsPasscodeEnabled, useStoredPasscode } from '../Passcode';
 import { getBiometricsOffPopup } from './securityPopups';
-import type { SettingsRow } from './settingsRow';
+import type { ListRowItem } from '../Common/listRowItem';
 
 async function hasUsableSensor(): Promise<boolean> {
   try {
@@ -72,7 +72,7 @@ export function useSecuritySettings(navigation: NavigationProp<RootStackParamLis
     }
   };
 
-  const listData: SettingsRow[] = [];
+  const listData: ListRowItem[] = [];
   if (isSensorAvailable) {
     listData.push({
       title: t('security.biometric'),

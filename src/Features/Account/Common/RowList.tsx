@@ -5,10 +5,10 @@ import { ListRow } from '@/Components/ListRow';
 import { Spacing } from '@/Components/Theme';
 import { VnList } from '@/Components/VnList';
 
-import type { SettingsRow } from './settingsRow';
+import type { ListRowItem } from './listRowItem';
 
-/** A settings screen: its rows with thin lines between them. */
-export function SettingsList({ rows, testID }: { rows: SettingsRow[]; testID: string }) {
+/** A screen that is one list of rows, with thin lines between them. */
+export function RowList({ rows, testID }: { rows: ListRowItem[]; testID: string }) {
   return (
     <Layout disableTopInset testID={testID}>
       <VnList
