@@ -97,4 +97,17 @@ describe('a completed reset', () => {
     expect(store.getState().security.isPasscodeEnabled).toBe(true);
     expect(store.getState().toast.message).toBe('Passcode lock updated');
   });
+
+  it('opened from the top-up gate, returns beneath the gate without paying', async () => {
+    const onSuccess = jest.fn();
+    const store = await preparePasscode({ passcode: '1111' });
+    renderPasscodeStack(
+      [{ name: 'Security' }, { name: 'ConfirmPasscode', params: { onSuccess } }, { name: 'ForgotPasscode' }],
+      store,
+    );
+    await confirmPassword({ message: 'success' });
+    await typeDigits('24682468');
+    await waitFor(() => expect(screen.getByTestId('below')).toBeOnTheScreen());
+    expect(onSuccess).not.toHaveBeenCalled();
+  });
 });
