@@ -29,6 +29,12 @@ const BUILD_VALUE_DEFAULTS = {
   UNIVERSAL_BASE: 'https://links.zudazaza.example',
   /** Base of the member web site (password reset, account deletion). */
   DIRO_WEB_BASE_URL: 'https://member.zudazaza.example',
+  /** The customer-support telephone number (nine digits) and e-mail address of the feedback screen. */
+  FEEDBACK_CONTACT_NUMBER: '020000000',
+  FEEDBACK_EMAIL: 'feedback@zudazaza.example',
+  /** The app's store listings, shared by tell a friend and opened by the update alert. */
+  APP_STORE_LINK_IOS: 'https://apps.apple.com/th/app/zudazaza/id0000000000',
+  PLAY_STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=com.zudazaza.mobile',
   /**
    * Pass phrase of the encrypted storage (23 ASCII characters). The default is a
    * development value only: release builds set their own, and keep it from version

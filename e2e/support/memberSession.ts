@@ -6,6 +6,9 @@ export const DEMO_MEMBER = { email: 'somchai@demo.zudazaza.test', password: 'Zud
 
 // The persisted store models' keys: [store name][version][model].
 const USER_MODEL_KEY = '[Zudazaza][0][user]';
+const AUTH_MODEL_KEY = '[Zudazaza][0][auth]';
+/** As the app keeps it: the token counts as expired this long before the server says. */
+const TOKEN_EXPIRY_MARGIN_MS = 6_000_000;
 
 async function demoJson<T>(path: string, init: RequestInit): Promise<T> {
   const response = await fetch(`${SERVER_URL}${path}`, init);
@@ -24,7 +27,11 @@ export async function openAppAsMember(
   { email, password, language }: { email?: string; password?: string; language?: 'en' | 'th' } = {},
 ): Promise<void> {
   const json = { 'content-type': 'application/json' };
-  const tokens = await demoJson<{ accessToken: string; refreshToken: string }>('/mobile/users/login', {
+  const tokens = await demoJson<{
+    accessToken: string;
+    refreshToken: string;
+    expireDateInMilliSecond?: number;
+  }>('/mobile/users/login', {
     method: 'POST',
     headers: json,
     body: JSON.stringify({ email: email ?? DEMO_MEMBER.email, password: password ?? DEMO_MEMBER.password }),
@@ -32,9 +39,16 @@ export async function openAppAsMember(
   const userInfo = await demoJson<unknown>('/mobile/users/info', {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    USER_MODEL_KEY,
-    toStoredValue(JSON.stringify({ userInfo, staySignedIn: true })),
-  ] as const);
+  // The session the app kept from the sign-in: without it requests would go out unsigned.
+  const expirationDate = tokens.expireDateInMilliSecond
+    ? new Date(Date.now() + tokens.expireDateInMilliSecond - TOKEN_EXPIRY_MARGIN_MS).toISOString()
+    : undefined;
+  const models: [string, string][] = [
+    [USER_MODEL_KEY, toStoredValue(JSON.stringify({ userInfo, staySignedIn: true }))],
+    [AUTH_MODEL_KEY, toStoredValue(JSON.stringify({ accessToken: tokens.accessToken, expirationDate }))],
+  ];
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, models);
   await openApp(page, path, { language, refreshToken: tokens.refreshToken });
 }

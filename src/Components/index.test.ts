@@ -33,6 +33,8 @@ const EXPECTED = [
   'TabBarScrollView',
   'VnIcon',
   'KeyboardLayout',
+  'getPrivacyPopup',
+  'getPrivacyPopupBody',
 ];
 
 describe('component barrel', () => {

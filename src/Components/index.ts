@@ -29,6 +29,12 @@ export { VNModal, type VNModalProps } from './Modal';
 export { Panel, type PanelProps } from './Panel';
 export { PasswordInput, type PasswordInputProps } from './PasswordInput';
 export { getPopup, Popup, useVnPopup, type PopupOptions, type PopupProps } from './Popup';
+export {
+  getPrivacyPopup,
+  getPrivacyPopupBody,
+  type PrivacyPopupBodyProps,
+  type PrivacyPopupOptions,
+} from './PrivacyPopup';
 export { SearchEmpty, type SearchEmptyProps } from './SearchEmpty';
 export { Switch, type SwitchProps } from './Switch';
 export { MainBottomNavigation, TopTabNavigation, type TopTabNavigationProps } from './TabBar';

@@ -69,7 +69,7 @@ describe('AppNavigator', () => {
     expect(screen.getByTestId('tab-icon-bottom_home')).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('tab-Account'));
-    expect(await screen.findByTestId('pending-screen-AccountManagementLanding')).toBeOnTheScreen();
+    expect(await screen.findByTestId('account-landing')).toBeOnTheScreen();
   });
 
   it('titles the tabs in the current language', async () => {

@@ -69,7 +69,8 @@ export type PasscodeGroupParamList = {
   TurnOnPasscode: undefined;
   ChangePasscode: undefined;
   TurnOffPasscode: undefined;
-  ForgotPasscode: undefined;
+  /** `replacedGate`: opened in place of the top-up's passcode gate after its fifth wrong entry. */
+  ForgotPasscode: { replacedGate?: boolean } | undefined;
   ConfirmPasscode: { onSuccess: () => void };
 };
 

@@ -1,11 +1,13 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { BackHeaderButton } from '@/Components/Header';
+import { BackArrow } from '@/Components/Header';
 import { Colors, fontTypes } from '@/Components/Theme';
 
 import { headerSides } from './headerSides';
 
-const renderBackImage = () => <BackHeaderButton />;
+// Only the arrow: the header's own back button goes back. A pressable arrow inside it went
+// back a second time on the web, past the app's first page.
+const renderBackImage = () => <BackArrow />;
 
 const defaultScreenOptions: StackNavigationOptions = {
   headerShown: true,
@@ -16,6 +18,7 @@ const defaultScreenOptions: StackNavigationOptions = {
   headerTitleStyle: { ...fontTypes.subhead2, color: Colors.blackPrimary },
   headerTitleAllowFontScaling: false,
   headerBackImage: renderBackImage,
+  headerBackTestID: 'back-header-button',
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
 };

@@ -1,14 +1,17 @@
 import { Dimensions } from 'react-native';
 
+import { getBuildValue } from '@/Core/Environment';
+
 export enum HTTP_CODE {
   Success = 200,
   InternalServerError = 500,
   Unauthorized = 401,
 }
 
+/** The operator's feedback contacts, set at build time. */
 export const appInfo = {
-  feedbackContactNumber: '02-000-0000',
-  feedbackEmail: 'feedback@zudazaza.example',
+  feedbackContactNumber: getBuildValue('FEEDBACK_CONTACT_NUMBER'),
+  feedbackEmail: getBuildValue('FEEDBACK_EMAIL'),
 } as const;
 
 export const PasscodeConstants = {

@@ -17,6 +17,10 @@ export interface BuildValues {
   SENTRY_TRACES_SAMPLE_RATE: string;
   UNIVERSAL_BASE: string;
   DIRO_WEB_BASE_URL: string;
+  FEEDBACK_CONTACT_NUMBER: string;
+  FEEDBACK_EMAIL: string;
+  APP_STORE_LINK_IOS: string;
+  PLAY_STORE_LINK_ANDROID: string;
   STORAGE_PASS_PHRASE: string;
   SAME_ORIGIN_API: string;
 }

@@ -43,19 +43,19 @@ describe('useVnShare links', () => {
       'https://line.me/R/share?text=Coffee%20%26%20cake%3F%2050%25%20off',
     ],
     [
-      'Facebook, with link and quote encoded as whole addresses',
-      (share) => share.shareViaFacebook('Try this "drink"', 'https://zudazaza.example/menu?item=1&size=L'),
-      `${FACEBOOK_SHARER}u=https://zudazaza.example/menu?item=1&size=L&quote=Try%20this%20%22drink%22`,
+      'Facebook, with link and quote encoded as components',
+      (share) => share.shareViaFacebook('Tea & "cake"?\nNow', 'https://zudazaza.example/menu?item=1&size=L'),
+      `${FACEBOOK_SHARER}u=https%3A%2F%2Fzudazaza.example%2Fmenu%3Fitem%3D1%26size%3DL&quote=Tea%20%26%20%22cake%22%3F%0ANow`,
     ],
     [
       "Facebook without a link: the app's sharing page",
       (share) => share.shareViaFacebook('Join me'),
-      `${FACEBOOK_SHARER}u=${APP_SHARING_PAGE}&quote=Join%20me`,
+      `${FACEBOOK_SHARER}u=${encodeURIComponent(APP_SHARING_PAGE)}&quote=Join%20me`,
     ],
     [
-      'WhatsApp, with the text as given',
-      (share) => share.shareViaWhatsApp('Hello%20there'),
-      'whatsapp://send?text=Hello%20there',
+      'WhatsApp, with the text encoded as a component',
+      (share) => share.shareViaWhatsApp('Coffee & cake?\r\n• iOS https://a.example/?x=1'),
+      'whatsapp://send?text=Coffee%20%26%20cake%3F%0D%0A%E2%80%A2%20iOS%20https%3A%2F%2Fa.example%2F%3Fx%3D1',
     ],
     [
       'e-mail, with subject and body as given',
@@ -73,7 +73,9 @@ describe('useVnShare links', () => {
     const { share } = await renderShare('th');
     expect(share.getFBSharingLink()).toBe(`${APP_SHARING_PAGE}?isThai=true`);
     await share.shareViaFacebook('q');
-    expect(openURL).toHaveBeenCalledWith(`${FACEBOOK_SHARER}u=${APP_SHARING_PAGE}?isThai=true&quote=q`);
+    expect(openURL).toHaveBeenCalledWith(
+      `${FACEBOOK_SHARER}u=${encodeURIComponent(`${APP_SHARING_PAGE}?isThai=true`)}&quote=q`,
+    );
   });
 });
 

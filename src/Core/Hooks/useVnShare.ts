@@ -45,17 +45,17 @@ export function useVnShare() {
 
   const shareViaFacebook = useCallback(
     (quote: string, link = '') => {
-      const sharedLink = encodeURI(link || getFBSharingLink());
-      const url = `${ExternalLinks.facebookSharer}u=${sharedLink}&quote=${encodeURI(quote)}`;
+      // As components, so a link's own "&" and "?" and the quote's line breaks arrive intact.
+      const sharedLink = encodeURIComponent(link || getFBSharingLink());
+      const url = `${ExternalLinks.facebookSharer}u=${sharedLink}&quote=${encodeURIComponent(quote)}`;
       return openLink(url, showPopupNoFunctionality);
     },
     [getFBSharingLink, showPopupNoFunctionality],
   );
 
-  // The caller has already encoded the text for a link.
   const shareViaWhatsApp = useCallback(
     (text: string) =>
-      openLink(`whatsapp://send?text=${text}`, () =>
+      openLink(`whatsapp://send?text=${encodeURIComponent(text)}`, () =>
         showModal({ content: getNoticePopup({ titleKey: 'error.no_whatsapp_install' }) }),
       ),
     [showModal],

@@ -7,6 +7,7 @@ export {
   signInService,
   verifyEmail,
 } from './authService';
+export { buildDeviceTokenInfo } from './deviceTokenInfo';
 export { deleteMobileToken, updateMobileToken } from './deviceTokenService';
 export * from './endpoints';
 export { loginAndSetInfo } from './loginAndSetInfo';

@@ -4,7 +4,10 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 
 import { headerSides } from '../headerSides';
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
+
+const screen = lazyScreens(() => import('@/Features/Account/passcodeScreens'));
 
 const renderCancelImage = () => <VnIcon name="times" size={24} color={Colors.blackSecondary} />;
 
@@ -19,10 +22,13 @@ export const renderPasscodeGroup = routeGroup({
   navigationKey: 'Passcode',
   screenOptions: passcodeOptions,
   routes: [
-    route('TurnOnPasscode'),
-    route('ChangePasscode'),
-    route('TurnOffPasscode'),
-    route('ForgotPasscode', { titleKey: 'passcode.forgot_screen.title' }),
-    route('ConfirmPasscode'),
+    route('TurnOnPasscode', { component: screen('TurnOnPasscode') }),
+    route('ChangePasscode', { component: screen('ChangePasscode') }),
+    route('TurnOffPasscode', { component: screen('TurnOffPasscode') }),
+    route('ForgotPasscode', {
+      component: screen('ForgotPasscode'),
+      titleKey: 'passcode.forgot_screen.title',
+    }),
+    route('ConfirmPasscode', { component: screen('ConfirmPasscode') }),
   ],
 });

@@ -1,0 +1,6 @@
+export {
+  getPrivacyPopup,
+  getPrivacyPopupBody,
+  type PrivacyPopupBodyProps,
+  type PrivacyPopupOptions,
+} from './PrivacyPopup';

@@ -1,0 +1,1 @@
+export { selectIsPasscodeEnabled, useStoredPasscode } from './storedPasscode';

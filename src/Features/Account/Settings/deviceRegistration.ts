@@ -1,0 +1,2 @@
+/** Phones register their push token with the server. */
+export const isDeviceRegistrationSupported = true;

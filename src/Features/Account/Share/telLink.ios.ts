@@ -1,0 +1,2 @@
+// iOS asks before it dials.
+export const telLink = (number: string) => `telprompt:${number}`;

@@ -1,0 +1,2 @@
+/** A link that starts a call to the number. */
+export const telLink = (number: string) => `tel:${number}`;

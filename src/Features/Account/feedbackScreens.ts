@@ -1,0 +1,2 @@
+// The feedback screen, registered with the address book's route group.
+export { FeedbackScreen } from './Share/FeedbackScreen';
