@@ -1,5 +1,6 @@
 import type { TranslationKey } from '@/Translations';
-import { isValidNumberForRegion, numberRegex } from '@/Core/Utils';
+import { numberRegex } from '@/Core/Utils';
+import { isValidNumberForRegion } from '@/Core/Utils/PhoneValidation';
 
 /** The message of the first rule the typed number breaks, or null when it passes both. */
 export function phoneNumberError(text: string): TranslationKey | null {
