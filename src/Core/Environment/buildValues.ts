@@ -15,7 +15,6 @@ export interface BuildValues {
   SENTRY_TRACES_SAMPLE_RATE: string;
   UNIVERSAL_BASE: string;
   DIRO_WEB_BASE_URL: string;
-  STORAGE_PASS_PHRASE: string;
 }
 
 export type BuildValueName = keyof BuildValues;

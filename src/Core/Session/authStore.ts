@@ -1,5 +1,7 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
+import { field } from '@/Core/Store/persistedShape';
+
 import * as authService from './authService';
 import type {
   AuthData,
@@ -50,3 +52,8 @@ function storingTokens<Request>(service: (request: Request) => Promise<AuthToken
     return tokenInfo;
   });
 }
+
+export const authStateShape = {
+  accessToken: field.optional(field.text),
+  expirationDate: field.optional(field.date),
+};
