@@ -111,6 +111,16 @@ jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
 }));
 
+// The push listeners run at the app's root: with no native side, no notification launched the
+// app and none arrives.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
 // Notices that libraries print on every render of code that is fine: React Native 0.85
 // deprecates InteractionManager, which the stack navigator and the modal still call, and
 // route params carry callbacks by design. Every other warning still shows.
