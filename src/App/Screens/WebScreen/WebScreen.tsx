@@ -6,10 +6,12 @@ import { useWebScreen } from './useWebScreen';
 
 /** An outside page inside the app; only https pages load. */
 export function WebScreen(props: RootStackScreenProps<'WebScreen'>) {
-  const { address, onLoadProgress } = useWebScreen(props);
+  const { address, onLoadProgress, onRefusedAddress } = useWebScreen(props);
   return (
     <Layout disableTopInset testID="web-screen">
-      {address ? <AppWebView uri={address} onLoadProgress={onLoadProgress} /> : null}
+      {address ? (
+        <AppWebView uri={address} onLoadProgress={onLoadProgress} onRefusedAddress={onRefusedAddress} />
+      ) : null}
     </Layout>
   );
 }

@@ -26,6 +26,12 @@ export function useWebScreen({ navigation, route }: WebScreenProps) {
     if (navigation.canGoBack()) navigation.goBack();
   }, [address, navigation, showModal]);
 
+  // A page that leads somewhere other than a secure web page stays where it is.
+  const onRefusedAddress = useCallback(
+    () => showModal({ content: getUnavailableFeaturePopup() }),
+    [showModal],
+  );
+
   useLayoutEffect(() => {
     if (!onBackPress) return;
     navigation.setOptions({
@@ -45,5 +51,5 @@ export function useWebScreen({ navigation, route }: WebScreenProps) {
     }, [onBackPress]),
   );
 
-  return { address, onLoadProgress };
+  return { address, onLoadProgress, onRefusedAddress };
 }
