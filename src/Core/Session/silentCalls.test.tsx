@@ -27,7 +27,8 @@ function watchInstances() {
   for (const type of ['default', 'silent', 'none'] as const) {
     const instance: AxiosInstance = getApi(type);
     for (const method of ['get', 'post'] as const) {
-      jest.spyOn(instance, method).mockImplementation(async (path: string) => {
+      jest.spyOn(instance, method).mockImplementation(async (...args: unknown[]) => {
+        const path = String(args[0]);
         calls.push([type, method, path]);
         return { data: { result: [] } };
       });
