@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as Sentry from '@sentry/react-native';
 import CryptoJS from 'crypto-js';
 import type { State } from 'easy-peasy';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppNavigator } from '@/App/Navigation/AppNavigator';
 import { StoredValueTooLargeError } from '@/Core/Storage';
@@ -9,9 +10,15 @@ import { encrypted } from '@/Core/Storage/fixtures/encrypted';
 import { render, screen } from '@/test-utils';
 
 import { createAppStore } from './createAppStore';
+import { WRITE_WINDOW_MS } from './persistedWrites';
 import type { StoreModel } from './storeModel';
 
 jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooksMock').mockStartupHooks());
+
+// The writer's own app-state listener, added when the store's modules loaded.
+const onAppStateChange = jest
+  .mocked(AppState.addEventListener)
+  .mock.calls.map(([, listener]) => listener as (state: AppStateStatus) => void);
 
 const PERSISTED = ['security', 'language', 'user', 'auth', 'recentStore', 'generalSettings'] as const;
 type PersistedModel = (typeof PERSISTED)[number];
@@ -184,5 +191,17 @@ describe('writing stored state', () => {
     store.getActions().security.setPasscodeEnabled({ isEnabled: false });
     await store.persist.flush();
     expect(encrypt).not.toHaveBeenCalled();
+  });
+
+  it('writes what is queued at once when the app goes to the background', async () => {
+    const store = await startStore();
+    store.getActions().language.setLanguage('th');
+    await new Promise((resolve) => setTimeout(resolve, WRITE_WINDOW_MS / 5));
+    expect(await AsyncStorage.getItem(storageKey('language'))).toBeNull();
+
+    onAppStateChange.forEach((listener) => listener('background'));
+    await new Promise((resolve) => setTimeout(resolve, WRITE_WINDOW_MS / 5));
+
+    expect(await AsyncStorage.getItem(storageKey('language'))).not.toBeNull();
   });
 });
