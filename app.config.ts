@@ -36,12 +36,6 @@ const BUILD_VALUE_DEFAULTS = {
   APP_STORE_LINK_IOS: 'https://apps.apple.com/th/app/zudazaza/id0000000000',
   PLAY_STORE_LINK_ANDROID: 'https://play.google.com/store/apps/details?id=com.zudazaza.mobile',
   /**
-   * Pass phrase of the encrypted storage (23 ASCII characters). The default is a
-   * development value only: release builds set their own, and keep it from version
-   * to version, or stored data can no longer be read.
-   */
-  STORAGE_PASS_PHRASE: 'zudazaza-dev-passphrase',
-  /**
    * "true" makes a web build call the API on the origin it is served from, in place of
    * `API_BASE` and `UNIVERSAL_BASE`, so one demo or test build serves any port. Native
    * builds ignore it.
@@ -51,9 +45,30 @@ const BUILD_VALUE_DEFAULTS = {
 
 type BuildValueName = keyof typeof BUILD_VALUE_DEFAULTS;
 
-const buildValues = Object.fromEntries(
-  Object.entries(BUILD_VALUE_DEFAULTS).map(([name, fallback]) => [name, process.env[name] ?? fallback]),
-) as Record<BuildValueName, string>;
+/** Defaults that only serve local builds: a release build must set its own. */
+const DEVELOPMENT_DEFAULTS: readonly BuildValueName[] = ['API_BASE', 'UNIVERSAL_BASE', 'DIRO_WEB_BASE_URL'];
+
+/** The build values from an environment, each with its default. */
+export function readBuildValues(env: Record<string, string | undefined>): Record<BuildValueName, string> {
+  return Object.fromEntries(
+    Object.entries(BUILD_VALUE_DEFAULTS).map(([name, fallback]) => [name, env[name] ?? fallback]),
+  ) as Record<BuildValueName, string>;
+}
+
+/** Stops a release build that would talk to the API in the clear or still uses a local default. */
+export function checkReleaseValues(values: Record<BuildValueName, string>): void {
+  if (values.ENV !== 'production') return;
+  const problems = DEVELOPMENT_DEFAULTS.filter((name) => values[name] === BUILD_VALUE_DEFAULTS[name]).map(
+    (name) => `${name} is still the development default`,
+  );
+  if (!values.API_BASE.startsWith('https://')) problems.push('API_BASE must be an https address');
+  if (problems.length > 0) {
+    throw new Error(`A production build needs its own settings: ${problems.join('; ')}.`);
+  }
+}
+
+const buildValues = readBuildValues(process.env);
+checkReleaseValues(buildValues);
 
 const config: ExpoConfig = {
   name: 'Zudazaza',
@@ -63,7 +78,8 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'automatic',
   scheme: buildValues.DEEPLINK_SCHEMA,
   ios: { bundleIdentifier: buildValues.IOD_BUNDLE_ID },
-  android: { package: buildValues.ANDROID_BUNDLE_ID },
+  // No backup of the app's data: the stored state is only readable with this install's keychain.
+  android: { package: buildValues.ANDROID_BUNDLE_ID, allowBackup: false },
   web: { bundler: 'metro', output: 'single' },
   extra: buildValues,
 };

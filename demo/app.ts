@@ -6,7 +6,8 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 
 import { DemoHttpError, replyError } from './http';
-import { DELAY_HEADER, DemoScenarios, SCENARIO_HEADER } from './scenarios';
+import { allowedOrigin, appendBounded, limitBodySize, loopbackOnly, requireJsonBodies } from './limits';
+import { CONTROL_BASE, DELAY_HEADER, DemoScenarios, SCENARIO_HEADER } from './scenarios';
 import { DEFAULT_TOKEN_LIFETIME_MS, DemoSessions } from './sessions';
 
 /** One request that reached the mobile API paths, as tests read it back. */
@@ -18,10 +19,11 @@ export interface DemoRequestRecord {
   query: Record<string, string>;
 }
 
-/** What every route file gets: the run's sessions and scenarios, and the requests seen. */
+/** What every route file gets: the run's sessions and scenarios, and the latest requests seen. */
 export interface DemoContext {
   sessions: DemoSessions;
   scenarios: DemoScenarios;
+  /** The latest requests to `/mobile/*`, at most MAX_LOGGED_REQUESTS of them. */
   requests: DemoRequestRecord[];
 }
 
@@ -36,6 +38,8 @@ export interface DemoAppOptions {
   staticDir?: string;
   tokenLifetimeMs?: number;
   now?: () => number;
+  /** Origins besides the demo's own that browsers may call it from (a development server). */
+  corsOrigins?: readonly string[];
 }
 
 const ROUTES_DIR = join(__dirname, 'routes');
@@ -58,6 +62,9 @@ function loadRouteRegistrations(): { file: string; registerRoutes: RegisterRoute
     });
 }
 
+const API_PATH = new RegExp(`^(/mobile|${CONTROL_BASE})(/|$)`);
+const isApiPath = (path: string) => API_PATH.test(path);
+
 export function createDemoApp(options: DemoAppOptions = {}) {
   const context: DemoContext = {
     sessions: new DemoSessions(options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS, options.now),
@@ -69,7 +76,7 @@ export function createDemoApp(options: DemoAppOptions = {}) {
   app.use(
     '*',
     cors({
-      origin: (origin) => origin,
+      origin: allowedOrigin(options.corsOrigins ?? []),
       allowHeaders: [
         'content-type',
         'accept',
@@ -85,10 +92,12 @@ export function createDemoApp(options: DemoAppOptions = {}) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
+  app.use('*', limitBodySize(), requireJsonBodies());
+  app.use(`${CONTROL_BASE}/*`, loopbackOnly());
   context.scenarios.registerControl(app);
   app.use('/mobile/*', async (c, next) => {
     const { method, path } = c.req;
-    context.requests.push({
+    appendBounded(context.requests, {
       method,
       path,
       headers: Object.fromEntries(c.req.raw.headers),
@@ -102,8 +111,11 @@ export function createDemoApp(options: DemoAppOptions = {}) {
   for (const { registerRoutes } of loadRouteRegistrations()) registerRoutes(app, context);
 
   if (options.staticDir) {
-    app.use('*', serveStatic({ root: options.staticDir }));
-    app.get('*', serveStatic({ root: options.staticDir, path: 'index.html' }));
+    // API paths no route answers stay coded 404s: the web build is served for every other path.
+    const webBuild = serveStatic({ root: options.staticDir });
+    const webIndex = serveStatic({ root: options.staticDir, path: 'index.html' });
+    app.use('*', (c, next) => (isApiPath(c.req.path) ? next() : webBuild(c, next)));
+    app.get('*', (c, next) => (isApiPath(c.req.path) ? next() : webIndex(c, next)));
   }
 
   app.notFound((c) =>

@@ -45,8 +45,37 @@ function isPlainObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-/** The JSON object of the request body; anything else is a 400 with `INVALID_REQUEST_BODY`. */
-export async function readJsonObject(context: Context): Promise<Record<string, unknown>> {
+/** The longest text a field of a request body may hold, by field name, wherever it stands. */
+export type TextLimits = Readonly<Record<string, number>>;
+
+/** Limits every route has; a route passes its own for its other fields. */
+export const TEXT_FIELD_LIMITS: TextLimits = { email: 254, password: 128 };
+/** The limit of a text field that has none of its own. */
+export const DEFAULT_MAX_TEXT_LENGTH = 500;
+
+/** Throws a 400 "FIELD_TOO_LONG" for the first text (at any depth) over its field's limit. */
+function checkTextLengths(value: unknown, field: string, limits: TextLimits): void {
+  if (typeof value === 'string') {
+    const limit = limits[field] ?? TEXT_FIELD_LIMITS[field] ?? DEFAULT_MAX_TEXT_LENGTH;
+    if (value.length > limit) {
+      throw new DemoHttpError(400, 'FIELD_TOO_LONG', `The field "${field}" is at most ${limit} characters.`);
+    }
+  } else if (Array.isArray(value)) {
+    value.forEach((item) => checkTextLengths(item, field, limits));
+  } else if (isPlainObject(value)) {
+    Object.entries(value).forEach(([name, item]) => checkTextLengths(item, name, limits));
+  }
+}
+
+/**
+ * The JSON object of the request body; anything else is a 400 with `INVALID_REQUEST_BODY`, and a
+ * text over its field's limit (`textLimits`, then TEXT_FIELD_LIMITS, else DEFAULT_MAX_TEXT_LENGTH)
+ * a 400 with `FIELD_TOO_LONG`.
+ */
+export async function readJsonObject(
+  context: Context,
+  textLimits: TextLimits = {},
+): Promise<Record<string, unknown>> {
   let body: unknown;
   try {
     body = await context.req.json();
@@ -56,6 +85,7 @@ export async function readJsonObject(context: Context): Promise<Record<string, u
   if (!isPlainObject(body)) {
     throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', 'The request body is not a JSON object.');
   }
+  checkTextLengths(body, '', textLimits);
   return body;
 }
 
@@ -66,8 +96,9 @@ export async function readJsonObject(context: Context): Promise<Record<string, u
 export async function readBody<S extends Shape>(
   context: Context,
   shape: S,
+  textLimits: TextLimits = {},
 ): Promise<BodyOf<S> & Record<string, unknown>> {
-  const body = await readJsonObject(context);
+  const body = await readJsonObject(context, textLimits);
   for (const [field, kind] of Object.entries(shape)) {
     const value = body[field];
     const matches =

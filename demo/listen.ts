@@ -3,6 +3,8 @@ import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
 
 import { createDemoApp, type DemoAppOptions, type DemoContext } from './app';
+import { DemoHttpError } from './http';
+import { isLoopbackRequest } from './limits';
 import { CONTROL_BASE } from './scenarios';
 
 export const RESET_PATH = `${CONTROL_BASE}/reset`;
@@ -24,12 +26,20 @@ export function startDemoServer(
   options: DemoAppOptions & { hostname?: string } = {},
 ): Promise<RunningDemoServer> {
   let current = createDemoApp(options);
-  const fetch = (request: Request) => {
+  const fetch = (request: Request, env: unknown) => {
     if (request.method === 'POST' && new URL(request.url).pathname === RESET_PATH) {
+      if (!isLoopbackRequest(env)) {
+        const refused = new DemoHttpError(
+          403,
+          'ERROR_FORBIDDEN',
+          'The demo control endpoints answer this machine only.',
+        );
+        return Response.json(refused.body(), { status: refused.status });
+      }
       current = createDemoApp(options);
       return Response.json({ reset: true });
     }
-    return current.app.fetch(request);
+    return current.app.fetch(request, env);
   };
   const hostname = options.hostname ?? '127.0.0.1';
   return new Promise((resolve) => {

@@ -12,6 +12,10 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
 startDemoServer(port, {
   hostname: process.env.DEMO_HOST || '127.0.0.1',
   staticDir: process.env.DEMO_STATIC_DIR || undefined,
+  corsOrigins: (process.env.DEMO_CORS_ORIGINS ?? '')
+    .split(',')
+    .map((origin: string) => origin.trim())
+    .filter(Boolean),
 }).then(({ url }) => {
   console.log(`Demo API listening on ${url}`);
 });

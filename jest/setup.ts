@@ -18,11 +18,17 @@ jest.mock(
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
 // react-native-keychain ships no mock; this one keeps entries in memory with
-// the library's internet-credential shape.
+// the library's internet-credential shape. Tests inject their own storage pass
+// phrase: its entry is there from the start, and again after each reset.
 jest.mock('react-native-keychain', () => {
   const entries = new Map<string, { username: string; password: string }>();
+  const { TEST_STORAGE_PASS_PHRASE } = require('../src/Core/Storage/fixtures/testPassPhrase');
+  const plantPassPhrase = () =>
+    entries.set('@DIROApp:storagePassPhrase', { username: 'user', password: TEST_STORAGE_PASS_PHRASE });
+  plantPassPhrase();
   return {
     __esModule: true,
+    ACCESSIBLE: { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY: 'AccessibleAfterFirstUnlockThisDeviceOnly' },
     setInternetCredentials: jest.fn(async (server: string, username: string, password: string) => {
       entries.set(server, { username, password });
       return { service: server, storage: 'keychain' };
@@ -35,7 +41,10 @@ jest.mock('react-native-keychain', () => {
       entries.delete(server);
     }),
     hasInternetCredentials: jest.fn(async ({ server }: { server: string }) => entries.has(server)),
-    __reset: () => entries.clear(),
+    __reset: () => {
+      entries.clear();
+      plantPassPhrase();
+    },
   };
 });
 
@@ -100,6 +109,16 @@ jest.mock('react-native-webview', () => {
 // throws on Android); the app ships as a development build, where push works.
 jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
   warnOfExpoGoPushUsage: () => undefined,
+}));
+
+// The push listeners run at the app's root: with no native side, no notification launched the
+// app and none arrives.
+jest.mock('expo-notifications', () => ({
+  ...jest.requireActual('expo-notifications'),
+  getLastNotificationResponse: jest.fn(() => null),
+  clearLastNotificationResponse: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
 }));
 
 // Notices that libraries print on every render of code that is fine: React Native 0.85

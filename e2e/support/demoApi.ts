@@ -1,7 +1,6 @@
 import CryptoJS from 'crypto-js';
 import type { Page } from 'playwright-core';
 
-import appConfig from '../../app.config';
 import type { RunScenario } from '../../demo/scenarios';
 
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://localhost:8181';
@@ -23,12 +22,21 @@ export const setRunScenario = (scenario: RunScenario) => control('/__demo/scenar
 export const publishAppVersion = (version: string, forceUpdate: boolean) =>
   control('/__demo/app-version', { version, forceUpdate });
 
+/**
+ * The storage pass phrase the flows plant in the browser's keychain before the app starts, so
+ * that they can write values the app reads, as the install's own phrase would.
+ */
+export const E2E_STORAGE_PASS_PHRASE = 'e2e-storage-pass-phrase-of-the-flows';
+const PASS_PHRASE_ENTRY = 'keychain:@DIROApp:storagePassPhrase';
+
 /** A value in the app's stored-value form: Base64 of OpenSSL's salted AES-256-CBC text. */
 export function toStoredValue(text: string): string {
-  const passPhrase = (appConfig.extra as Record<string, string>).STORAGE_PASS_PHRASE;
-  const cipherText = CryptoJS.AES.encrypt(text, passPhrase).toString();
+  const cipherText = CryptoJS.AES.encrypt(text, E2E_STORAGE_PASS_PHRASE).toString();
   return CryptoJS.enc.Base64.stringify(CryptoJS.enc.Utf8.parse(cipherText));
 }
+
+/** A web keychain entry: the stored-value text (or the pass phrase itself) as the password of "user". */
+const keychainEntry = (password: string) => JSON.stringify({ username: 'user', password });
 
 /** Opens the app at `path` after preparing the browser's storage as a returning phone would have it. */
 export async function openApp(
@@ -36,12 +44,10 @@ export async function openApp(
   path = '/',
   storage: { language?: 'en' | 'th'; refreshToken?: string } = {},
 ): Promise<void> {
-  const entries: [string, string][] = [];
+  const entries: [string, string][] = [[PASS_PHRASE_ENTRY, keychainEntry(E2E_STORAGE_PASS_PHRASE)]];
   if (storage.language) entries.push(['@DIROApp:Language', storage.language]);
   if (storage.refreshToken) {
-    // The web keychain's entry form: the stored-value text as the password of user "user".
-    const entry = { username: 'user', password: toStoredValue(storage.refreshToken) };
-    entries.push(['keychain:@DIROApp:refreshToken', JSON.stringify(entry)]);
+    entries.push(['keychain:@DIROApp:refreshToken', keychainEntry(toStoredValue(storage.refreshToken))]);
   }
   await page.addInitScript((items) => {
     for (const [key, value] of items) window.localStorage.setItem(key, value);

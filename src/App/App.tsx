@@ -8,6 +8,7 @@ import { SplashScreenContent } from '@/App/Screens';
 import { theme } from '@/Components/Theme';
 import { AppClosedScreen } from '@/Core/Errors';
 import { useHideContent } from '@/Core/Hooks';
+import { useNotificationListeners } from '@/Core/Notifications';
 import { SentryManager } from '@/Core/Sentry';
 import { UpdateAlertHost } from '@/Core/Startup';
 import { globalStore } from '@/Core/Store';
@@ -25,6 +26,7 @@ connectServices();
 /** The root: app-wide providers around the navigation, and the splash cover while away. */
 export default function App() {
   const hideContent = useHideContent();
+  useNotificationListeners();
   return (
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>

@@ -118,4 +118,29 @@ describe('customGetStateFromPath', () => {
       params: { id: '77' },
     });
   });
+
+  it.each<[string, string, Record<string, string>]>([
+    [
+      'verifyEmail?email=a%40b.co&error=timeout&admin=1',
+      'CreatePassword',
+      { email: 'a@b.co', error: 'timeout' },
+    ],
+    [`verifyEmail?email=${'a'.repeat(250)}%40b.co&error=timeout`, 'CreatePassword', { error: 'timeout' }],
+    ['verifyEmail?email=a%40b.co%0Ax&error=timeout', 'CreatePassword', { error: 'timeout' }],
+    ['inbox?inboxMessageId=42&id=1', 'Inbox', { inboxMessageId: '42' }],
+    ['inboxDetail?id=7&inboxMessageId=8&inboxMessage=x', 'InboxDetail', { id: '7', inboxMessageId: '8' }],
+    ['feedCardDetail?id=fc-1&feedCard=%7B%7D', 'FeedCardDetail', { id: 'fc-1' }],
+    ['store?flow=SELECT_STORE_MOP&reward=1', 'FindStore', {}],
+    [
+      'mainOrder?serviceType=mop&branchCode=B1&store=x&reward=y',
+      'MainMenu',
+      { serviceType: 'MOP', branchCode: 'B1' },
+    ],
+    ['rewardDetail?id=9&reward=%7B%7D&earlyStarExpiration=1', 'RewardDetail', { id: '9' }],
+    ['purchaseDetail?id=A100&updateItem=x', 'PurchaseDetail', { id: 'A100' }],
+    ['rewards?page=2', 'RewardListPage', {}],
+    ['home?constructor=1&__proto__=x', 'Home', {}],
+  ])('keeps, of %s, only what %s takes from a link', (path, route, params) => {
+    expect(parse(path)).toMatchObject({ path: expect.arrayContaining([route]), params });
+  });
 });

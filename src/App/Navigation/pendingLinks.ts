@@ -3,8 +3,8 @@ import { navigationRef } from './navigationRef';
 let pendingLinks: (() => void)[] = [];
 
 /**
- * Opens a link at once when the root stack is drawn; while the splash picture stands in for it,
- * keeps the link until the stack is ready, rather than the navigation library dropping it.
+ * Opens a link (or any route) at once when the root stack is drawn; while the splash picture stands
+ * in for it, keeps it until the stack is ready, rather than the navigation library dropping it.
  */
 export function openWhenNavigatorReady(openLink: () => void) {
   if (navigationRef.isReady()) {

@@ -14,8 +14,11 @@ const timeout = apiConfig.timeoutInMinutes * 60_000;
 
 const jsonHeaders = { 'content-type': 'application/json', accept: '*/*' };
 
+// Every address is taken as a path under the instance's base, so the bearer token (or the map
+// key) never reaches another host, whatever address a caller passes.
 const mobileApiDefaults: CreateAxiosDefaults = {
   baseURL: environment.urls.apiBase,
+  allowAbsoluteUrls: false,
   responseType: 'json',
   timeout,
   headers: {
@@ -54,6 +57,7 @@ const instances: Record<ApiType, AxiosInstance> = {
   none: createPlainApi(mobileApiDefaults),
   google: createPlainApi({
     baseURL: environment.urls.googleApiBase,
+    allowAbsoluteUrls: false,
     responseType: 'json',
     timeout,
     headers: { ...jsonHeaders, ...googleAppHeaders },

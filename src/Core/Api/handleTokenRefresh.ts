@@ -4,6 +4,7 @@ import { SentryManager } from '@/Core/Sentry';
 import { keychainKeys } from '@/Core/Storage';
 
 import { getApiHost } from './apiHost';
+import { currentSession, isCurrentSession } from './sessionGeneration';
 
 export type RefreshAccessToken = (request: { refreshToken: string }) => Promise<{ accessToken?: string }>;
 
@@ -33,11 +34,13 @@ export function handleTokenRefresh(
 }
 
 async function refreshAccessToken(getRefreshToken: RefreshAccessToken): Promise<string | null> {
+  const session = currentSession();
   try {
     const refreshToken = await Keychain.getItem(keychainKeys.refreshToken);
     if (!refreshToken) return null;
     const { accessToken } = await getRefreshToken({ refreshToken });
-    return accessToken ?? null;
+    // A token handed out for a session that has since been signed out is not used.
+    return (isCurrentSession(session) && accessToken) || null;
   } catch (error) {
     await endSessionOnRefusedRefresh(error, (sessionExpired) => getApiHost().logout(sessionExpired));
     return null;

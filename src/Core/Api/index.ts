@@ -13,3 +13,4 @@ export { defaultRequestUse, onDefaultResponseUse, onResponseError } from './inte
 export { decreaseLoading, increaseLoading } from './loading';
 export { requestData, requestReply, toApiError } from './serviceRequest';
 export { VnAppManager } from './VnAppManager';
+export { currentSession, endSession, isCurrentSession } from './sessionGeneration';

@@ -18,6 +18,7 @@ import { getCustomHeaders, TRANSACTION_ID_HEADER } from './getCustomHeaders';
 import { handleAppOutOfDate } from './handleAppOutOfDate';
 import { AUTO_LOGOUT_TAGS, handleTokenRefresh } from './handleTokenRefresh';
 import { decreaseLoading, increaseLoading } from './loading';
+import { currentSession, isCurrentSession } from './sessionGeneration';
 import { VnAppManager } from './VnAppManager';
 
 const SERVER_POPUP_STATUSES: readonly number[] = [404, 500, 502, 503];
@@ -46,9 +47,15 @@ export function defaultRequestUse(isSilent: boolean) {
     const headers = getCustomHeaders(config.headers ?? new AxiosHeaders());
 
     const { store } = getApiHost();
-    const { accessToken, expirationDate } = store.getState().auth;
-    const refreshedToken = await handleTokenRefresh(expirationDate, store.getActions().auth.getRefreshToken);
-    const token = refreshedToken ?? accessToken;
+    const session = currentSession();
+    const refreshedToken = await handleTokenRefresh(
+      store.getState().auth.expirationDate,
+      store.getActions().auth.getRefreshToken,
+    );
+    // Read after the refresh: a sign-out meanwhile leaves the request a guest's.
+    const token = isCurrentSession(session)
+      ? (refreshedToken ?? store.getState().auth.accessToken)
+      : undefined;
     if (token) headers.authorization = `Bearer ${token}`;
 
     if (isAppOutOfDate()) return handleAppOutOfDate(config, headers);

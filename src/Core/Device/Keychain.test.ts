@@ -2,6 +2,7 @@ import CryptoJS from 'crypto-js';
 import * as RNKeychain from 'react-native-keychain';
 
 import { decryptData, keychainKeys } from '@/Core/Storage';
+import { encrypted } from '@/Core/Storage/fixtures/encrypted';
 
 import { Keychain } from './Keychain';
 import { defaultOptions } from './keychainOptions';
@@ -38,10 +39,13 @@ describe('Keychain', () => {
     await expect(Keychain.getItem(refreshToken)).resolves.toBeNull();
   });
 
-  it('gives an empty value back in its stored form, as an empty decryption counts as failed', async () => {
-    await Keychain.setItem(refreshToken, '');
-    const stored = nativeKeychain.setInternetCredentials.mock.calls[0][2];
-    await expect(Keychain.getItem(refreshToken)).resolves.toBe(stored);
+  it.each([
+    ['planted in the clear', 'refresh-planted'],
+    ['written under another pass phrase', encrypted('refresh-old', 'the-old-build-pass-phrase')],
+    ['an empty value, as an empty decryption counts as failed', encrypted('')],
+  ])('gives null for an entry %s', async (_case, password) => {
+    await RNKeychain.setInternetCredentials(refreshToken, 'user', password);
+    await expect(Keychain.getItem(refreshToken)).resolves.toBeNull();
   });
 
   it('gives false when the keychain fails to store', async () => {

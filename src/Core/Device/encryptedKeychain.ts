@@ -1,14 +1,9 @@
-import { encryptData, readStoredText } from '@/Core/Storage';
+import { decryptStoredText, encryptData, loadStoragePassPhrase, type secureVault } from '@/Core/Storage';
 
 import { defaultOptions, type KeychainOptions } from './keychainOptions';
 
 /** Where a platform keeps the password text of each keychain entry, named by its key. */
-export interface PasswordVault {
-  write(key: string, password: string, options: KeychainOptions): Promise<boolean>;
-  /** The password text, or null when the key has no entry. */
-  read(key: string, options: KeychainOptions): Promise<string | null>;
-  remove(key: string): Promise<void>;
-}
+export type PasswordVault = typeof secureVault;
 
 /** The app's keychain over a platform vault: values are kept in the encrypted stored-value format. */
 export function createKeychain(vault: PasswordVault) {
@@ -18,21 +13,24 @@ export function createKeychain(vault: PasswordVault) {
     value: unknown,
     options: KeychainOptions = defaultOptions,
   ): Promise<boolean> {
-    const password = encryptData(value);
-    if (password == null) {
-      return false;
-    }
     try {
-      return await vault.write(key, password, options);
+      await loadStoragePassPhrase();
+      const password = encryptData(value);
+      return password != null && (await vault.write(key, password, options));
     } catch {
       return false;
     }
   }
 
-  /** The stored value, or null when there is none; failures are passed on. */
+  /**
+   * The stored value, or null when there is none or it is not a value the app wrote under this
+   * install's pass phrase; failures of the keychain are passed on.
+   */
   async function getItem(key: string, options: KeychainOptions = defaultOptions): Promise<string | null> {
+    await loadStoragePassPhrase();
     const password = await vault.read(key, options);
-    return password == null ? null : readStoredText(password);
+    // An empty decryption counts as a failed one (a wrong pass phrase often gives one).
+    return (password && decryptStoredText(password)) || null;
   }
 
   function removeItem(key: string): Promise<void> {

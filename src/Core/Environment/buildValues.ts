@@ -21,7 +21,6 @@ export interface BuildValues {
   FEEDBACK_EMAIL: string;
   APP_STORE_LINK_IOS: string;
   PLAY_STORE_LINK_ANDROID: string;
-  STORAGE_PASS_PHRASE: string;
   SAME_ORIGIN_API: string;
 }
 

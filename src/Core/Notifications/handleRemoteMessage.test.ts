@@ -1,4 +1,5 @@
 import { navigationRef } from '@/App/Navigation/navigationRef';
+import { openPendingLinks } from '@/App/Navigation/pendingLinks';
 
 import { handleRemoteMessage } from './handleRemoteMessage';
 
@@ -51,9 +52,12 @@ describe('handleRemoteMessage', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
-  it('drops the message while no screen can be opened', () => {
+  it('keeps the message while no screen can be opened, and opens it once the root stack is drawn', () => {
     jest.mocked(navigationRef.isReady).mockReturnValueOnce(false);
     handleRemoteMessage({ data: { screen: 'Card' } });
     expect(navigate).not.toHaveBeenCalled();
+
+    openPendingLinks();
+    expect(navigate).toHaveBeenCalledWith('MainTab', { screen: 'Card' });
   });
 });

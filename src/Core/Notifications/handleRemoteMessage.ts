@@ -1,4 +1,5 @@
 import { navigationRef } from '@/App/Navigation/navigationRef';
+import { openWhenNavigatorReady } from '@/App/Navigation/pendingLinks';
 import { isPlainId } from '@/Core/Utils';
 import { isServiceType } from '@/Features/Order';
 
@@ -62,8 +63,11 @@ function findRoute(data: Payload): OpenRoute | undefined {
   return screen === undefined && readId(data.inboxMessageId) ? notificationRoutes.Inbox(data) : undefined;
 }
 
-/** Brings the member to what a message that opened the app is about; anything else is ignored. */
+/**
+ * Brings the member to what a message that opened the app is about, once the start-up preload is
+ * done and the root stack is drawn; anything else is ignored.
+ */
 export function handleRemoteMessage(message: RemoteMessage): void {
   const openRoute = message.data ? findRoute(message.data) : undefined;
-  if (openRoute && navigationRef.isReady()) openRoute(navigationRef);
+  if (openRoute) openWhenNavigatorReady(() => openRoute(navigationRef));
 }

@@ -3,4 +3,5 @@ export { handleRemoteMessage } from './handleRemoteMessage';
 export { registerNotificationHandling } from './registerNotificationHandling';
 export type { RemoteMessage } from './remoteMessage';
 export { useForegroundNotification } from './useForegroundNotification';
+export { useNotificationListeners } from './useNotificationListeners';
 export { useOpenedNotifications } from './useOpenedNotifications';

@@ -7,6 +7,8 @@ export interface RemoteMessage {
   data?: Record<string, unknown>;
 }
 
+const IOS_MESSAGE_ID_KEY = 'gcm.message_id';
+
 function isPushTrigger(trigger: NotificationTrigger): trigger is PushNotificationTrigger {
   return trigger !== null && 'type' in trigger && trigger.type === 'push';
 }
@@ -15,13 +17,24 @@ export function isPushNotification(notification: Notification): boolean {
   return isPushTrigger(notification.request.trigger);
 }
 
+/**
+ * The push service's own id of the message: Android hands over the Firebase message, iOS the APNs
+ * payload, in which Firebase puts its id. The notification's identifier is no message id: every
+ * notification, local ones included, has one.
+ */
+function pushMessageId(trigger: NotificationTrigger): string | undefined {
+  if (!isPushTrigger(trigger)) return undefined;
+  const id = trigger.remoteMessage?.messageId ?? trigger.payload?.[IOS_MESSAGE_ID_KEY];
+  return typeof id === 'string' && id !== '' ? id : undefined;
+}
+
 export function toRemoteMessage({ request }: Notification): RemoteMessage {
-  const { identifier, content, trigger } = request;
+  const { content, trigger } = request;
   const remoteMessage = isPushTrigger(trigger) ? trigger.remoteMessage : undefined;
   const title = content.title ?? undefined;
   const body = content.body ?? undefined;
   return {
-    messageId: remoteMessage?.messageId ?? identifier,
+    messageId: pushMessageId(trigger),
     notification: title || body ? { title, body } : undefined,
     data: content.data ?? remoteMessage?.data,
   };

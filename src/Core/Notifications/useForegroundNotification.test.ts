@@ -23,18 +23,22 @@ beforeEach(() => {
 });
 
 describe('useForegroundNotification', () => {
-  it('shows a push that arrives in the foreground as a local notification on the channel', () => {
-    renderHook(() => useForegroundNotification());
-    receive(aNotification({ body: null }));
+  it.each(['android', 'ios'] as const)(
+    'shows a push that arrives in the foreground on %s as a local notification on the channel',
+    (platform) => {
+      renderHook(() => useForegroundNotification());
+      receive(aNotification({ platform, body: null }));
 
-    expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
-      content: { title: 'Double stars today', body: '', data: { inboxMessageId: '42' } },
-      trigger: { channelId: CHANNEL_DATA.channelId },
-    });
-  });
+      expect(notifications.scheduleNotificationAsync).toHaveBeenCalledWith({
+        content: { title: 'Double stars today', body: '', data: { inboxMessageId: '42' } },
+        trigger: { channelId: CHANNEL_DATA.channelId },
+      });
+    },
+  );
 
   it.each([
-    ['without a message id', aNotification({ identifier: '' })],
+    ['without a message id on Android', aNotification({ messageId: null })],
+    ['without a message id on iOS', aNotification({ platform: 'ios', messageId: null })],
     ['without a title or body', aNotification({ title: null, body: null })],
     ['that is our own local notification', aNotification({ trigger: null })],
   ])('ignores a message %s', (_case, notification) => {

@@ -7,10 +7,6 @@ import { useRequestAppOpenPermission } from './useRequestAppOpenPermission';
 
 const mockPermissions = { requestLocationPermission: jest.fn(), requestPnsPermission: jest.fn() };
 jest.mock('./useVnPermission', () => ({ useVnPermission: () => mockPermissions }));
-jest.mock('@/Core/Notifications', () => ({
-  useForegroundNotification: jest.fn(),
-  useOpenedNotifications: jest.fn(),
-}));
 
 const here = { latitude: 13.7563, longitude: 100.5018 };
 const before = { latitude: 18.79, longitude: 98.98 };

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { Location } from '@/Core/Device';
-import { useForegroundNotification, useOpenedNotifications } from '@/Core/Notifications';
 import { useStoreActions } from '@/Core/Store';
 
 import { useVnPermission } from './useVnPermission';
 
 /**
- * What the home screen does when the app opens: opens the notification that launched it, then
- * asks for location and notifications in turn. `requestingPermissions` is true while it asks.
+ * What the home screen does when the app opens: asks for location and notifications in turn.
+ * `requestingPermissions` is true while it asks. (The notification listeners live at the root.)
  */
 export function useRequestAppOpenPermission() {
   const [requestingPermissions, setRequestingPermissions] = useState(false);
@@ -16,9 +15,6 @@ export function useRequestAppOpenPermission() {
   const { requestLocationPermission, requestPnsPermission } = useVnPermission();
   const updateUserLocation = useStoreActions((actions) => actions.user.updateUserLocation);
   const updateMobileDeviceToken = useStoreActions((actions) => actions.user.updateMobileDeviceToken);
-
-  useForegroundNotification();
-  useOpenedNotifications();
 
   useEffect(() => {
     if (hasRequested.current) return;

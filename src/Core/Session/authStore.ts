@@ -1,5 +1,8 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
+import { currentSession, isCurrentSession } from '@/Core/Api';
+import { field } from '@/Core/Store/persistedShape';
+
 import * as authService from './authService';
 import type {
   AuthData,
@@ -42,11 +45,25 @@ export const authStore: AuthModel = {
   getRefreshToken: storingTokens(authService.getRefreshToken),
 };
 
-/** A thunk that calls a token service and keeps the access token it hands out. */
+/**
+ * A thunk that calls a token service and keeps the access token it hands out, unless the member
+ * signed out while it waited: a signed-out member's token is never stored again.
+ */
 function storingTokens<Request>(service: (request: Request) => Promise<AuthTokenInfo>): TokenThunk<Request> {
   return thunk(async (actions, request) => {
+    const session = currentSession();
     const tokenInfo = await service(request);
-    actions.setAuthData({ accessToken: tokenInfo.accessToken, expiresIn: tokenInfo.expireDateInMilliSecond });
+    if (isCurrentSession(session)) {
+      actions.setAuthData({
+        accessToken: tokenInfo.accessToken,
+        expiresIn: tokenInfo.expireDateInMilliSecond,
+      });
+    }
     return tokenInfo;
   });
 }
+
+export const authStateShape = {
+  accessToken: field.optional(field.text),
+  expirationDate: field.optional(field.date),
+};

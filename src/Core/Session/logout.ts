@@ -1,6 +1,8 @@
 import type { State } from 'easy-peasy';
 
 import { navigationRef } from '@/App/Navigation/navigationRef';
+import { openWhenNavigatorReady } from '@/App/Navigation/pendingLinks';
+import { endSession } from '@/Core/Api';
 import { Keychain } from '@/Core/Device';
 import { getSessionExpiredPopup } from '@/Core/Errors';
 import { globalStore, type StoreModel } from '@/Core/Store';
@@ -9,6 +11,7 @@ import { keychainKeys } from '@/Core/Storage';
 import { clearMemberData } from './clearMemberData';
 import { buildDeviceTokenInfo } from './deviceTokenInfo';
 import { updateMobileToken } from './deviceTokenService';
+import { KEEPS_REFRESH_TOKEN_ON_SIGN_OUT } from './refreshTokenOnSignOut';
 
 let isLoggingOut = false;
 
@@ -34,11 +37,16 @@ async function signOut(sessionExpired: boolean): Promise<void> {
   const token = state.user.mobileDeviceToken;
   if (sessionExpired && !(await hasSessionToEnd(state))) return;
 
+  // Work of the ending session still in flight stores nothing from here on.
+  endSession();
   clearMemberData(actions);
 
-  if (sessionExpired) {
+  if (sessionExpired || !KEEPS_REFRESH_TOKEN_ON_SIGN_OUT) {
     await Keychain.removeItem(keychainKeys.refreshToken);
-    if (navigationRef.isReady()) navigationRef.navigate('SignInByEmail');
+  }
+  if (sessionExpired) {
+    // At start the root stack may not be drawn yet (fonts still loading): sign-in opens once it is.
+    openWhenNavigatorReady(() => navigationRef.navigate('SignInByEmail'));
     actions.modal.showModal({ content: getSessionExpiredPopup() });
   }
 

@@ -3,14 +3,6 @@ import { Keychain } from '@/Core/Device';
 import { getRefreshToken, logout } from '@/Core/Session';
 import { keychainKeys } from '@/Core/Storage';
 
-import { whenNavigationReady } from './whenNavigationReady';
-
-// The sign-out opens the sign-in route, which exists once the first screen is drawn.
-async function logoutOnceNavigable(sessionExpired: boolean): Promise<void> {
-  await whenNavigationReady();
-  await logout(sessionExpired);
-}
-
 /**
  * Proves a stored session with the token service; the reply is not kept. On a failure `onFailure`
  * runs first, then a refused token signs the member out. Never rejects.
@@ -23,7 +15,7 @@ export async function proveStoredSession(onFailure: () => Promise<void>): Promis
   } catch (error) {
     try {
       await onFailure();
-      await endSessionOnRefusedRefresh(error, logoutOnceNavigable);
+      await endSessionOnRefusedRefresh(error, logout);
     } catch {
       // Start-up goes on whatever happens here.
     }

@@ -23,7 +23,6 @@ jest.mock('./appVersionService', () => ({ getMobileAppVersion: jest.fn() }));
 jest.mock('./displayForceUpdateAlert', () => ({ displayForceUpdateAlert: jest.fn() }));
 jest.mock('./nativeSplash', () => ({ hideNativeSplash: jest.fn() }));
 jest.mock('./trackingPermission', () => ({ requestTrackingPermission: jest.fn() }));
-jest.mock('./whenNavigationReady', () => ({ whenNavigationReady: jest.fn(async () => undefined) }));
 
 const member = { loyaltyMemberId: 'M1', email: 'member@example.com' } as UserInfo;
 const outOfThailand = {

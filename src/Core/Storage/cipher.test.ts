@@ -1,10 +1,11 @@
 import { execFileSync } from 'child_process';
 import CryptoJS from 'crypto-js';
 
-import { decryptData, encryptData } from './cipher';
+import { decryptData, decryptStoredText, encryptData } from './cipher';
 import { encrypted } from './fixtures/encrypted';
 import { OPENSSL_PASS_PHRASE, OPENSSL_PLAIN_TEXT, OPENSSL_STORED_TEXT } from './fixtures/opensslStoredValue';
-import { securityKeys } from './storageKeys';
+import { TEST_STORAGE_PASS_PHRASE } from './fixtures/testPassPhrase';
+import { loadStoragePassPhrase } from './storagePassPhrase';
 
 function hasOpenssl(): boolean {
   try {
@@ -25,6 +26,8 @@ function opensslDecrypt(innerText: string, passPhrase: string): string {
 
 const fromBase64 = (text: string) => Buffer.from(text, 'base64').toString('utf8');
 
+beforeAll(() => loadStoragePassPhrase());
+
 describe('stored-value format', () => {
   const itWithOpenssl = hasOpenssl() ? it : it.skip;
 
@@ -33,7 +36,7 @@ describe('stored-value format', () => {
     const storedText = encrypted(value);
 
     expect(fromBase64(storedText)).toMatch(/^U2FsdGVkX1/);
-    expect(opensslDecrypt(fromBase64(storedText), securityKeys.passPhrase)).toBe(JSON.stringify(value));
+    expect(opensslDecrypt(fromBase64(storedText), TEST_STORAGE_PASS_PHRASE)).toBe(JSON.stringify(value));
   });
 
   it('reads a value made with OpenSSL', () => {
@@ -76,8 +79,16 @@ describe('stored-value format', () => {
     expect(encryptData({ accessToken: 'secret' })).toBeNull();
   });
 
-  it('does not read a value written under another pass phrase as the original', () => {
+  it('does not read a value written under another pass phrase', () => {
     const storedText = encrypted('secret', 'another-pass-phrase-xyz');
     expect(decryptData(storedText)).not.toBe('secret');
+    expect(decryptStoredText(storedText)).not.toBe('secret');
+  });
+
+  it.each([
+    ['plain JSON', '{"language":"th"}'],
+    ['Base64 that is no cipher text', Buffer.from('{"language":"th"}').toString('base64')],
+  ])('finds no plain text in %s', (_case, storedText) => {
+    expect(decryptStoredText(storedText)).toBeNull();
   });
 });

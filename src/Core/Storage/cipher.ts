@@ -19,33 +19,34 @@ function toPlainText(value: unknown): string {
  * (salted, MD5 key derivation) AES-256-CBC text. Gives null when the value
  * cannot be encrypted: callers then write nothing rather than plain text.
  */
-export function encryptData(value: unknown, passPhrase: string = securityKeys.passPhrase): string | null {
+export function encryptData(value: unknown, passPhrase?: string): string | null {
   try {
-    const innerText = AES.encrypt(toPlainText(value), passPhrase).toString();
+    const innerText = AES.encrypt(
+      toPlainText(value),
+      passPhrase ?? securityKeys.passPhrase,
+    ).toString();
     return Base64.stringify(Utf8.parse(innerText));
   } catch {
     return null;
   }
 }
 
-/** Gives the plain text of a stored text; a text that is not a stored value comes back unchanged. */
-export function decryptData(storedText: string, passPhrase: string = securityKeys.passPhrase): string {
+/**
+ * The plain text of a stored text; null when the text is not the app's cipher text or does not
+ * decrypt under the pass phrase (written under another one, or damaged).
+ */
+export function decryptStoredText(storedText: string, passPhrase?: string): string | null {
   try {
-    if (!BASE64_PATTERN.test(storedText)) {
-      return storedText;
-    }
+    if (!BASE64_PATTERN.test(storedText)) return null;
     const innerText = Utf8.stringify(Base64.parse(storedText));
-    if (!innerText.startsWith(SALTED_PREFIX)) {
-      return storedText;
-    }
-    return AES.decrypt(innerText, passPhrase).toString(Utf8);
+    if (!innerText.startsWith(SALTED_PREFIX)) return null;
+    return AES.decrypt(innerText, passPhrase ?? securityKeys.passPhrase).toString(Utf8);
   } catch {
-    return storedText;
+    return null;
   }
 }
 
-/** The plain text of a stored text, or the stored text itself when it does not decrypt. */
-export function readStoredText(storedText: string): string {
-  // An empty decryption counts as a failed one: the text was stored plain.
-  return decryptData(storedText) || storedText;
+/** Gives the plain text of a stored text; a text that is not a stored value comes back unchanged. */
+export function decryptData(storedText: string, passPhrase?: string): string {
+  return decryptStoredText(storedText, passPhrase) ?? storedText;
 }

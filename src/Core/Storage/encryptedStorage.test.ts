@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CryptoJS from 'crypto-js';
 
-import { encryptedStorage } from './encryptedStorage';
+import { encryptedStorage, MAX_STORED_TEXT_LENGTH, StoredValueTooLargeError } from './encryptedStorage';
 import { encrypted } from './fixtures/encrypted';
 
 describe('encryptedStorage', () => {
@@ -20,18 +20,38 @@ describe('encryptedStorage', () => {
     await expect(encryptedStorage.getItem('missing')).resolves.toBeNull();
   });
 
-  it('reads plain JSON stored without encryption', async () => {
-    await AsyncStorage.setItem('model', '{"language":"th"}');
-    await expect(encryptedStorage.getItem('model')).resolves.toEqual({ language: 'th' });
+  // Nothing is ever written in the clear: anything but the app's own cipher text was planted.
+  it.each([
+    ['plain JSON', '{"language":"th"}'],
+    ['a planted prototype record', '{"__proto__":{"polluted":true}}'],
+    ['text that is no JSON', 'not json'],
+    ['Base64 that is no cipher text', Buffer.from('{"language":"th"}').toString('base64')],
+    ['an encrypted empty text', encrypted('')],
+    ['encrypted text that is no JSON', encrypted('{broken')],
+    ['a value written under another pass phrase', encrypted({ language: 'th' }, 'the-old-build-pass-phrase')],
+  ])('reads %s as nothing stored', async (_case, storedText) => {
+    await AsyncStorage.setItem('model', storedText);
+    await expect(encryptedStorage.getItem('model')).resolves.toBeNull();
   });
 
-  // An encrypted empty text counts as undecryptable, and its Base64 is no JSON.
-  it.each([
-    ['text that is no JSON', 'not json'],
-    ['encrypted empty text', encrypted('')],
-  ])('fails to read a %s', async (_case, storedText) => {
-    await AsyncStorage.setItem('model', storedText);
-    await expect(encryptedStorage.getItem('model')).rejects.toThrow(SyntaxError);
+  it('reads a value back without the names that reach the prototype, at any depth', async () => {
+    const planted =
+      '{"a":1,"__proto__":{"x":1},"nested":{"constructor":{"prototype":{"y":2}},"b":2},"prototype":3}';
+    await AsyncStorage.setItem('model', encrypted(planted));
+
+    const value = await encryptedStorage.getItem('model');
+    expect(value).toEqual({ a: 1, nested: { b: 2 } });
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(({} as Record<string, unknown>).x).toBeUndefined();
+  });
+
+  it('refuses a value too large to be read back, keeping the one stored', async () => {
+    await encryptedStorage.setItem('model', { items: ['small'] });
+    const huge = { items: Array.from({ length: 30_000 }, (_, index) => `item-${index}-${'x'.repeat(40)}`) };
+
+    await expect(encryptedStorage.setItem('model', huge)).rejects.toBeInstanceOf(StoredValueTooLargeError);
+    await expect(encryptedStorage.getItem('model')).resolves.toEqual({ items: ['small'] });
+    expect((await AsyncStorage.getItem('model'))!.length).toBeLessThanOrEqual(MAX_STORED_TEXT_LENGTH);
   });
 
   it('keeps the last stored value when a value cannot be encrypted', async () => {

@@ -1,4 +1,4 @@
-import { getBuildValue } from '@/Core/Environment';
+import { getStoragePassPhrase } from './storagePassPhrase';
 
 /** Plain keys of the device's key-value store. */
 export const localStorageKeys = {
@@ -16,7 +16,9 @@ export const keychainKeys = {
 
 export type KeychainKey = (typeof keychainKeys)[keyof typeof keychainKeys];
 
-/** The pass phrase of the at-rest encryption, set at build time. */
+/** The pass phrase of the at-rest encryption: the install's own, loaded before the store is read. */
 export const securityKeys = {
-  passPhrase: getBuildValue('STORAGE_PASS_PHRASE'),
-} as const;
+  get passPhrase(): string {
+    return getStoragePassPhrase();
+  },
+};

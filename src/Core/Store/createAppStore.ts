@@ -1,5 +1,6 @@
 import { createStore } from 'easy-peasy';
 
+import { flushPersistedWrites } from './persistedWrites';
 import { storeModel, type StoreModel } from './storeModel';
 
 /**
@@ -15,7 +16,14 @@ function turnOffIdleTimeScheduling(): void {
 /** A new store over the app's model map, reading back the persisted models from storage. */
 export function createAppStore(model: StoreModel = storeModel) {
   turnOffIdleTimeScheduling();
-  return createStore(model, { name: 'Zudazaza', enhancers: [] });
+  const store = createStore(model, { name: 'Zudazaza', enhancers: [] });
+  // Persisted models are written in bursts of their own: a flush also writes what is queued.
+  const flushStateContainer = store.persist.flush;
+  store.persist.flush = async () => {
+    await flushStateContainer();
+    await flushPersistedWrites();
+  };
+  return store;
 }
 
 export type AppStore = ReturnType<typeof createAppStore>;

@@ -2,6 +2,7 @@ import type { AxiosResponse } from 'axios';
 import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
 
 import { isApiError } from '@/Core/Errors';
+import { field } from '@/Core/Store/persistedShape';
 
 import { setCrashlyticsUser } from './Crashlytics';
 import * as paymentCardService from './paymentCardService';
@@ -122,4 +123,40 @@ export const userStore: UserModel = {
   addPaymentCard: thunk((_actions, request) => paymentCardService.addPaymentCard(request)),
   updatePaymentCard: thunk((_actions, card) => paymentCardService.updatePaymentCard(card)),
   removePaymentCard: thunk((_actions, card) => paymentCardService.deletePaymentCard(card)),
+};
+
+const optionalText = field.optional(field.text);
+const optionalNumber = field.optional(field.number);
+
+export const userStateShape = {
+  userInfo: field.optional(
+    field.record(
+      {
+        loyaltyMemberId: field.text,
+        email: field.text,
+        prefix: field.text,
+        firstNameEn: field.text,
+        lastNameEn: field.text,
+        firstNameTh: optionalText,
+        lastNameTh: optionalText,
+        mobile: optionalText,
+        birthDate: optionalText,
+        birthDateInDay: optionalNumber,
+        birthDateInMonth: optionalNumber,
+      },
+      ['loyaltyMemberId', 'email'],
+    ),
+  ),
+  staySignedIn: field.optional(field.boolean),
+  userLocation: field.nullable(
+    field.record({ latitude: field.number, longitude: field.number }, ['latitude', 'longitude']),
+  ),
+  userConsent: field.optional(field.record({ consentAccepted: field.boolean }, ['consentAccepted'])),
+  paymentCards: field.listOf(
+    field.record(
+      { id: field.number, cardType: field.text, cardNickName: field.text, last4digit: field.text },
+      ['id', 'cardType', 'cardNickName', 'last4digit'],
+    ),
+  ),
+  mobileDeviceToken: optionalText,
 };

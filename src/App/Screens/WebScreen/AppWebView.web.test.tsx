@@ -21,6 +21,8 @@ describe('the browser web view', () => {
     render(<AppWebView uri="https://demo.example/payment/start" onLoadProgress={onLoadProgress} />);
     const frame = screen.UNSAFE_getByType('iframe' as unknown as ComponentType);
     expect(frame.props.src).toBe('https://demo.example/payment/start');
+    // Sandboxed, keeping what the pages and the payment watcher need.
+    expect(frame.props.sandbox).toBe('allow-scripts allow-forms allow-same-origin');
 
     frame.props.onLoad({ currentTarget: frameAt(() => 'https://demo.example/payment/start') });
     frame.props.onLoad({

@@ -22,5 +22,16 @@ export function AppWebView({ uri, onLoadProgress }: AppWebViewProps) {
     const url = readFrameAddress(event.currentTarget);
     if (url && url !== 'about:blank') onLoadProgress?.({ url, progress: 1 });
   };
-  return <iframe src={uri} title={uri} style={frameStyle} onLoad={onLoad} data-testid="web-screen-view" />;
+  return (
+    <iframe
+      src={uri}
+      title={uri}
+      style={frameStyle}
+      onLoad={onLoad}
+      // Scripts and forms for the pages to work, the same origin for the payment watcher to read the
+      // frame's address; no navigating the app itself, no pop-ups, no downloads.
+      sandbox="allow-scripts allow-forms allow-same-origin"
+      data-testid="web-screen-view"
+    />
+  );
 }

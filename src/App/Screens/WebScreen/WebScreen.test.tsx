@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
@@ -15,6 +16,7 @@ jest.mock('react-native-webview', () => {
 
 type TestParamList = Pick<RootStackParamList, 'MainTab' | 'WebScreen'>;
 const Stack = createStackNavigator<TestParamList>();
+const navigation = createNavigationContainerRef<TestParamList>();
 
 /** Presses the hardware back button: the latest listener first, until one consumes it. */
 let pressHardwareBack: () => boolean;
@@ -41,12 +43,14 @@ function renderWebScreen(params: RootStackParamList['WebScreen']) {
     return <Text>Landing</Text>;
   }
   return render(
-    // Without transitions no animation frame lands after a test has ended.
-    <Stack.Navigator screenOptions={{ animation: 'none' }}>
-      <Stack.Screen name="MainTab" component={Landing} />
-      <Stack.Screen name="WebScreen" component={WebScreen} />
-    </Stack.Navigator>,
-    { navigation: 'container' },
+    <NavigationContainer ref={navigation}>
+      {/* Without transitions no animation frame lands after a test has ended. */}
+      <Stack.Navigator screenOptions={{ animation: 'none' }}>
+        <Stack.Screen name="MainTab" component={Landing} />
+        <Stack.Screen name="WebScreen" component={WebScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: 'none' },
   );
 }
 
@@ -74,6 +78,50 @@ describe('WebScreen', () => {
     await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('web-screen')).toBeNull());
     expect(screen.queryByTestId('web-screen-view')).toBeNull();
+  });
+
+  it('checks every navigation of the page: only https pages open, others show the popup', async () => {
+    const onLoadProgress = jest.fn();
+    const { store } = renderWebScreen({ uri: 'https://bank.example/3ds', onLoadProgress });
+    const webView = await screen.findByTestId('web-screen-view');
+    const navigate = (url: string): boolean => webView.props.onShouldStartLoadWithRequest({ url });
+
+    expect(webView.props.originWhitelist).toEqual(['*']);
+    expect(navigate('https://bank.example/3ds/step-2')).toBe(true);
+    expect(navigate('about:blank')).toBe(true);
+    expect(store.getState().modal.isVisible).toBe(false);
+
+    for (const url of [
+      'http://bank.example/3ds',
+      'javascript:alert(document.cookie)',
+      'intent://pay#Intent;scheme=evil;end',
+      'file:///data/data/app/files/secret',
+      'tel:+6620000000',
+    ]) {
+      act(() => store.getActions().modal.hideModal());
+      expect(navigate(url)).toBe(false);
+      expect(store.getState().modal.isVisible).toBe(true);
+    }
+    expect(screen.getByTestId('web-screen-view')).toBeOnTheScreen();
+
+    // The watchers of the payment pages still see every page that loads.
+    const nativeEvent = { url: 'https://bank.example/redirect-to-app?paymentStatus=SUCCESS', progress: 1 };
+    webView.props.onLoadProgress({ nativeEvent });
+    expect(onLoadProgress).toHaveBeenCalledWith(nativeEvent);
+  });
+
+  it.each([
+    ['with onBackPress, locks the back gesture and shows the cross', jest.fn(), false],
+    ['without it, keeps the gesture and the back arrow', undefined, undefined],
+  ])('%s', async (_case, onBackPress, gestureEnabled) => {
+    renderWebScreen({ uri: 'https://card.example/pay', onBackPress });
+    await screen.findByTestId('web-screen-view');
+    // Lets the header settle with the options the screen set.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+
+    const options = navigation.getCurrentOptions() as { gestureEnabled?: boolean; headerLeft?: unknown };
+    expect(options.gestureEnabled).toBe(gestureEnabled);
+    expect(typeof options.headerLeft).toBe(onBackPress ? 'function' : 'undefined');
   });
 
   it('with onBackPress: the cross and the hardware back button only call it', async () => {

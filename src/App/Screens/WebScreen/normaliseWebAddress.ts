@@ -16,3 +16,11 @@ export function normaliseWebAddress(uri: string | undefined): string | undefined
   if (OTHER_SCHEME.test(address)) return undefined;
   return `${HTTPS}${address.replace(/^\/\//, '')}`;
 }
+
+// Frames of a page (3-D Secure forms among them) start out blank: nothing is loaded there.
+const BLANK_FRAMES = ['about:blank', 'about:srcdoc'];
+
+/** Whether the web view may follow a navigation of the page to this address. */
+export function isLoadableAddress(url: string): boolean {
+  return SECURE.test(url) || BLANK_FRAMES.includes(url);
+}

@@ -28,6 +28,12 @@ export function useWebScreen() {
     if (navigation.canGoBack()) navigation.goBack();
   }, [address, navigation, showModal]);
 
+  // A page that leads somewhere other than a secure web page stays where it is.
+  const onRefusedAddress = useCallback(
+    () => showModal({ content: getUnavailableFeaturePopup() }),
+    [showModal],
+  );
+
   useLayoutEffect(() => {
     if (!onBackPress) return;
     navigation.setOptions({
@@ -47,5 +53,5 @@ export function useWebScreen() {
     }, [onBackPress]),
   );
 
-  return { address, onLoadProgress };
+  return { address, onLoadProgress, onRefusedAddress };
 }

@@ -2,6 +2,8 @@ import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
 import { getCurrentLanguage, type LanguageCode } from '@/Core/Language';
 
+import { field } from '../persistedShape';
+
 export interface LanguageModel {
   language: LanguageCode;
   setLanguage: Action<LanguageModel, LanguageCode>;
@@ -17,4 +19,8 @@ export const languageStore: LanguageModel = {
   getLanguage: thunk((actions) => {
     actions.setLanguage(getCurrentLanguage());
   }),
+};
+
+export const languageStateShape = {
+  language: field.oneOf(['en', 'th'] satisfies LanguageCode[]),
 };

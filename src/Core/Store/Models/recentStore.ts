@@ -2,6 +2,8 @@ import { action, type Action } from 'easy-peasy';
 
 import { RecentDataConstants } from '@/Core/Constants';
 
+import { field } from '../persistedShape';
+
 /** A store record as the store calls give it; only its branch code matters here. */
 export interface RecentStoreEntry {
   branchCode?: string;
@@ -58,5 +60,12 @@ export const recentStore: RecentModel = {
     } else {
       state.data.recentMenuItems = withRecentEntry(type, state.data.recentMenuItems, data);
     }
+  }),
+};
+
+export const recentStateShape = {
+  data: field.record({
+    recentStores: field.listOf(field.anyRecord),
+    recentMenuItems: field.listOf(field.text),
   }),
 };

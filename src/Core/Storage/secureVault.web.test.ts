@@ -1,8 +1,11 @@
-import { decryptData, keychainKeys } from '@/Core/Storage';
+import { createKeychain } from '@/Core/Device/encryptedKeychain';
 
-import { Keychain } from './Keychain.web';
+import { decryptData } from './cipher';
+import { secureVault } from './secureVault.web';
+import { keychainKeys } from './storageKeys';
 
 const { refreshToken } = keychainKeys;
+const Keychain = createKeychain(secureVault);
 
 // The browser's storage, which the test environment lacks.
 function installBrowserStorage(): Map<string, string> {
@@ -18,7 +21,7 @@ function installBrowserStorage(): Map<string, string> {
   return entries;
 }
 
-describe('Keychain on the web', () => {
+describe('the keychain on the web', () => {
   let entries: Map<string, string>;
   beforeEach(() => {
     entries = installBrowserStorage();
@@ -27,16 +30,23 @@ describe('Keychain on the web', () => {
   it('keeps entries encrypted in the browser storage and reads them back', async () => {
     await expect(Keychain.setItem(refreshToken, 'โทเค็น-1')).resolves.toBe(true);
 
-    const [[key, text]] = [...entries];
-    expect(key).toContain(refreshToken);
-    const { username, password } = JSON.parse(text);
+    const { username, password } = JSON.parse(entries.get(`keychain:${refreshToken}`)!);
     expect(username).toBe('user');
     expect(decryptData(password)).toBe('โทเค็น-1');
     await expect(Keychain.getItem(refreshToken)).resolves.toBe('โทเค็น-1');
   });
 
-  it('gives null for a missing entry and after removal', async () => {
+  it.each([
+    ['missing', undefined],
+    ['no JSON', 'not json'],
+    ['JSON without a password', '{"username":"user"}'],
+    ['a password that is no stored value', '{"username":"user","password":"planted-token"}'],
+  ])('gives null for an entry that is %s', async (_case, text) => {
+    if (text !== undefined) entries.set(`keychain:${refreshToken}`, text);
     await expect(Keychain.getItem(refreshToken)).resolves.toBeNull();
+  });
+
+  it('gives null after removal', async () => {
     await Keychain.setItem(refreshToken, 'token');
     await Keychain.removeItem(refreshToken);
     await expect(Keychain.getItem(refreshToken)).resolves.toBeNull();

@@ -1,0 +1,148 @@
+/**
+ * @jest-environment node
+ */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
+import { createDemoApp } from './app';
+import { readBody } from './http';
+import { MAX_BODY_BYTES, MAX_LOGGED_REQUESTS } from './limits';
+
+const LOGIN = '/mobile/users/login';
+const json = { 'content-type': 'application/json' };
+
+function postTo(
+  app: ReturnType<typeof createDemoApp>['app'],
+  path: string,
+  body: string,
+  headers: Record<string, string> = json,
+) {
+  return app.request(path, { method: 'POST', headers, body });
+}
+
+/** A full garbage collection, so that the heap measures what is still held. */
+function collectGarbage(): void {
+  setFlagsFromString('--expose_gc');
+  (runInNewContext('gc') as () => void)();
+}
+
+/** A request as the Node server hands it over, from the given address. */
+const fromAddress = (remoteAddress: string) => ({ incoming: { socket: { remoteAddress } } });
+
+describe('the demo API limits', () => {
+  it('answers a body over 1 MB with a coded 413', async () => {
+    const { app } = createDemoApp();
+    const body = JSON.stringify({ email: 'a@b.co', password: 'x'.repeat(MAX_BODY_BYTES) });
+    const reply = await postTo(app, LOGIN, body, { ...json, 'content-length': String(body.length) });
+    expect(reply.status).toBe(413);
+    expect(await reply.json()).toMatchObject({ code: 'PAYLOAD_TOO_LARGE' });
+  });
+
+  it.each([
+    ['text/plain', 415],
+    ['application/x-www-form-urlencoded', 415],
+    ['application/json; charset=utf-8', 400],
+    ['application/json', 400],
+  ])('takes a body sent as %s with %i', async (contentType, status) => {
+    const { app } = createDemoApp();
+    const body = JSON.stringify({ email: 'nobody@demo.test', password: 'wrong' });
+    const reply = await postTo(app, LOGIN, body, {
+      'content-type': contentType,
+      'content-length': String(body.length),
+    });
+    expect(reply.status).toBe(status);
+    expect(await reply.json()).toMatchObject({
+      code: status === 415 ? 'UNSUPPORTED_MEDIA_TYPE' : 'ERROR_INVALID_CREDENTIALS',
+    });
+  });
+
+  it.each([
+    ['an e-mail address over 254 characters', { email: `${'a'.repeat(250)}@b.co`, password: 'secret' }],
+    ['a password over 128 characters', { email: 'a@b.co', password: 'p'.repeat(129) }],
+    [
+      'any other text over 500 characters, however deep',
+      { email: 'a@b.co', password: 'p', extra: { notes: ['n'.repeat(501)] } },
+    ],
+  ])('answers %s with a coded 400', async (_case, body) => {
+    const { app } = createDemoApp();
+    const reply = await postTo(app, LOGIN, JSON.stringify(body));
+    expect(reply.status).toBe(400);
+    expect(await reply.json()).toMatchObject({ code: 'FIELD_TOO_LONG' });
+  });
+
+  it('lets a route give its own text limits', async () => {
+    const { app } = createDemoApp();
+    app.post('/mobile/test/nickname', async (c) =>
+      c.json(await readBody(c, { nickname: 'string' }, { nickname: 20 })),
+    );
+    expect(
+      (await postTo(app, '/mobile/test/nickname', JSON.stringify({ nickname: 'n'.repeat(20) }))).status,
+    ).toBe(200);
+    expect(
+      (await postTo(app, '/mobile/test/nickname', JSON.stringify({ nickname: 'n'.repeat(21) }))).status,
+    ).toBe(400);
+  });
+
+  it.each([
+    ['127.0.0.1', 200],
+    ['::1', 200],
+    ['::ffff:127.0.0.1', 200],
+    ['192.168.1.20', 403],
+    ['::ffff:10.0.0.5', 403],
+  ])('answers the control endpoints from %s with %i', async (address, status) => {
+    const { app } = createDemoApp();
+    const reply = await app.fetch(new Request('http://demo.test/__demo/scenario'), fromAddress(address));
+    expect(reply.status).toBe(status);
+    if (status === 403) expect(await reply.json()).toMatchObject({ code: 'ERROR_FORBIDDEN' });
+  });
+
+  it.each([
+    ['its own origin', 'http://demo.test', 'http://demo.test'],
+    ['an origin it was given', 'http://localhost:8081', 'http://localhost:8081'],
+    ['any other origin', 'https://evil.example', null],
+  ])('lets browsers call it from %s only', async (_case, origin, allowed) => {
+    const { app } = createDemoApp({ corsOrigins: ['http://localhost:8081'] });
+    const reply = await app.request('http://demo.test/mobile/app-version/android', { headers: { origin } });
+    expect(reply.headers.get('access-control-allow-origin')).toBe(allowed);
+  });
+
+  it('answers unknown API paths with a coded 404 while it serves the web build', async () => {
+    const staticDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+    writeFileSync(join(staticDir, 'index.html'), '<html>app</html>');
+    const { app } = createDemoApp({ staticDir });
+
+    for (const path of ['/mobile/no-such-area', '/mobile/v2/nothing/here', '/__demo/nothing']) {
+      const reply = await app.request(path);
+      expect(reply.status).toBe(404);
+      expect(await reply.json()).toMatchObject({ code: 'ERROR_NOT_FOUND' });
+    }
+    const page = await app.request('/store/somewhere');
+    expect(page.status).toBe(200);
+    expect(await page.text()).toContain('app');
+  });
+
+  it('keeps memory flat over 20,000 requests: the request log holds only the latest', async () => {
+    const { app, context } = createDemoApp();
+    const burst = async (count: number) => {
+      for (let index = 0; index < count; index += 1) {
+        await app.request(`/mobile/app-version/android?n=${index}`, {
+          headers: { 'x-filler': 'f'.repeat(1000) },
+        });
+      }
+    };
+    await burst(2_000);
+    collectGarbage();
+    const before = process.memoryUsage().heapUsed;
+
+    await burst(20_000);
+    collectGarbage();
+
+    expect(context.requests).toHaveLength(MAX_LOGGED_REQUESTS);
+    expect(context.requests.at(-1)?.query).toEqual({ n: '19999' });
+    // A log of every request would hold over 20 MB of headers alone.
+    expect(process.memoryUsage().heapUsed - before).toBeLessThan(15 * 1024 * 1024);
+  }, 60_000);
+});
