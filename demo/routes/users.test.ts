@@ -150,7 +150,6 @@ describe('registration fields', () => {
   const longEmail = `${'a'.repeat(64)}@${'b'.repeat(185)}.test`;
 
   it.each([
-    ['an address over 254 characters', { email: longEmail }],
     ['a malformed address', { email: 'not-an-address' }],
     ['a password that breaks the rules', { password: 'password' }],
     ['an English name with a hyphen', { firstNameEn: 'Ma-lee' }],
@@ -166,11 +165,12 @@ describe('registration fields', () => {
   });
 
   it.each([
+    ['a registration', '/mobile/users/register', { ...newMember, email: longEmail }],
     ['a sign-in', '/mobile/users/login', { email: longEmail, password }],
     ['an e-mail check', '/mobile/users/verify-email', { email: longEmail }],
   ])('refuse an address over 254 characters in %s', async (_case, path, body) => {
     const reply = await demo().send('POST', path, body);
-    expect(reply).toMatchObject({ status: 400, body: { code: 'ERROR_VALIDATION_FAILED' } });
+    expect(reply).toMatchObject({ status: 400, body: { code: 'FIELD_TOO_LONG' } });
   });
 });
 

@@ -30,10 +30,10 @@ it('a session expiry at start lands on sign-in once the fonts have loaded, howev
   await act(() => logout(true));
   // Long after any fixed wait for the navigator would have given up.
   await act(() => new Promise((resolve) => setTimeout(resolve, 3500)));
-  expect(screen.queryByTestId('pending-screen-SignInByEmail')).toBeNull();
+  expect(screen.queryByTestId('sign-in-email')).toBeNull();
 
   act(() => mockFinishLoadingFonts());
 
-  expect(await screen.findByTestId('pending-screen-SignInByEmail')).toBeOnTheScreen();
+  expect(await screen.findByTestId('sign-in-email')).toBeOnTheScreen();
   expect(globalStore.getState().modal.isVisible).toBe(true);
 }, 10_000);

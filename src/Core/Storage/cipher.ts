@@ -21,10 +21,7 @@ function toPlainText(value: unknown): string {
  */
 export function encryptData(value: unknown, passPhrase?: string): string | null {
   try {
-    const innerText = AES.encrypt(
-      toPlainText(value),
-      passPhrase ?? securityKeys.passPhrase,
-    ).toString();
+    const innerText = AES.encrypt(toPlainText(value), passPhrase ?? securityKeys.passPhrase).toString();
     return Base64.stringify(Utf8.parse(innerText));
   } catch {
     return null;

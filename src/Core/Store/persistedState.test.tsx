@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import * as Sentry from '@sentry/react-native';
 import CryptoJS from 'crypto-js';
 import type { State } from 'easy-peasy';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { AppNavigator } from '@/App/Navigation/AppNavigator';
+import { SentryManager } from '@/Core/Sentry';
 import { StoredValueTooLargeError } from '@/Core/Storage';
 import { encrypted } from '@/Core/Storage/fixtures/encrypted';
 import { render, screen } from '@/test-utils';
@@ -148,6 +148,7 @@ describe('reading back stored state', () => {
 
 describe('writing stored state', () => {
   it('refuses a value too large to be read back with a report, and keeps the last one stored', async () => {
+    const report = jest.spyOn(SentryManager.get(), 'captureException');
     const store = await startStore();
     store.getActions().recentStore.addRecentData({ type: 'recentMenuItems', data: 'latte' });
     await store.persist.flush();
@@ -156,7 +157,7 @@ describe('writing stored state', () => {
     store.getActions().recentStore.addRecentData({ type: 'recentStores', data: hugeStore });
     await store.persist.flush();
 
-    expect(Sentry.captureException).toHaveBeenCalledWith(
+    expect(report).toHaveBeenCalledWith(
       expect.any(StoredValueTooLargeError),
       expect.objectContaining({ tags: { section: 'Persistence', fileFlow: 'encryptedStorage' } }),
     );
