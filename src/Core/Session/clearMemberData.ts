@@ -11,6 +11,8 @@ export function clearMemberData(actions: Actions<StoreModel>): void {
   actions.user.setUserInfo(undefined);
   actions.user.setStaySignedIn({ staySignedIn: false });
   actions.user.setPaymentCards([]);
+  actions.rewardsStore.resetRewards();
+  actions.deliveryAddress.setDeliveryAddresses([]);
   clearGuestInboxMarks();
   actions.auth.setAuthData({});
 }
