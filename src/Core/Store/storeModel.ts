@@ -4,6 +4,9 @@ import { authStore } from '@/Core/Session/authStore';
 import { userStore } from '@/Core/User/userStore';
 import { deliveryAddressStore } from '@/Features/AddressBook/deliveryAddressStore';
 import { recentLocationsStore } from '@/Features/AddressBook/recentLocationsStore';
+import { cartStore } from '@/Features/Cart/cartStore';
+import { menuStore } from '@/Features/Order/menuStore';
+import { orderStore } from '@/Features/Order/orderStore';
 import { rewardsStore } from '@/Features/Reward/rewardsStore';
 import { mainStoreStore } from '@/Features/Store/mainStoreStore';
 
@@ -33,6 +36,9 @@ export const storeModel = {
   mainStore: mainStoreStore,
   recentLocations: persisted(recentLocationsStore),
   rewardsStore: rewardsStore,
+  menuStore: menuStore,
+  order: orderStore,
+  cart: persisted(cartStore),
 };
 
 export type StoreModel = typeof storeModel;
