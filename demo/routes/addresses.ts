@@ -4,6 +4,7 @@ import type { DemoContext } from '../app';
 import { DEMO_DELIVERY_ADDRESSES } from '../data/addresses';
 import { DEMO_MEMBER } from '../data/users';
 import { DemoHttpError, readBody } from '../http';
+import { addressBookOf, nextIdOf } from '../orderingState';
 
 const ADDRESSES = '/mobile/address/delivery';
 /** A Thai number: a leading 0 and nine or ten digits in all. */
@@ -60,17 +61,15 @@ async function readAddress(context: Context): Promise<Omit<DeliveryAddress, 'id'
   };
 }
 
-export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
-  const books = new Map<string, DeliveryAddress[]>([
-    [DEMO_MEMBER.info.loyaltyMemberId, structuredClone(DEMO_DELIVERY_ADDRESSES)],
-  ]);
-  let nextId = 1000;
+export function registerRoutes(app: Hono, demo: DemoContext): void {
+  const { sessions } = demo;
 
+  // The seeded member starts with the seeded addresses; the cart may add to a book too.
   function bookOf(context: Context): DeliveryAddress[] {
     const memberId = sessions.memberOf(context.req.header('authorization'));
-    let book = books.get(memberId);
-    if (!book) books.set(memberId, (book = []));
-    return book;
+    const seed = () =>
+      memberId === DEMO_MEMBER.info.loyaltyMemberId ? structuredClone(DEMO_DELIVERY_ADDRESSES) : [];
+    return addressBookOf(demo, memberId, seed) as DeliveryAddress[];
   }
 
   function indexOf(book: DeliveryAddress[], context: Context): number {
@@ -86,7 +85,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
     const book = bookOf(context);
     const { id: _ignored, ...address } = await readAddress(context);
     if (!THAI_NUMBER.test(address.mobile)) return invalidMobile(context);
-    const saved = { id: (nextId += 1), ...address };
+    const saved = { id: nextIdOf(demo), ...address };
     book.push(saved);
     return context.json(saved, 201);
   });
