@@ -30,3 +30,15 @@ export function renderPicture(name: string): Buffer {
 export function pictureUrl(context: Context, kind: 'menu' | 'rewards', name: string): string {
   return `${new URL(context.req.url).origin}/demo-assets/${kind}/${name}.png`;
 }
+
+const PICTURE_PATH = '/demo-assets/';
+
+/** A record with its demo picture paths turned into addresses on the request's origin. */
+export function withPictureAddresses<Value>(context: Context, value: Value): Value {
+  const origin = new URL(context.req.url).origin;
+  return JSON.parse(
+    JSON.stringify(value, (_key, field: unknown) =>
+      typeof field === 'string' && field.startsWith(PICTURE_PATH) ? `${origin}${field}` : field,
+    ),
+  ) as Value;
+}

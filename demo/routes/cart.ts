@@ -9,6 +9,7 @@ import { DEMO_STORES } from '../data/stores';
 import { metresBetween } from '../geo';
 import { DemoHttpError, readBody, readJsonObject } from '../http';
 import { findSize } from '../menuCatalog';
+import { withPictureAddresses } from '../pictures';
 import {
   addressBookOf,
   cartOf,
@@ -333,7 +334,8 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
 
   app.get(`${CARTS}/eligible-rewards`, (context) => {
     const [, service] = cartFor(context);
-    return context.json({ rewards: DEMO_REWARDS.filter((reward) => isEligible(reward.id, service)) });
+    const rewards = DEMO_REWARDS.filter((reward) => isEligible(reward.id, service));
+    return context.json({ rewards: withPictureAddresses(context, rewards) });
   });
 
   app.post(`${CARTS}/delivery-coordinates/validate`, async (context) => {

@@ -11,6 +11,7 @@ import {
 } from '../data/rewards';
 import { DEMO_MEMBER } from '../data/users';
 import { DemoHttpError } from '../http';
+import { withPictureAddresses } from '../pictures';
 
 const REWARDS = '/mobile/rewards';
 
@@ -40,7 +41,10 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
 
   app.get(REWARDS, (context) => {
     const rewards = isGold(context) ? DEMO_REWARDS : DEMO_REWARDS.slice(1, 2);
-    return context.json({ rewards, totalRewardsCount: rewards.length });
+    return context.json({
+      rewards: withPictureAddresses(context, rewards),
+      totalRewardsCount: rewards.length,
+    });
   });
 
   app.get(`${REWARDS}/star-expirations`, (context) => {
@@ -51,7 +55,9 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
     });
   });
 
-  app.get(`${REWARDS}/history`, (context) => context.json(isGold(context) ? DEMO_REWARDS_HISTORY : []));
+  app.get(`${REWARDS}/history`, (context) =>
+    context.json(withPictureAddresses(context, isGold(context) ? DEMO_REWARDS_HISTORY : [])),
+  );
 
   app.get(`${REWARDS}/star-history`, (context) => {
     memberOf(context);

@@ -38,10 +38,15 @@ describe('the fetches', () => {
     await rewardsStore.fetchRewardsHistory();
     expect(rewards()).toMatchObject({
       rewardsLoyalty: DEMO_GOLD_LOYALTY,
-      availableRewards: DEMO_REWARDS,
       totalRewardsCount: DEMO_REWARDS.length,
-      rewardsHistory: DEMO_REWARDS_HISTORY,
     });
+    expect(rewards().availableRewards.map(({ id }) => id)).toEqual(DEMO_REWARDS.map(({ id }) => id));
+    expect(rewards().availableRewards[0].thumbnailImageUrls?.original).toMatch(
+      /^http:\/\/127\.0\.0\.1:\d+\/demo-assets\/rewards\//,
+    );
+    expect(rewards().rewardsHistory.map(({ posDiscountId }) => posDiscountId)).toEqual(
+      DEMO_REWARDS_HISTORY.map(({ posDiscountId }) => posDiscountId),
+    );
     expect(rewards().starExpirations?.available?.[0]).toMatchObject({ points: 12.7 });
   });
 
