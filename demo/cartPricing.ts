@@ -3,9 +3,8 @@ import type { Context } from 'hono';
 import { DEMO_REWARDS } from './data/rewards';
 import { DEMO_SERVICE_AVAILABILITY } from './data/settings';
 import { DEMO_STORES } from './data/stores';
-import { atTier, findSize, optionRecord } from './menuCatalog';
+import { atTier, findSize, optionRecord, productSummary } from './menuCatalog';
 import type { DemoCart, DemoCartLine, DemoServiceType } from './orderingState';
-import { pictureUrl } from './pictures';
 
 const DELIVERY_FEE = 40;
 const FREE_DELIVERY_FROM = 500;
@@ -58,17 +57,7 @@ export function pricedLine(context: Context, line: DemoCartLine, tier: string | 
       productItemSizeCode: line.sizeCode,
       nameEn: size.en,
       nameTh: size.th,
-      productItem: {
-        descriptionEn: product.en,
-        descriptionTh: product.th,
-        temperatureEn: product.temperature[0],
-        temperatureTh: product.temperature[1],
-        categoryEn: product.category,
-        subCategoryEn: product.subCategory,
-        itemGroupId: product.itemGroupId,
-        imageUrls: { original: pictureUrl(context, 'menu', product.code.toLowerCase()) },
-        imageEntity: { url: pictureUrl(context, 'menu', product.code.toLowerCase()) },
-      },
+      productItem: productSummary(context, product),
     },
     cartItemModifierGroupItems: options,
     unitWithOptions,

@@ -42,28 +42,38 @@ export function optionRecord(option: OptionSeed, productCode: string) {
 export const atTier = (prices: [number, number], tier: string | undefined) =>
   tier === '2' ? prices[1] : prices[0];
 
-export function productRecord(context: Context, product: ProductSeed, withOptions = true) {
-  const record = {
-    created: '2026-01-01T00:00:00.000Z',
-    updated: '2026-06-01T00:00:00.000Z',
-    productItemCode: product.code,
+/** The name, temperature, category and picture of a product, as every record of it carries them. */
+export function productSummary(context: Context, product: ProductSeed) {
+  const picture = pictureUrl(context, 'menu', product.code.toLowerCase());
+  return {
     descriptionEn: product.en,
     descriptionTh: product.th,
-    longDescriptionEn: product.longEn,
-    longDescriptionTh: product.longTh,
     temperatureEn: product.temperature[0],
     temperatureTh: product.temperature[1],
     categoryEn: product.category,
     subCategoryEn: product.subCategory,
+    itemGroupId: product.itemGroupId,
+    imageUrls: { original: picture },
+    imageEntity: { url: picture },
+  };
+}
+
+export function productRecord(context: Context, product: ProductSeed, withOptions = true) {
+  const { imageUrls: _urls, ...summary } = productSummary(context, product);
+  const record = {
+    ...summary,
+    created: '2026-01-01T00:00:00.000Z',
+    updated: '2026-06-01T00:00:00.000Z',
+    productItemCode: product.code,
+    longDescriptionEn: product.longEn,
+    longDescriptionTh: product.longTh,
     mopEnable: true,
     diaEnable: true,
     motEnable: true,
     effectiveFrom: '2026-01-01T00:00:00.000Z',
     effectiveTo: null,
-    itemGroupId: product.itemGroupId,
     modifierGroupId: product.itemGroupId,
     imageId: product.itemGroupId,
-    imageEntity: { url: pictureUrl(context, 'menu', product.code.toLowerCase()) },
     productItemSizes: product.sizes.map((size) => {
       const code = sizeCodeOf(product, size);
       return {

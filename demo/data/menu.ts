@@ -172,55 +172,67 @@ const ICED: [string, string] = ['Iced', 'เย็น'];
 const BLENDED: [string, string] = ['Blended', 'ปั่น'];
 const NONE: [string, string] = ['', ''];
 
+interface ProductTexts {
+  code: string;
+  itemGroupId: number;
+  name: [string, string];
+  description: [string, string];
+}
+
+function product(
+  { code, itemGroupId, name, description }: ProductTexts,
+  fields: Pick<
+    ProductSeed,
+    'temperature' | 'category' | 'subCategory' | 'sizes' | 'options' | 'modifierGroupName'
+  >,
+): ProductSeed {
+  return {
+    code,
+    itemGroupId,
+    en: name[0],
+    th: name[1],
+    longEn: description[0],
+    longTh: description[1],
+    ...fields,
+  };
+}
+
 function drink(
   code: string,
   itemGroupId: number,
-  [en, th]: [string, string],
-  [longEn, longTh]: [string, string],
+  name: [string, string],
+  description: [string, string],
   temperature: [string, string],
   subCategory: string,
   base: number,
   options = ESPRESSO_DRINK,
   category = 'Drinks',
 ): ProductSeed {
-  return {
-    code,
-    itemGroupId,
-    en,
-    th,
-    longEn,
-    longTh,
-    temperature,
-    category,
-    subCategory,
-    sizes: drinkSizes(base),
-    options,
-    modifierGroupName: 'Beverage',
-  };
+  return product(
+    { code, itemGroupId, name, description },
+    { temperature, category, subCategory, sizes: drinkSizes(base), options, modifierGroupName: 'Beverage' },
+  );
 }
 
 function food(
   code: string,
   itemGroupId: number,
-  [en, th]: [string, string],
-  [longEn, longTh]: [string, string],
+  name: [string, string],
+  description: [string, string],
   subCategory: string,
   price: number,
 ): ProductSeed {
-  return {
-    code,
-    itemGroupId,
-    en,
-    th,
-    longEn,
-    longTh,
-    temperature: NONE,
-    category: 'Food',
-    subCategory,
-    sizes: oneSize(price),
-    options: FOOD,
-    modifierGroupName: 'Food',
-  };
+  return product(
+    { code, itemGroupId, name, description },
+    {
+      temperature: NONE,
+      category: 'Food',
+      subCategory,
+      sizes: oneSize(price),
+      options: FOOD,
+      modifierGroupName: 'Food',
+    },
+  );
 }
 
 const LATTE: [string, string] = ['Caffè Latte', 'คาเฟ่ ลาเต้'];
