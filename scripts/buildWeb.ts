@@ -11,6 +11,10 @@ export function buildWebForDemo(outputDir: string, { sourceMaps = false } = {}):
     outputDir,
     sourceMaps,
     clear: true,
-    env: { SAME_ORIGIN_API: 'true' },
+    env: {
+      SAME_ORIGIN_API: 'true',
+      // The demo's maps web services only check that a key is sent.
+      MAP_API_KEY_ANDROID: process.env.MAP_API_KEY_ANDROID ?? 'demo-maps-key',
+    },
   });
 }

@@ -1,55 +1,13 @@
 // General settings and service availability as the demo API hands them out.
 
+import { DEMO_UI_CONFIG } from './menu';
+
 export const DEMO_SETTING_GENERAL = {
   paymentAvailability: {
     myCreditCardEnabled: true,
     addMoneyEnabled: true,
   },
-  uiConfig: {
-    ignoreSizes: {
-      categories: ['Merchandise', 'Packaged Coffee'],
-      subcategories: ['Bakery', 'Sandwiches'],
-    },
-    modifierGroupMetaData: {
-      Milk: {
-        names: ['milk'],
-        order: 1,
-        displayType: 'dropdown-all',
-        singleHeaderLabelType: 'replace',
-      },
-      Espresso: {
-        names: ['espresso shots'],
-        order: 2,
-        displayType: 'count',
-        data: {
-          espressoShotOrders: [
-            { names: ['Blonde Espresso Roast'], order: 1 },
-            { names: ['Signature Espresso Roast'], order: 2 },
-          ],
-        },
-      },
-      Syrup: {
-        names: ['syrups'],
-        order: 3,
-        displayType: 'dropdown-separated',
-        singleHeaderLabelType: 'replace',
-        multipleHeaderLabelType: 'option',
-      },
-      Warm: { names: ['warming'], order: 4, displayType: 'food' },
-      Cutlery: { names: ['cutlery'], order: 5, displayType: 'food' },
-    },
-    specialModifiers: {
-      AddIns: {
-        productGroupNames: ['syrups', 'toppings'],
-        modifierGroupNames: ['beverage'],
-      },
-    },
-    defaultOrderSizeCode: 'GRANDE',
-    maxNumberOfShots: 6,
-    categoriesMetaData: {
-      Featured: { name: 'Featured', nameTh: 'เมนูแนะนำ' },
-    },
-  },
+  uiConfig: DEMO_UI_CONFIG,
 };
 
 function service(nameEn: string, nameTh: string) {

@@ -7,6 +7,7 @@ export interface BuildValues {
   ENV: string;
   IS_TEST: string;
   API_BASE: string;
+  GOOGLE_API_BASE: string;
   MAP_API_KEY_IOS: string;
   MAP_API_KEY_ANDROID: string;
   IOD_BUNDLE_ID: string;
@@ -26,15 +27,20 @@ export interface BuildValues {
 
 export type BuildValueName = keyof BuildValues;
 
-/** Values that a same-origin web build takes from the page's own origin. */
-const SAME_ORIGIN_VALUES: readonly BuildValueName[] = ['API_BASE', 'UNIVERSAL_BASE'];
+/** Values that a same-origin web build takes from the page's own origin (the demo serves them all). */
+const SAME_ORIGIN_PATHS: Partial<Record<BuildValueName, string>> = {
+  API_BASE: '',
+  UNIVERSAL_BASE: '',
+  GOOGLE_API_BASE: '/maps/api',
+};
 
 /** Reads one build value; a value the build did not set reads as the empty text. */
 export function getBuildValue(name: BuildValueName): string {
   const extra = Constants.expoConfig?.extra as Partial<BuildValues> | undefined;
   // One demo or test build then serves the demo API on any port.
   const origin = extra?.SAME_ORIGIN_API === 'true' ? pageOrigin() : undefined;
-  if (origin && SAME_ORIGIN_VALUES.includes(name)) return origin;
+  const sameOriginPath = SAME_ORIGIN_PATHS[name];
+  if (origin && sameOriginPath !== undefined) return `${origin}${sameOriginPath}`;
   const value = extra?.[name];
   return typeof value === 'string' ? value : '';
 }

@@ -2,6 +2,13 @@ import { popupStore } from '@/Components/Popup/popupStore';
 import { appClosedStore } from '@/Core/Errors/appClosedStore';
 import { authStateShape, authStore } from '@/Core/Session/authStore';
 import { userStateShape, userStore } from '@/Core/User/userStore';
+import { deliveryAddressStore } from '@/Features/AddressBook/deliveryAddressStore';
+import { recentLocationsStateShape, recentLocationsStore } from '@/Features/AddressBook/recentLocationsStore';
+import { cartStateShape, cartStore } from '@/Features/Cart/cartStore';
+import { menuStore } from '@/Features/Order/menuStore';
+import { orderStore } from '@/Features/Order/orderStore';
+import { rewardsStore } from '@/Features/Reward/rewardsStore';
+import { mainStoreStore } from '@/Features/Store/mainStoreStore';
 
 import { generalSettingsStore } from './Models/generalSettingsStore';
 import { languageStateShape, languageStore } from './Models/languageStore';
@@ -26,6 +33,13 @@ export const storeModel = {
   recentStore: persisted(recentStore, recentStateShape),
   generalSettings: persisted(generalSettingsStore),
   appClosed: appClosedStore,
+  deliveryAddress: deliveryAddressStore,
+  mainStore: mainStoreStore,
+  recentLocations: persisted(recentLocationsStore, recentLocationsStateShape),
+  rewardsStore: rewardsStore,
+  menuStore: menuStore,
+  order: orderStore,
+  cart: persisted(cartStore, cartStateShape),
 };
 
 export type StoreModel = typeof storeModel;

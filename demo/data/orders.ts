@@ -1,0 +1,109 @@
+// The seeded member's order history: every service, with and without rewards and discounts.
+
+import type { DemoOrder } from '../orderingState';
+
+const line = (
+  id: number,
+  sizeCode: string,
+  quantity: number,
+  options: [number, number][] = [],
+  posServiceType?: string,
+) => ({
+  id,
+  sizeCode,
+  quantity,
+  options: options.map(([optionId, count]) => ({ id: optionId, quantity: count })),
+  posServiceType,
+  created: '2026-12-01T08:00:00.000Z',
+});
+
+export const DEMO_ORDER_HISTORY: DemoOrder[] = [
+  {
+    orderNumber: 'ZDZ-2612-0007',
+    created: '2026-12-30T02:15:00.000Z',
+    serviceType: 'MOP',
+    storeCode: '1001',
+    status: 'ON_GOING',
+    cardNumber: '6001234500001111',
+    transactionNumber: '880007',
+    specialComment: 'Less ice, please.',
+    lines: [
+      line(9001, 'LATTE-ICED-L3-GRANDE', 1, [
+        [104, 1],
+        [304, 2],
+      ]),
+      line(9002, 'CROISSANT-REGULAR', 1, [[601, 1]]),
+    ],
+    isFavorite: false,
+  },
+  {
+    orderNumber: 'ZDZ-2612-0006',
+    created: '2026-12-24T10:40:00.000Z',
+    serviceType: 'DIA',
+    storeCode: '1007',
+    status: 'COMPLETED',
+    cardNumber: '6001234500001111',
+    transactionNumber: '880006',
+    deliveryAddress: {
+      addressNickname: 'Home',
+      mobile: '0812345678',
+      location: 'Ari Village, Phahonyothin 7 Alley, Phaya Thai, Bangkok, Thailand',
+    },
+    rewardId: 7001,
+    lines: [
+      line(9003, 'MACCHIATO-HOT-L3-GRANDE', 2, [[202, 1]]),
+      line(9004, 'MOCHA-FRAPP-L4-VENTI', 1, [
+        [501, 1],
+        [502, 1],
+      ]),
+      line(9005, 'HAM-CHEESE-REGULAR', 1, [
+        [601, 1],
+        [701, 1],
+      ]),
+    ],
+    isFavorite: true,
+  },
+  {
+    orderNumber: 'ZDZ-2612-0005',
+    created: '2026-12-20T04:05:00.000Z',
+    serviceType: 'MOT',
+    storeCode: '1003',
+    status: 'COMPLETED',
+    cardNumber: '6001234500002222',
+    transactionNumber: '880005',
+    tableId: 'T7',
+    lines: [
+      line(9006, 'AMERICANO-HOT-L2-TALL', 2, [], 'FORHERE'),
+      line(9007, 'MUFFIN-BLUEBERRY-REGULAR', 1, [], 'TOGO'),
+    ],
+    isFavorite: true,
+  },
+  {
+    orderNumber: 'ZDZ-2612-0004',
+    created: '2026-12-15T01:30:00.000Z',
+    serviceType: 'MOP',
+    storeCode: '1002',
+    status: 'FAILED',
+    cardNumber: '6001234500001111',
+    transactionNumber: '880004',
+    lines: [line(9008, 'JAVA-CHIP-FRAPP-L3-GRANDE', 1, [[503, 1]])],
+    isFavorite: false,
+  },
+  {
+    orderNumber: 'ZDZ-2612-0003',
+    created: '2026-12-08T07:20:00.000Z',
+    serviceType: 'MOP',
+    storeCode: '1005',
+    status: 'COMPLETED',
+    cardNumber: '6001234500001111',
+    transactionNumber: '880003',
+    rewardId: 7002,
+    lines: [
+      line(9009, 'LATTE-HOT-L2-TALL', 1, [[103, 1]]),
+      line(9010, 'PUMPKIN-LATTE-HOT-L3-GRANDE', 1),
+      line(9011, 'COLD-BREW-BOTTLE-REGULAR', 2),
+      line(9012, 'CROISSANT-REGULAR', 1),
+    ],
+    isFavorite: true,
+  },
+];
