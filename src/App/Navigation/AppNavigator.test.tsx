@@ -2,12 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { i18n } from '@/Core/Language';
+import { navigationRef } from '@/Core/Navigation';
 import { useSplashScreen } from '@/Core/Startup';
 import { render } from '@/test-utils';
 
 import { AppNavigator } from './AppNavigator';
 import { DEEPLINK_PREFIX } from './deepLinks';
-import { navigationRef } from './navigationRef';
 
 jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooksMock').mockStartupHooks());
 jest.mock('@/App/Screens', () => {

@@ -1,10 +1,10 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useStoreRehydrated } from 'easy-peasy';
 
+import { navigationRef } from '@/Core/Navigation';
 import { SentryManager } from '@/Core/Sentry';
 
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
 import { openPendingLinks } from './pendingLinks';
 import { RootStackNavigator } from './RootStackNavigator';
 

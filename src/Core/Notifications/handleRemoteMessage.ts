@@ -1,4 +1,4 @@
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation';
 import { isPlainId } from '@/Core/Utils';
 import { isServiceType } from '@/Features/Order';
 

@@ -1,8 +1,8 @@
 import type { State } from 'easy-peasy';
 
-import { navigationRef } from '@/App/Navigation/navigationRef';
 import { Keychain } from '@/Core/Device';
 import { getSessionExpiredPopup } from '@/Core/Errors';
+import { navigationRef } from '@/Core/Navigation';
 import { globalStore, type StoreModel } from '@/Core/Store';
 import { keychainKeys } from '@/Core/Storage';
 

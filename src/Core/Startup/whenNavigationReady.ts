@@ -1,4 +1,4 @@
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation';
 
 const POLL_MS = 50;
 const GIVE_UP_MS = 3000;
