@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/Components/Text';
-import { Colors, Spacing } from '@/Components/Theme';
+import { Colors, familyOfWeight, Spacing } from '@/Components/Theme';
 
 import { VnIOSBottomSheetRef } from './sheetRefs';
 import { useDrawnSheet } from './useDrawnSheet';
@@ -70,7 +70,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontWeight: '400',
+    fontFamily: familyOfWeight['400'],
     fontSize: 13,
   },
   options: {
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   },
   optionText: {
     textAlign: 'center',
-    fontWeight: '400',
+    fontFamily: familyOfWeight['400'],
     fontSize: 20,
   },
   cancel: {
@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     textAlign: 'center',
-    fontWeight: '600',
+    fontFamily: familyOfWeight['600'],
     fontSize: 20,
   },
 });

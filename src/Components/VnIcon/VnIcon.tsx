@@ -4,6 +4,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { iconSelection, type IconName } from '@/Assets/Fonts';
 import { Colors } from '@/Components/Theme';
 
+import { iconFontFile } from './iconFontFile';
+
 export type VnIconName = IconName;
 
 export interface VnIconProps {
@@ -14,7 +16,7 @@ export interface VnIconProps {
   onPress?: () => void;
 }
 
-const IconFont = createIconSetFromIcoMoon(iconSelection, 'icomoon', require('@/Assets/Fonts/icomoon.ttf'));
+const IconFont = createIconSetFromIcoMoon(iconSelection, 'icomoon', iconFontFile);
 
 /** The font record to load while the splash screen is up, so glyphs never draw blank. */
 export const vnIconFont = IconFont.font;
