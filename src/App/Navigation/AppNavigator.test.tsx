@@ -65,8 +65,10 @@ describe('AppNavigator', () => {
 
     await user.press(screen.getByTestId('tab-Card'));
     expect(await screen.findByTestId('pending-screen-Card')).toBeOnTheScreen();
-    expect(screen.getByTestId('tab-icon-bottom_card_selected')).toBeOnTheScreen();
-    expect(screen.getByTestId('tab-icon-bottom_home')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('tab-icon-bottom_card_selected', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-icon-bottom_home', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('tab-Account'));
     expect(await screen.findByTestId('pending-screen-AccountManagementLanding')).toBeOnTheScreen();

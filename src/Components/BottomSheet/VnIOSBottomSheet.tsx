@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenFromReaders } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, familyOfWeight, Spacing } from '@/Components/Theme';
 
@@ -14,42 +15,49 @@ import { useDrawnSheet } from './useDrawnSheet';
 export function VnIOSBottomSheet() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { sheetProps, title, options, closeWith } = useDrawnSheet(VnIOSBottomSheetRef);
+  const { sheetProps, isOpen, title, options, closeWith } = useDrawnSheet(VnIOSBottomSheetRef);
 
   return (
-    <BottomSheet
-      {...sheetProps}
-      detached
-      bottomInset={insets.bottom + Spacing.spacing.s3}
-      style={styles.sheet}
-      backgroundStyle={styles.transparent}
-      handleComponent={null}
+    <HiddenFromReaders
+      testID="action-sheet-host"
+      hidden={!isOpen}
+      pointerEvents="box-none"
+      style={StyleSheet.absoluteFill}
     >
-      <BottomSheetView testID="action-sheet">
-        <View style={styles.header}>
-          <Text fontType="subhead2" color={Colors.separatorColor} style={styles.title}>
-            {title}
-          </Text>
-        </View>
-        <View style={styles.options}>
-          {options.map((option) => (
-            <Fragment key={option.key}>
-              <View style={styles.separator} />
-              <Pressable accessibilityRole="button" style={styles.row} onPress={() => closeWith(option)}>
-                <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.optionText}>
-                  {option.title}
-                </Text>
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => closeWith(null)}>
-          <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.cancelText}>
-            {t('common.cancel')}
-          </Text>
-        </Pressable>
-      </BottomSheetView>
-    </BottomSheet>
+      <BottomSheet
+        {...sheetProps}
+        detached
+        bottomInset={insets.bottom + Spacing.spacing.s3}
+        style={styles.sheet}
+        backgroundStyle={styles.transparent}
+        handleComponent={null}
+      >
+        <BottomSheetView testID="action-sheet">
+          <View style={styles.header}>
+            <Text fontType="subhead2" color={Colors.separatorColor} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.options}>
+            {options.map((option) => (
+              <Fragment key={option.key}>
+                <View style={styles.separator} />
+                <Pressable accessibilityRole="button" style={styles.row} onPress={() => closeWith(option)}>
+                  <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.optionText}>
+                    {option.title}
+                  </Text>
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => closeWith(null)}>
+            <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.cancelText}>
+              {t('common.cancel')}
+            </Text>
+          </Pressable>
+        </BottomSheetView>
+      </BottomSheet>
+    </HiddenFromReaders>
   );
 }
 

@@ -21,6 +21,8 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
   const sheet = useRef<BottomSheet>(null);
   const [content, setContent] = useState<SheetContent>(EMPTY);
   const [request] = useState(createSheetRequest);
+  // Closed sheets stay mounted but are hidden from readers until they open again.
+  const [isOpen, setIsOpen] = useState(false);
 
   useImperativeHandle(
     handleRef,
@@ -28,6 +30,7 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
       show: (title, options) => {
         setContent({ title, options });
         const promise = request.open();
+        setIsOpen(true);
         sheet.current?.expand();
         return promise;
       },
@@ -44,14 +47,24 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
     [request],
   );
 
+  const onClose = useCallback(() => {
+    setIsOpen(false);
+    request.settle();
+  }, [request]);
+
   const sheetProps = {
     ref: sheet,
     index: -1,
     enableDynamicSizing: true,
     enablePanDownToClose: true,
     backdropComponent: SheetBackdrop,
-    onClose: request.settle,
+    onClose,
+    // A plain container: the library's default "adjustable" role holds buttons, which readers
+    // cannot reach inside a slider.
+    accessible: false,
+    accessibilityRole: null,
+    accessibilityLabel: null,
   };
 
-  return { sheetProps, title: content.title, options: content.options, closeWith };
+  return { sheetProps, isOpen, title: content.title, options: content.options, closeWith };
 }

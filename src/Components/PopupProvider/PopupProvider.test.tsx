@@ -17,9 +17,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { Component } = require('react');
   const { View } = require('react-native');
   class BottomSheet extends Component<{ children: ReactNode; onClose?: () => void }> {
-    expand() {}
+    closing?: ReturnType<typeof setTimeout>;
+    // Opening again while closing stops the closing animation, so no close is reported.
+    expand() {
+      clearTimeout(this.closing);
+    }
     close() {
-      setTimeout(() => this.props.onClose?.(), 0);
+      this.closing = setTimeout(() => this.props.onClose?.(), 0);
     }
     render() {
       return this.props.children;
@@ -51,6 +55,15 @@ async function renderApp(children: ReactNode = null) {
 
 // The sheets are reached through module-level handles, from any component.
 const vnPopup = () => renderHook(() => useVnPopup()).result.current;
+
+const HIDDEN = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+const SHOWN = { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
+const readerState = (testID: string) => {
+  const { importantForAccessibility, accessibilityElementsHidden } = screen.getByTestId(testID, {
+    includeHiddenElements: true,
+  }).props;
+  return { importantForAccessibility, accessibilityElementsHidden };
+};
 
 // Opening a sheet draws its options, so it happens inside act like any update.
 function inAct<T>(open: () => T): T {
@@ -192,6 +205,31 @@ describe('option sheets', () => {
     await expect(second).resolves.toBe(B);
   });
 
+  it('keeps the option pressed when the next sheet is shown while it is still closing', async () => {
+    const popup = vnPopup();
+    await renderApp();
+    const first = inAct(() => popup.showOptionBottomSheet('Size', [A, B]));
+    await userEvent.setup().press(await screen.findByText('Option A'));
+    const second = inAct(() => popup.showOptionBottomSheet('Milk', [B]));
+    await expect(first).resolves.toBe(A);
+    expect(await screen.findByText('Milk')).toBeTruthy();
+    await userEvent.setup().press(screen.getByText('Option B'));
+    await expect(second).resolves.toBe(B);
+  });
+
+  it('keeps the closed sheet mounted but hidden from readers', async () => {
+    const popup = vnPopup();
+    await renderApp();
+    expect(readerState('option-sheet-host')).toEqual(HIDDEN);
+
+    const answer = inAct(() => popup.showOptionBottomSheet('Pick one', [A, B]));
+    expect(readerState('option-sheet-host')).toEqual(SHOWN);
+
+    await userEvent.setup().press(screen.getByText('Option A'));
+    await answer;
+    expect(readerState('option-sheet-host')).toEqual(HIDDEN);
+  });
+
   describe('on iOS, the system action sheet', () => {
     let pressIndex: (index: number) => void;
     beforeEach(() => {
@@ -253,5 +291,13 @@ describe('drawn action sheet (Android and web)', () => {
     const outcome = expect(open()).rejects.toBeUndefined();
     await userEvent.setup().press(await screen.findByText('Cancel'));
     await outcome;
+  });
+
+  it('is hidden from readers once closed', async () => {
+    const closed = open().catch(() => undefined);
+    expect(readerState('action-sheet-host')).toEqual(SHOWN);
+    await userEvent.setup().press(await screen.findByText('Cancel'));
+    await closed;
+    expect(readerState('action-sheet-host')).toEqual(HIDDEN);
   });
 });
