@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, screen } from '@/test-utils';
 
 import { Panel } from './Panel';
 
@@ -34,5 +34,36 @@ describe('Panel', () => {
     // A later layout of the title row keeps the panel open.
     fireEvent(screen.getByRole('button'), 'layout', layout(52));
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ expanded: true });
+  });
+
+  it('is as high as its title when collapsed and as title and body when open', async () => {
+    jest.useFakeTimers();
+    try {
+      const { user } = render(
+        <Panel title="Allergens">
+          <Text>Milk, soy</Text>
+        </Panel>,
+        { navigation: 'none' },
+      );
+      const clipHeight = () => StyleSheet.flatten(screen.getByTestId('panel-clip').props.style).height;
+      // Before the title is measured the panel follows its content.
+      expect(clipHeight()).toBeUndefined();
+
+      fireEvent(screen.getByRole('button'), 'layout', layout(48));
+      fireEvent(screen.getByText('Milk, soy', { includeHiddenElements: true }).parent, 'layout', layout(120));
+      expect(clipHeight()).toBe(48);
+      expect(screen.queryByText('Milk, soy')).toBeNull(); // clipped away, and hidden from readers
+
+      await user.press(screen.getByRole('button'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(clipHeight()).toBeCloseTo(168);
+      expect(screen.getByText('Milk, soy')).toBeOnTheScreen();
+
+      await user.press(screen.getByRole('button'));
+      act(() => jest.advanceTimersByTime(2000));
+      expect(clipHeight()).toBeCloseTo(48);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
 
@@ -30,7 +31,7 @@ function PanelComponent({ title, children, style, titleStyle, bodyStyle }: Panel
   return (
     // Opacity runs on the native driver and height on JS, so each has its own view.
     <Animated.View style={[styles.panel, style, { opacity }]}>
-      <Animated.View style={[styles.clip, measured && { height }]}>
+      <Animated.View testID="panel-clip" style={[styles.clip, measured && { height }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
@@ -50,7 +51,8 @@ function PanelComponent({ title, children, style, titleStyle, bodyStyle }: Panel
             />
           ) : null}
         </Pressable>
-        <View onLayout={onBodyLayout} style={bodyStyle}>
+        {/* A collapsed body is clipped away, so readers skip it too. */}
+        <View onLayout={onBodyLayout} style={bodyStyle} {...hiddenProps(!expanded)}>
           {children}
         </View>
       </Animated.View>
