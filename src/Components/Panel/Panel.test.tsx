@@ -50,7 +50,7 @@ describe('Panel', () => {
       expect(clipHeight()).toBeUndefined();
 
       fireEvent(screen.getByRole('button'), 'layout', layout(48));
-      fireEvent(screen.getByText('Milk, soy', { includeHiddenElements: true }).parent, 'layout', layout(120));
+      fireEvent(screen.getByTestId('panel-body', { includeHiddenElements: true }), 'layout', layout(120));
       expect(clipHeight()).toBe(48);
       expect(screen.queryByText('Milk, soy')).toBeNull(); // clipped away, and hidden from readers
 

@@ -52,7 +52,7 @@ function PanelComponent({ title, children, style, titleStyle, bodyStyle }: Panel
           ) : null}
         </Pressable>
         {/* A collapsed body is clipped away, so readers skip it too. */}
-        <View onLayout={onBodyLayout} style={bodyStyle} {...hiddenProps(!expanded)}>
+        <View testID="panel-body" onLayout={onBodyLayout} style={bodyStyle} {...hiddenProps(!expanded)}>
           {children}
         </View>
       </Animated.View>
