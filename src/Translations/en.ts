@@ -27,6 +27,7 @@ export const en = {
     got_it: 'Got it',
     update: 'Update',
     please_try_again_later: 'Please try again later.',
+    back: 'Back',
   },
   warning: {
     are_you_sure: 'Are you sure?',

@@ -28,6 +28,7 @@ export const th: TranslationTable = {
     got_it: 'รับทราบ',
     update: 'อัปเดต',
     please_try_again_later: 'กรุณาลองใหม่อีกครั้งในภายหลัง',
+    back: 'ย้อนกลับ',
   },
   warning: {
     are_you_sure: 'คุณแน่ใจหรือไม่?',

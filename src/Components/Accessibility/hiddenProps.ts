@@ -4,7 +4,12 @@ import type { ViewProps } from 'react-native';
  * What keeps a view and everything in it from screen readers: VoiceOver, TalkBack and the
  * browser's accessibility tree. Used for pictures beside their own label and closed overlays.
  */
-export function hiddenProps(hidden: boolean): ViewProps {
+export type HiddenProps = Pick<
+  ViewProps,
+  'accessibilityElementsHidden' | 'importantForAccessibility' | 'aria-hidden'
+>;
+
+export function hiddenProps(hidden: boolean): HiddenProps {
   return hidden
     ? {
         accessibilityElementsHidden: true,

@@ -87,6 +87,16 @@ describe('modal', () => {
     expect(screen.queryByText('First popup')).toBeNull();
   });
 
+  it('leaves the app behind an open popup out of the readers’ reach', async () => {
+    const store = await renderApp(<Text>Screen behind</Text>);
+    expect(screen.getByText('Screen behind')).toBeOnTheScreen();
+    act(() => store.getActions().modal.showModal({ content: <Text>Popup</Text> }));
+    expect(screen.getByText('Popup')).toBeOnTheScreen();
+    expect(screen.queryByText('Screen behind')).toBeNull();
+    act(() => store.getActions().modal.hideModal());
+    expect(screen.getByText('Screen behind')).toBeOnTheScreen();
+  });
+
   it('stores but does not show a popup while popups are disabled, nor after enabling alone', async () => {
     const store = await renderApp();
     act(() => store.getActions().modal.disableModal());
@@ -159,6 +169,8 @@ describe('toast', () => {
     const store = await renderApp();
 
     act(() => store.getActions().toast.show({ message: 'First' }));
+    // Announced while it shows.
+    expect(screen.getByText('First')).toBeOnTheScreen();
     act(() => springs[0].finish());
     act(() => jest.advanceTimersByTime(1000));
     act(() => store.getActions().toast.show({ message: 'Second', type: 'error' }));
@@ -169,6 +181,10 @@ describe('toast', () => {
     expect(springs.map(({ toValue }) => toValue)).toEqual([1, 0]);
     act(() => springs[1].finish());
     expect(store.getState().toast).toMatchObject({ isVisible: false, message: null });
+    // Gone, it stays mounted but readers skip it.
+    expect(screen.getByTestId('app-toast', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+    });
 
     act(() => store.getActions().toast.show({ message: 'Later' }));
     expect(springs.map(({ toValue }) => toValue)).toEqual([1, 0, 1]);

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { decorativeProps } from '@/Components/Accessibility';
 import { Divider } from '@/Components/Divider';
-import { BackArrow, BaseHeader, BaseIconButton, useGoBack } from '@/Components/Header';
+import { BackArrow, BaseHeader, BaseIconButton, useBackLabel, useGoBack } from '@/Components/Header';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 
@@ -22,6 +22,7 @@ export function TopTabNavigation({
   headerTitle,
 }: TopTabNavigationProps) {
   const goBack = useGoBack();
+  const backLabel = useBackLabel();
   return (
     <View style={styles.container}>
       {showHeader && headerTitle ? (
@@ -29,7 +30,7 @@ export function TopTabNavigation({
           <BaseHeader
             containerStyle={styles.flatHeader}
             leftComponent={
-              <BaseIconButton testID="back-header-button" onPress={goBack}>
+              <BaseIconButton testID="back-header-button" accessibilityLabel={backLabel} onPress={goBack}>
                 <BackArrow />
               </BaseIconButton>
             }

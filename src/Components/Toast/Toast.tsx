@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon, type VnIconName } from '@/Components/VnIcon';
@@ -59,6 +60,10 @@ export function Toast({
     <Animated.View
       testID={testID}
       pointerEvents="none"
+      // Read out when it appears; a gone toast stays mounted but says nothing.
+      accessibilityLiveRegion="polite"
+      role="alert"
+      {...hiddenProps(!visible)}
       style={[styles.bar, type === 'error' ? styles.error : styles.success, position, style, { opacity }]}
     >
       <VnIcon

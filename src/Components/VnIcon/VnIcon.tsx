@@ -2,6 +2,7 @@ import createIconSetFromIcoMoon from '@expo/vector-icons/createIconSetFromIcoMoo
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { iconSelection, type IconName } from '@/Assets/Fonts';
+import { decorativeProps } from '@/Components/Accessibility';
 import { Colors } from '@/Components/Theme';
 
 import { iconFontFile } from './iconFontFile';
@@ -14,6 +15,8 @@ export interface VnIconProps {
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: () => void;
+  /** What readers say for a pressable glyph; a glyph without onPress is decorative. */
+  accessibilityLabel?: string;
 }
 
 const IconFont = createIconSetFromIcoMoon(iconSelection, 'icomoon', iconFontFile);
@@ -22,7 +25,14 @@ const IconFont = createIconSetFromIcoMoon(iconSelection, 'icomoon', iconFontFile
 export const vnIconFont = IconFont.font;
 
 // Without onPress the glyph is plain text, so a press reaches the row around it.
-export function VnIcon({ name, size, color = Colors.blackPrimary, style, onPress }: VnIconProps) {
+export function VnIcon({
+  name,
+  size,
+  color = Colors.blackPrimary,
+  style,
+  onPress,
+  accessibilityLabel,
+}: VnIconProps) {
   return (
     <IconFont
       name={name}
@@ -31,7 +41,7 @@ export function VnIcon({ name, size, color = Colors.blackPrimary, style, onPress
       style={style}
       onPress={onPress}
       suppressHighlighting
-      accessibilityRole={onPress ? 'button' : undefined}
+      {...(onPress ? { accessibilityRole: 'button', accessibilityLabel } : decorativeProps)}
       allowFontScaling={false}
     />
   );
