@@ -16,15 +16,10 @@ const MAX_HEIGHT_RATIO = 0.85;
 export function VnBottomSheetScrollView() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { sheetProps, isOpen, title, options, closeWith } = useDrawnSheet(VnOptionBottomSheetRef);
+  const { sheetProps, hostProps, title, options, closeWith } = useDrawnSheet(VnOptionBottomSheetRef);
 
   return (
-    <HiddenFromReaders
-      testID="option-sheet-host"
-      hidden={!isOpen}
-      pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
-    >
+    <HiddenFromReaders testID="option-sheet-host" {...hostProps}>
       <BottomSheet
         {...sheetProps}
         maxDynamicContentSize={height * MAX_HEIGHT_RATIO}

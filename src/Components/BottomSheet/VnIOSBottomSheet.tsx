@@ -15,15 +15,10 @@ import { useDrawnSheet } from './useDrawnSheet';
 export function VnIOSBottomSheet() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { sheetProps, isOpen, title, options, closeWith } = useDrawnSheet(VnIOSBottomSheetRef);
+  const { sheetProps, hostProps, title, options, closeWith } = useDrawnSheet(VnIOSBottomSheetRef);
 
   return (
-    <HiddenFromReaders
-      testID="action-sheet-host"
-      hidden={!isOpen}
-      pointerEvents="box-none"
-      style={StyleSheet.absoluteFill}
-    >
+    <HiddenFromReaders testID="action-sheet-host" {...hostProps}>
       <BottomSheet
         {...sheetProps}
         detached

@@ -1,5 +1,6 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SheetBackdrop } from './SheetBackdrop';
 import type { OptionSheetHandle, SheetOption } from './SheetOption';
@@ -66,5 +67,8 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
     accessibilityLabel: null,
   };
 
-  return { sheetProps, isOpen, title: content.title, options: content.options, closeWith };
+  // The layer around the sheet: it lets touches through and keeps a closed sheet from readers.
+  const hostProps = { hidden: !isOpen, pointerEvents: 'box-none', style: StyleSheet.absoluteFill } as const;
+
+  return { sheetProps, hostProps, title: content.title, options: content.options, closeWith };
 }
