@@ -1,18 +1,20 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text } from 'react-native';
 
+import { iconSelection } from '@/Assets/Fonts';
 import { act, fireEvent, render, screen } from '@/test-utils';
 
 import { Panel } from './Panel';
 
-const glyph = (name: 'keyboard-arrow-down' | 'keyboard-arrow-up') =>
-  String.fromCodePoint(Number(MaterialIcons.glyphMap[name]));
+const glyph = (name: 'arrow_down' | 'arrow_up') =>
+  String.fromCodePoint(
+    iconSelection.icons.find(({ properties }) => properties.name === name)?.properties.code ?? 0,
+  );
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
 
 describe('Panel', () => {
   it('shows no arrow without children', () => {
     render(<Panel title="Allergens" />, { navigation: 'none' });
-    expect(screen.queryByTestId('panel-arrow')).toBeNull();
+    expect(screen.queryByTestId('panel-arrow', { includeHiddenElements: true })).toBeNull();
   });
 
   it('starts collapsed with a down arrow, and a press on the title opens it', async () => {
@@ -24,11 +26,15 @@ describe('Panel', () => {
     );
     const title = screen.getByRole('button');
     fireEvent(title, 'layout', layout(48));
-    expect(screen.getByTestId('panel-arrow')).toHaveTextContent(glyph('keyboard-arrow-down'));
+    expect(screen.getByTestId('panel-arrow', { includeHiddenElements: true })).toHaveTextContent(
+      glyph('arrow_down'),
+    );
     expect(title.props.accessibilityState).toMatchObject({ expanded: false });
 
     await user.press(title);
-    expect(screen.getByTestId('panel-arrow')).toHaveTextContent(glyph('keyboard-arrow-up'));
+    expect(screen.getByTestId('panel-arrow', { includeHiddenElements: true })).toHaveTextContent(
+      glyph('arrow_up'),
+    );
     expect(screen.getByRole('button').props.accessibilityState).toMatchObject({ expanded: true });
 
     // A later layout of the title row keeps the panel open.

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import {
   Animated,
@@ -13,6 +12,7 @@ import {
 import { hiddenProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
+import { VnIcon } from '@/Components/VnIcon';
 
 import { usePanelAnimation } from './usePanelAnimation';
 
@@ -43,9 +43,9 @@ function PanelComponent({ title, children, style, titleStyle, bodyStyle }: Panel
             {title}
           </Text>
           {hasBody ? (
-            <MaterialIcons
+            <VnIcon
               testID="panel-arrow"
-              name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              name={expanded ? 'arrow_up' : 'arrow_down'}
               size={24}
               color={Colors.blackPrimary}
             />

@@ -17,6 +17,7 @@ export interface VnIconProps {
   onPress?: () => void;
   /** What readers say for a pressable glyph; a glyph without onPress is decorative. */
   accessibilityLabel?: string;
+  testID?: string;
 }
 
 const IconFont = createIconSetFromIcoMoon(iconSelection, 'icomoon', iconFontFile);
@@ -32,6 +33,7 @@ export function VnIcon({
   style,
   onPress,
   accessibilityLabel,
+  testID,
 }: VnIconProps) {
   return (
     <IconFont
@@ -40,6 +42,7 @@ export function VnIcon({
       color={color}
       style={style}
       onPress={onPress}
+      testID={testID}
       suppressHighlighting
       {...(onPress ? { accessibilityRole: 'button', accessibilityLabel } : decorativeProps)}
       allowFontScaling={false}
