@@ -2,7 +2,15 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import { StoreProvider } from 'easy-peasy';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { ActionSheetIOS, Animated, AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import {
+  AccessibilityInfo,
+  ActionSheetIOS,
+  Animated,
+  AppState,
+  StyleSheet,
+  Text,
+  type AppStateStatus,
+} from 'react-native';
 
 import { VnIOSBottomSheetRef, type SheetOption } from '@/Components/BottomSheet';
 import { useVnPopup } from '@/Components/Popup';
@@ -168,9 +176,11 @@ describe('toast', () => {
     }));
     const store = await renderApp();
 
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     act(() => store.getActions().toast.show({ message: 'First' }));
-    // Announced while it shows.
+    // Announced while it shows (VoiceOver hears it spoken, as the tests run as iOS).
     expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(announced).toHaveBeenLastCalledWith('First');
     act(() => springs[0].finish());
     act(() => jest.advanceTimersByTime(1000));
     act(() => store.getActions().toast.show({ message: 'Second', type: 'error' }));

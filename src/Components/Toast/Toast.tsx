@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon, type VnIconName } from '@/Components/VnIcon';
 import { AnimationConstants } from '@/Core/Constants';
 
+import { announce } from './announce';
 import { useToastOpacity } from './useToastOpacity';
 
 export type ToastType = 'success' | 'error';
@@ -51,6 +53,10 @@ export function Toast({
   const insets = useSafeAreaInsets();
   const opacity = useToastOpacity(visible, duration, onAnimationComplete);
   const glyph = DEFAULT_ICONS[type];
+
+  useEffect(() => {
+    if (visible && message) announce(message);
+  }, [visible, message]);
 
   const position: ViewStyle = bottomOffset
     ? { bottom: bottomOffset }
