@@ -34,6 +34,15 @@ describe('accessibility', () => {
     });
   }
 
+  flow('a screen above the tabs passes axe-core, its back arrow a button called Back', async ({ page }) => {
+    // The link of the verification e-mail opens a screen with a navigation header.
+    await openApp(page, '/verifyEmail?email=somchai%40demo.zudazaza.test');
+    await page.getByTestId('pending-screen-CreatePassword').waitFor(VISIBLE);
+
+    await expectNoSeriousA11yViolations(page, 'CreatePassword');
+    await page.getByRole('button', { name: en.common.back, exact: true }).waitFor(VISIBLE);
+  });
+
   flow('a popup over the shell passes axe-core', async ({ page }) => {
     await setRunScenario({ name: 'serverError', path: '/mobile/app-version/android', times: 1 });
     await openApp(page);
