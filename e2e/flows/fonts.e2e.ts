@@ -26,7 +26,8 @@ describe('fonts', () => {
       fontFiles.filter((file) => !file.endsWith('.woff2')),
       [],
     );
-    assert.ok(fontFiles.includes('/fonts/icomoon.woff2') || fontFiles.length > 0);
+    // The icon font is loaded before the app draws, as WOFF2 too.
+    assert.ok(fontFiles.includes('/fonts/icomoon.woff2'), `icon font not fetched: ${fontFiles.join(', ')}`);
     const promptFiles = fontFiles.filter((file) => file.includes('Prompt_'));
     assert.ok(promptFiles.length > 0, 'the shell draws with Prompt');
     assert.ok(promptFiles.length < ALL_PROMPT_WEIGHTS, `fetched every weight: ${promptFiles.join(', ')}`);
