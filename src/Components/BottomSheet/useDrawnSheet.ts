@@ -3,6 +3,7 @@ import { useCallback, useImperativeHandle, useRef, useState, type RefObject } fr
 import { StyleSheet } from 'react-native';
 
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import type { OptionSheetHandle, SheetOption } from './SheetOption';
 import { createSheetRequest } from './sheetRequest';
 
@@ -59,6 +60,7 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
     enableDynamicSizing: true,
     enablePanDownToClose: true,
     backdropComponent: SheetBackdrop,
+    backgroundComponent: SheetBackground,
     onClose,
     // A plain container: the library's default "adjustable" role holds buttons, which readers
     // cannot reach inside a slider.
