@@ -27,6 +27,16 @@ module.exports = defineConfig([
     },
   },
   {
+    // The core is the app's infrastructure: the shell builds on it, never the other way round.
+    files: ['src/Core/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: ['@/App', '@/App/*'], message: 'src/Core must not import src/App.' }] },
+      ],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
   },

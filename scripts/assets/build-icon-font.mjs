@@ -10,7 +10,7 @@ import { fileURLToPath } from 'node:url';
 import svg2ttf from 'svg2ttf';
 import { SVGIcons2SVGFontStream } from 'svgicons2svgfont';
 
-import { contoursToPath, outlineSvg } from './svgOutline.mjs';
+import { outlineSvg, outlineToPath } from './svgOutline.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const glyphDir = join(here, 'glyphs');
@@ -19,11 +19,11 @@ const EM = 1024;
 const FONT_NAME = 'icomoon';
 
 const glyphs = JSON.parse(readFileSync(join(glyphDir, 'glyphs.json'), 'utf8')).map((glyph) => {
-  const { width, height, contours } = outlineSvg(readFileSync(join(glyphDir, `${glyph.name}.svg`), 'utf8'));
+  const { width, height, outline } = outlineSvg(readFileSync(join(glyphDir, `${glyph.name}.svg`), 'utf8'));
   const scale = EM / height;
   if (Math.abs(width * scale - glyph.width) > 1)
     throw new Error(`${glyph.name}: viewBox width does not give ${glyph.width}`);
-  return { ...glyph, path: contoursToPath(contours, scale) };
+  return { ...glyph, path: outlineToPath(outline, scale) };
 });
 
 function buildSvgFont() {

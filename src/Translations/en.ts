@@ -27,6 +27,7 @@ export const en = {
     got_it: 'Got it',
     update: 'Update',
     please_try_again_later: 'Please try again later.',
+    back: 'Back',
   },
   warning: {
     are_you_sure: 'Are you sure?',
@@ -878,7 +879,7 @@ export const en = {
     confirm_to_replace_your_cart_decs:
       'If you want to add this order to the cart, please clear the existing cart',
     confirm_to_replace_your_favorite_order: 'Replace your favorite order with this order?',
-    confirm_to_remove_your_favorite_order: 'Remove this order from your favorite?',
+    confirm_to_remove_your_favorite_order: 'Remove this order from your favorites?',
     items_added: 'Items added',
     favorite_order_added: 'Favorite order added',
     favorite_order_replaced: 'Favorite order replaced',

@@ -23,9 +23,10 @@ const keysWhere = (texts: Record<string, string>, test: (text: string) => boolea
     .sort();
 
 describe('key paths', () => {
-  it('both tables hold the same 772 key paths', () => {
+  // 772 texts, and the label of the kit's back arrows (common.back) that readers say.
+  it('both tables hold the same 773 key paths', () => {
     const enKeys = Object.keys(tables.en).sort();
-    expect(enKeys).toHaveLength(772);
+    expect(enKeys).toHaveLength(773);
     expect(Object.keys(tables.th).sort()).toEqual(enKeys);
   });
 
@@ -33,7 +34,7 @@ describe('key paths', () => {
     const depths = Object.keys(tables.en).map((key) => key.split('.').length);
     const countOf = (depth: number) => depths.filter((d) => d === depth).length;
     expect(Object.keys(en)).toHaveLength(62);
-    expect([countOf(1), countOf(2), countOf(3), countOf(4)]).toEqual([1, 712, 51, 8]);
+    expect([countOf(1), countOf(2), countOf(3), countOf(4)]).toEqual([1, 713, 51, 8]);
     expect(tables.en.password).toBe('Password');
   });
 
@@ -249,8 +250,9 @@ describe('typography and brand', () => {
     expect(en.review_order.minimum_order_value_delivery).toContain('฿{{value}}');
   });
 
-  it('writes the brand in Latin letters in 18 Thai texts and in Thai letters in 16', () => {
-    expect(keysWhere(tables.th, (text) => text.includes('Zudazaza'))).toHaveLength(18);
+  // The consent to marketing mail names its sender in Thai too, the one text beyond the original 18.
+  it('writes the brand in Latin letters in 19 Thai texts and in Thai letters in 16', () => {
+    expect(keysWhere(tables.th, (text) => text.includes('Zudazaza'))).toHaveLength(19);
     expect(keysWhere(tables.th, (text) => text.includes('เวลโนรา'))).toHaveLength(16);
     expect(keysWhere(tables.th, (text) => text.includes('Ruzizadu'))).toEqual([]);
   });
@@ -304,5 +306,36 @@ describe('Thai table', () => {
       (key) => !equalToEnglish.includes(key) && !placeholdersOnly.includes(key),
     );
     expect(latinOnly).toEqual([]);
+  });
+});
+
+describe('reviewed wording', () => {
+  it.each([
+    ['th', 'home.welcome.night', 'สวัสดีตอนค่ำ คุณ{{name}}'],
+    ['th', 'store_detail.close', 'ปิดอยู่'],
+    ['th', 'store_detail.find_me_at', 'ฉันอยู่ที่ {{name}}'],
+    ['th', 'card_lost.confirm_this_card_as_lost', 'ยืนยันการแจ้งบัตรนี้หาย?'],
+    ['th', 'payment_cards.updated', 'อัปเดตบัตรเครดิต / เดบิตแล้ว'],
+    ['th', 'sign_up.say_hello', 'สั่งซื้อง่าย รับรางวัลสุดพิเศษ\nและแน่นอน รับกาแฟฟรีด้วย'],
+    ['en', 'order_again.confirm_to_remove_your_favorite_order', 'Remove this order from your favorites?'],
+  ] as const)('%s %s reads %j', (language, key, text) => {
+    expect(tables[language][key]).toBe(text);
+  });
+
+  it('names the sender of marketing mail in Thai as in English', () => {
+    expect(tables.en['account_details.receive_email']).toMatch(/Ruzizadu Voailand$/);
+    // the Thai table writes the brand for the company name, as in its share texts
+    expect(tables.th['account_details.receive_email']).toMatch(/Zudazaza$/);
+  });
+
+  it('uses one Thai term for the favourite order in the menu and in order again', () => {
+    const favouriteKeys = Object.keys(tables.en).filter(
+      (key) => /^(main_menu|order_again)\./.test(key) && /favorite(?! menu)/i.test(tables.en[key]),
+    );
+    const thaiTexts = favouriteKeys
+      .map((key) => tables.th[key])
+      .filter((text) => /[\u0E00-\u0E7F]/.test(text));
+    expect(thaiTexts.length).toBeGreaterThan(5);
+    for (const text of thaiTexts) expect(text).toContain('คำสั่งซื้อโปรด');
   });
 });

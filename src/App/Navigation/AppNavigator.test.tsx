@@ -2,12 +2,12 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { i18n } from '@/Core/Language';
+import { navigationRef } from '@/Core/Navigation';
 import { useSplashScreen } from '@/Core/Startup';
 import { render } from '@/test-utils';
 
 import { AppNavigator } from './AppNavigator';
 import { DEEPLINK_PREFIX } from './deepLinks';
-import { navigationRef } from './navigationRef';
 
 jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooksMock').mockStartupHooks());
 jest.mock('@/App/Screens', () => {
@@ -65,8 +65,10 @@ describe('AppNavigator', () => {
 
     await user.press(screen.getByTestId('tab-Card'));
     expect(await screen.findByTestId('pending-screen-Card')).toBeOnTheScreen();
-    expect(screen.getByTestId('tab-icon-bottom_card_selected')).toBeOnTheScreen();
-    expect(screen.getByTestId('tab-icon-bottom_home')).toBeOnTheScreen();
+    expect(
+      screen.getByTestId('tab-icon-bottom_card_selected', { includeHiddenElements: true }),
+    ).toBeOnTheScreen();
+    expect(screen.getByTestId('tab-icon-bottom_home', { includeHiddenElements: true })).toBeOnTheScreen();
 
     await user.press(screen.getByTestId('tab-Account'));
     expect(await screen.findByTestId('account-landing')).toBeOnTheScreen();

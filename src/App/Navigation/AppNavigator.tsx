@@ -1,11 +1,12 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useStoreRehydrated } from 'easy-peasy';
 
+import { navigationRef } from '@/Core/Navigation';
 import { SentryManager } from '@/Core/Sentry';
 
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
-import { openPendingLinks } from './pendingLinks';
+import { openPendingLinks } from '@/Core/Navigation';
 import { RootStackNavigator } from './RootStackNavigator';
 
 const navigationTheme: Theme = {
@@ -22,7 +23,13 @@ const onReady = () => {
 export function AppNavigator() {
   const isRehydrated = useStoreRehydrated();
   return (
-    <NavigationContainer ref={navigationRef} linking={linking} theme={navigationTheme} onReady={onReady}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      documentTitle={documentTitle}
+      theme={navigationTheme}
+      onReady={onReady}
+    >
       {isRehydrated ? <RootStackNavigator /> : null}
     </NavigationContainer>
   );

@@ -3,11 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { i18n } from '@/Core/Language';
+import { navigationRef } from '@/Core/Navigation';
 import { render } from '@/test-utils';
 
 import { AppNavigator } from './AppNavigator';
 import { mainTabWithoutTransition } from './mainTabParams';
-import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './types';
 
 jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooksMock').mockStartupHooks());

@@ -9,7 +9,7 @@ export {
 } from './deepLinks';
 export { linking } from './linking';
 export { mainTabWithoutTransition } from './mainTabParams';
-export { navigationRef } from './navigationRef';
+export { navigationRef } from '@/Core/Navigation';
 export { RootStackNavigator } from './RootStackNavigator';
 export { BottomTab } from './Tabs/BottomTab';
 export { AccountStack } from './AccountStack';

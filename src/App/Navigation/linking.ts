@@ -9,7 +9,7 @@ import {
   HTTPS_SCHEMA_PREFIX,
   UNIVERSAL_BASE,
 } from './deepLinks';
-import { openWhenNavigatorReady } from './pendingLinks';
+import { openWhenNavigatorReady } from '@/Core/Navigation';
 import { withoutSecretParams } from './secretRouteParams';
 import type { RootStackParamList } from './types';
 

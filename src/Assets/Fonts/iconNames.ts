@@ -47,6 +47,8 @@ export const ICON_NAMES = [
   'community',
   'curbside',
   'drive_thru',
+  'arrow_back',
+  'arrow_up',
 ] as const;
 
 export type IconName = (typeof ICON_NAMES)[number];

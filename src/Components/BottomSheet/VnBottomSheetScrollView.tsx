@@ -2,9 +2,11 @@ import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenFromReaders } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 
+import { SheetHandle } from './SheetHandle';
 import { VnOptionBottomSheetRef } from './sheetRefs';
 import { useDrawnSheet } from './useDrawnSheet';
 
@@ -14,33 +16,35 @@ const MAX_HEIGHT_RATIO = 0.85;
 export function VnBottomSheetScrollView() {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const { sheetProps, title, options, closeWith } = useDrawnSheet(VnOptionBottomSheetRef);
+  const { sheetProps, hostProps, title, options, closeWith } = useDrawnSheet(VnOptionBottomSheetRef);
 
   return (
-    <BottomSheet
-      {...sheetProps}
-      maxDynamicContentSize={height * MAX_HEIGHT_RATIO}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
-    >
-      <BottomSheetScrollView testID="option-sheet">
-        <Text fontType="subhead2" color={Colors.blackSecondary} style={styles.title}>
-          {title}
-        </Text>
-        <View style={styles.line} />
-        {options.map((option) => (
-          <Pressable
-            key={option.key}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => closeWith(option)}
-          >
-            <Text fontType="subhead2">{option.title}</Text>
-          </Pressable>
-        ))}
-        <View style={{ height: insets.bottom }} />
-      </BottomSheetScrollView>
-    </BottomSheet>
+    <HiddenFromReaders testID="option-sheet-host" {...hostProps}>
+      <BottomSheet
+        {...sheetProps}
+        maxDynamicContentSize={height * MAX_HEIGHT_RATIO}
+        backgroundStyle={styles.background}
+        handleComponent={SheetHandle}
+      >
+        <BottomSheetScrollView testID="option-sheet">
+          <Text fontType="subhead2" color={Colors.blackSecondary} style={styles.title}>
+            {title}
+          </Text>
+          <View style={styles.line} />
+          {options.map((option) => (
+            <Pressable
+              key={option.key}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => closeWith(option)}
+            >
+              <Text fontType="subhead2">{option.title}</Text>
+            </Pressable>
+          ))}
+          <View style={{ height: insets.bottom }} />
+        </BottomSheetScrollView>
+      </BottomSheet>
+    </HiddenFromReaders>
   );
 }
 
@@ -48,11 +52,6 @@ const styles = StyleSheet.create({
   background: {
     borderTopLeftRadius: Spacing.border.b6,
     borderTopRightRadius: Spacing.border.b6,
-  },
-  handle: {
-    width: 60,
-    height: 4,
-    backgroundColor: Colors.black12,
   },
   title: {
     textAlign: 'center',

@@ -4,8 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { HiddenFromReaders } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
-import { Colors, Spacing } from '@/Components/Theme';
+import { Colors, familyOfWeight, Spacing } from '@/Components/Theme';
 
 import { VnIOSBottomSheetRef } from './sheetRefs';
 import { useDrawnSheet } from './useDrawnSheet';
@@ -14,42 +15,44 @@ import { useDrawnSheet } from './useDrawnSheet';
 export function VnIOSBottomSheet() {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { sheetProps, title, options, closeWith } = useDrawnSheet(VnIOSBottomSheetRef);
+  const { sheetProps, hostProps, title, options, closeWith } = useDrawnSheet(VnIOSBottomSheetRef);
 
   return (
-    <BottomSheet
-      {...sheetProps}
-      detached
-      bottomInset={insets.bottom + Spacing.spacing.s3}
-      style={styles.sheet}
-      backgroundStyle={styles.transparent}
-      handleComponent={null}
-    >
-      <BottomSheetView testID="action-sheet">
-        <View style={styles.header}>
-          <Text fontType="subhead2" color={Colors.separatorColor} style={styles.title}>
-            {title}
-          </Text>
-        </View>
-        <View style={styles.options}>
-          {options.map((option) => (
-            <Fragment key={option.key}>
-              <View style={styles.separator} />
-              <Pressable accessibilityRole="button" style={styles.row} onPress={() => closeWith(option)}>
-                <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.optionText}>
-                  {option.title}
-                </Text>
-              </Pressable>
-            </Fragment>
-          ))}
-        </View>
-        <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => closeWith(null)}>
-          <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.cancelText}>
-            {t('common.cancel')}
-          </Text>
-        </Pressable>
-      </BottomSheetView>
-    </BottomSheet>
+    <HiddenFromReaders testID="action-sheet-host" {...hostProps}>
+      <BottomSheet
+        {...sheetProps}
+        detached
+        bottomInset={insets.bottom + Spacing.spacing.s3}
+        style={styles.sheet}
+        backgroundStyle={styles.transparent}
+        handleComponent={null}
+      >
+        <BottomSheetView testID="action-sheet">
+          <View style={styles.header}>
+            <Text fontType="subhead2" color={Colors.separatorColor} style={styles.title}>
+              {title}
+            </Text>
+          </View>
+          <View style={styles.options}>
+            {options.map((option) => (
+              <Fragment key={option.key}>
+                <View style={styles.separator} />
+                <Pressable accessibilityRole="button" style={styles.row} onPress={() => closeWith(option)}>
+                  <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.optionText}>
+                    {option.title}
+                  </Text>
+                </Pressable>
+              </Fragment>
+            ))}
+          </View>
+          <Pressable accessibilityRole="button" style={styles.cancel} onPress={() => closeWith(null)}>
+            <Text fontType="title2" color={Colors.iosSystemBlue} style={styles.cancelText}>
+              {t('common.cancel')}
+            </Text>
+          </Pressable>
+        </BottomSheetView>
+      </BottomSheet>
+    </HiddenFromReaders>
   );
 }
 
@@ -70,7 +73,7 @@ const styles = StyleSheet.create({
   },
   title: {
     textAlign: 'center',
-    fontWeight: '400',
+    fontFamily: familyOfWeight['400'],
     fontSize: 13,
   },
   options: {
@@ -89,7 +92,7 @@ const styles = StyleSheet.create({
   },
   optionText: {
     textAlign: 'center',
-    fontWeight: '400',
+    fontFamily: familyOfWeight['400'],
     fontSize: 20,
   },
   cancel: {
@@ -100,7 +103,7 @@ const styles = StyleSheet.create({
   },
   cancelText: {
     textAlign: 'center',
-    fontWeight: '600',
+    fontFamily: familyOfWeight['600'],
     fontSize: 20,
   },
 });

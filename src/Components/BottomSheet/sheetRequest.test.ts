@@ -19,15 +19,25 @@ describe('option sheet request', () => {
     await expect(answer).rejects.toBeUndefined();
   });
 
-  it('settles the earlier promise of a replaced sheet and gives the choice to the later caller', async () => {
+  it('settles the earlier promise of a sheet replaced while open as "no choice"', async () => {
     const request = createSheetRequest();
     const first = request.open();
-    request.select(A);
     const second = request.open();
     await expect(first).rejects.toBeUndefined();
     request.select(B);
     request.settle();
     await expect(second).resolves.toBe(B);
+  });
+
+  it('keeps the pick of a sheet still closing when the next show comes', async () => {
+    const request = createSheetRequest();
+    const first = request.open();
+    request.select(A); // pressed: the sheet is closing
+    const second = request.open(); // before it has finished closing
+    await expect(first).resolves.toBe(A);
+    expect(request.isCurrent(second)).toBe(true);
+    request.settle();
+    await expect(second).rejects.toBeUndefined();
   });
 
   it('forgets a choice once it has been given, so the next opening starts empty', async () => {

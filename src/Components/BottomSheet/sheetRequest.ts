@@ -7,7 +7,10 @@ interface Pending {
 }
 
 export interface SheetRequest {
-  /** Hands out the promise of a new opening; an earlier one still open is settled as "no choice". */
+  /**
+   * Hands out the promise of a new opening; an earlier one not yet settled gets its pick, or
+   * "no choice" when none was made.
+   */
   open: () => Promise<SheetOption>;
   select: (option: SheetOption | null) => void;
   /** Called once the sheet has finished closing. */
@@ -31,8 +34,8 @@ export function createSheetRequest(): SheetRequest {
 
   return {
     open: () => {
-      // A replaced caller hears "no choice" instead of waiting for ever.
-      selected = null;
+      // An earlier caller is answered now: with the option the member picked when the sheet
+      // is still closing after that pick, else with "no choice" rather than never.
       settle();
       let resolve: Pending['resolve'] = () => undefined;
       let reject: Pending['reject'] = () => undefined;

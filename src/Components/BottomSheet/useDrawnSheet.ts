@@ -1,7 +1,9 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { SheetBackdrop } from './SheetBackdrop';
+import { SheetBackground } from './SheetBackground';
 import type { OptionSheetHandle, SheetOption } from './SheetOption';
 import { createSheetRequest } from './sheetRequest';
 
@@ -21,6 +23,8 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
   const sheet = useRef<BottomSheet>(null);
   const [content, setContent] = useState<SheetContent>(EMPTY);
   const [request] = useState(createSheetRequest);
+  // Closed sheets stay mounted but are hidden from readers until they open again.
+  const [isOpen, setIsOpen] = useState(false);
 
   useImperativeHandle(
     handleRef,
@@ -28,6 +32,7 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
       show: (title, options) => {
         setContent({ title, options });
         const promise = request.open();
+        setIsOpen(true);
         sheet.current?.expand();
         return promise;
       },
@@ -44,14 +49,28 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
     [request],
   );
 
+  const onClose = useCallback(() => {
+    setIsOpen(false);
+    request.settle();
+  }, [request]);
+
   const sheetProps = {
     ref: sheet,
     index: -1,
     enableDynamicSizing: true,
     enablePanDownToClose: true,
     backdropComponent: SheetBackdrop,
-    onClose: request.settle,
+    backgroundComponent: SheetBackground,
+    onClose,
+    // A plain container: the library's default "adjustable" role holds buttons, which readers
+    // cannot reach inside a slider.
+    accessible: false,
+    accessibilityRole: null,
+    accessibilityLabel: null,
   };
 
-  return { sheetProps, title: content.title, options: content.options, closeWith };
+  // The layer around the sheet: it lets touches through and keeps a closed sheet from readers.
+  const hostProps = { hidden: !isOpen, pointerEvents: 'box-none', style: StyleSheet.absoluteFill } as const;
+
+  return { sheetProps, hostProps, title: content.title, options: content.options, closeWith };
 }

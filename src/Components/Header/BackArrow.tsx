@@ -1,12 +1,18 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors } from '@/Components/Theme';
+import { VnIcon } from '@/Components/VnIcon';
 
-export type BackArrowProps = Partial<ComponentProps<typeof MaterialIcons>>;
+export interface BackArrowProps {
+  color?: string;
+  size?: number;
+  style?: StyleProp<TextStyle>;
+}
 
 export const BACK_ARROW_SIZE = 26;
 
-export function BackArrow(props: BackArrowProps) {
-  return <MaterialIcons name="arrow-back" size={BACK_ARROW_SIZE} color={Colors.blackSecondary} {...props} />;
+// A glyph of the app's own font (no second icon font to load); drawn only, since the button
+// around it carries the label.
+export function BackArrow({ color = Colors.blackSecondary, size = BACK_ARROW_SIZE, style }: BackArrowProps) {
+  return <VnIcon name="arrow_back" size={size} color={color} style={style} />;
 }

@@ -4,6 +4,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { BackArrow, type BackArrowProps } from './BackArrow';
 import { BaseHeader, type HeaderPlacement } from './BaseHeader';
 import { BaseIconButton } from './BaseIconButton';
+import { useBackLabel } from './useBackLabel';
 import { useGoBack } from './useGoBack';
 
 export interface BackHeaderProps {
@@ -23,12 +24,13 @@ function BackHeaderComponent({
   contentStyle,
 }: BackHeaderProps) {
   const goBack = useGoBack();
+  const backLabel = useBackLabel();
   return (
     <BaseHeader
       placement={placement}
       containerStyle={containerStyle}
       leftComponent={
-        <BaseIconButton testID="back-header-button" onPress={goBack}>
+        <BaseIconButton testID="back-header-button" accessibilityLabel={backLabel} onPress={goBack}>
           <BackArrow {...contentStyle} />
         </BaseIconButton>
       }

@@ -51,6 +51,11 @@ describe('BackHeaderButton', () => {
     expect(screen.queryByText('Second screen')).toBeNull();
   });
 
+  it('is a button readers call "Back", with the arrow itself left unread', () => {
+    renderStack(['First']);
+    expect(screen.getByRole('button', { name: 'Back' })).toBe(screen.getByTestId('back-header-button'));
+  });
+
   it('calls onPress instead of going back when given one', async () => {
     const onPress = jest.fn();
     const { user } = renderStack(['First'], onPress);

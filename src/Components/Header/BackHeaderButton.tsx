@@ -4,6 +4,7 @@ import { Colors } from '@/Components/Theme';
 
 import { BackArrow } from './BackArrow';
 import { BaseIconButton } from './BaseIconButton';
+import { useBackLabel } from './useBackLabel';
 import { useGoBack } from './useGoBack';
 
 export interface BackHeaderButtonProps {
@@ -18,9 +19,11 @@ export function BackHeaderButton({
   onPress,
 }: BackHeaderButtonProps) {
   const goBack = useGoBack();
+  const backLabel = useBackLabel();
   return (
     <BaseIconButton
       testID="back-header-button"
+      accessibilityLabel={backLabel}
       buttonStyle={[styles.button, buttonStyle]}
       onPress={onPress ?? goBack}
     >

@@ -1,6 +1,6 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 import { KeyboardEvents } from 'react-native-keyboard-controller';
 
 import { KeyboardLayout, type KeyboardLayoutScrollView } from './KeyboardLayout';
@@ -50,6 +50,58 @@ describe('KeyboardLayout', () => {
     expect(screen.UNSAFE_getByType(ScrollView).props).toMatchObject({
       keyboardShouldPersistTaps: 'handled',
       contentContainerStyle: { flexGrow: 1 },
+    });
+  });
+
+  describe('room for the keyboard', () => {
+    const windowHeight = Dimensions.get('window').height;
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 390, height } },
+    });
+    // Where the layout really stands in the window: below a 100-point header, 34 above the bottom.
+    const inWindow = { y: 100, height: windowHeight - 100 - 34 };
+    // The measuring that every mocked native view shares.
+    const { measureInWindow } = jest.requireActual('@react-native/jest-preset/jest/MockNativeMethods')
+      .default as { measureInWindow: jest.Mock };
+    beforeEach(() =>
+      measureInWindow.mockImplementation((callback: (...frame: number[]) => void) =>
+        callback(0, inWindow.y, 390, inWindow.height),
+      ),
+    );
+    afterEach(() => measureInWindow.mockReset());
+
+    function renderLayout(disableVerticalOffset?: boolean) {
+      render(
+        <KeyboardLayout disableVerticalOffset={disableVerticalOffset} bottomArea={<Text>Submit</Text>}>
+          <Text>Form</Text>
+        </KeyboardLayout>,
+      );
+      // The layout's own frame: relative to the screen under the header.
+      fireEvent(screen.getByTestId('keyboard-layout'), 'layout', layout(0, inWindow.height));
+      const scroll = screen.UNSAFE_getByType(ScrollView).props;
+      const [sticky] = screen.UNSAFE_root.findAll((node) => node.props.offset !== undefined);
+      return { spacer: scroll.extraKeyboardSpace, mode: scroll.mode, stickyOffset: sticky.props.offset };
+    }
+
+    it('is made once, by the scroll view alone, with no avoiding view around it', () => {
+      const { mode } = renderLayout();
+      expect(mode).toBe('layout');
+      expect(screen.UNSAFE_queryAllByProps({ behavior: 'padding' })).toEqual([]);
+    });
+
+    it('below a header, measures the layout in the window and lifts by the keyboard less the strip below it', () => {
+      expect(renderLayout()).toMatchObject({ spacer: -34, stickyOffset: { closed: 0, opened: 34 } });
+    });
+
+    it('with disableVerticalOffset, takes the own frame as the window position (no header above)', () => {
+      // The own frame at y 0 leaves 134 points below it: no window measuring, no header offset.
+      expect(renderLayout(true)).toMatchObject({ spacer: -134, stickyOffset: { closed: 0, opened: 134 } });
+    });
+
+    it('keeps the focused field above the bottom area that rides on the keyboard', () => {
+      renderLayout();
+      fireEvent(screen.getByText('Submit').parent!, 'layout', layout(0, 72));
+      expect(screen.UNSAFE_getByType(ScrollView).props.bottomOffset).toBe(16 + 72);
     });
   });
 });

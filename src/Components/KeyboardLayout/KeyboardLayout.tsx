@@ -1,13 +1,14 @@
 import { useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type ScrollViewProps } from 'react-native';
 import {
-  KeyboardAvoidingView,
   KeyboardAwareScrollView,
+  KeyboardStickyView,
   type KeyboardAwareScrollViewRef,
 } from 'react-native-keyboard-controller';
 
 import { Spacing } from '@/Components/Theme';
 
+import { useCoveredOffset } from './useCoveredOffset';
 import { useKeyboardToggle } from './useKeyboardToggle';
 
 /** The inner scroll view handed to `scrollViewRef` (a ScrollView, e.g. for `scrollToEnd`). */
@@ -25,6 +26,12 @@ export interface KeyboardLayoutProps {
 
 const FIELD_GAP = Spacing.spacing.s5;
 
+/**
+ * The keyboard is made room for once: the scroll view grows a spacer of the keyboard's height
+ * at the end of its content (so a growing first block gives way and a submit button at the
+ * end rises above the keyboard) and scrolls the focused field into view; the bottom area,
+ * outside the scroll view, rides on the keyboard.
+ */
 export function KeyboardLayout({
   children,
   bottomArea,
@@ -34,17 +41,16 @@ export function KeyboardLayout({
   disableVerticalOffset = false,
 }: KeyboardLayoutProps) {
   const [bottomAreaHeight, setBottomAreaHeight] = useState(0);
+  const { containerRef, offset, onLayout } = useCoveredOffset(disableVerticalOffset);
   useKeyboardToggle(onKeyboardToggle);
 
   return (
-    <KeyboardAvoidingView
-      behavior="padding"
-      automaticOffset={!disableVerticalOffset}
-      style={styles.container}
-    >
+    <View ref={containerRef} testID="keyboard-layout" onLayout={onLayout} style={styles.container}>
       <KeyboardAwareScrollView
         ref={scrollViewRef}
-        // The bottom area stands between the content and the keyboard.
+        mode="layout"
+        extraKeyboardSpace={-offset}
+        // The bottom area rides over the end of the scroll view, between the field and the keyboard.
         bottomOffset={FIELD_GAP + bottomAreaHeight}
         keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         contentContainerStyle={styles.content}
@@ -53,9 +59,11 @@ export function KeyboardLayout({
         {children}
       </KeyboardAwareScrollView>
       {bottomArea ? (
-        <View onLayout={(event) => setBottomAreaHeight(event.nativeEvent.layout.height)}>{bottomArea}</View>
+        <KeyboardStickyView offset={{ closed: 0, opened: offset }}>
+          <View onLayout={(event) => setBottomAreaHeight(event.nativeEvent.layout.height)}>{bottomArea}</View>
+        </KeyboardStickyView>
       ) : null}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 

@@ -44,7 +44,7 @@ describe('ListRow', () => {
     fireEvent(toggle, 'valueChange', true);
     expect(onPress).toHaveBeenCalledWith(true);
     // Only the switch reacts to touch.
-    await user.press(screen.getByText('Push'));
+    await user.press(screen.getByText('Push', { includeHiddenElements: true }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

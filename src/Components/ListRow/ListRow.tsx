@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Switch } from '@/Components/Switch';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
@@ -14,7 +15,8 @@ export function ListRow(props: ListRowProps) {
 function ToggleRow({ title, textColor, containerStyle, toggleValue, onPress, testID }: ListRowToggleProps) {
   return (
     <View style={[styles.row, containerStyle]} testID={testID}>
-      <Text fontType="subhead2" color={textColor}>
+      {/* The switch carries the title for readers, so they hear it once. */}
+      <Text fontType="subhead2" color={textColor} {...decorativeProps}>
         {title}
       </Text>
       <Switch value={toggleValue} onValueChange={onPress} accessibilityLabel={title} />

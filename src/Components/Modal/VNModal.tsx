@@ -23,7 +23,7 @@ export function VNModal({ content, isVisible }: VNModalProps) {
       useNativeDriverForBackdrop
       style={styles.modal}
     >
-      <View style={styles.box} renderToHardwareTextureAndroid>
+      <View style={styles.box} renderToHardwareTextureAndroid accessibilityViewIsModal>
         {content}
       </View>
     </Modal>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import {
   Animated,
@@ -10,8 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
+import { VnIcon } from '@/Components/VnIcon';
 
 import { usePanelAnimation } from './usePanelAnimation';
 
@@ -30,7 +31,7 @@ function PanelComponent({ title, children, style, titleStyle, bodyStyle }: Panel
   return (
     // Opacity runs on the native driver and height on JS, so each has its own view.
     <Animated.View style={[styles.panel, style, { opacity }]}>
-      <Animated.View style={[styles.clip, measured && { height }]}>
+      <Animated.View testID="panel-clip" style={[styles.clip, measured && { height }]}>
         <Pressable
           accessibilityRole="button"
           accessibilityState={{ expanded }}
@@ -42,15 +43,16 @@ function PanelComponent({ title, children, style, titleStyle, bodyStyle }: Panel
             {title}
           </Text>
           {hasBody ? (
-            <MaterialIcons
+            <VnIcon
               testID="panel-arrow"
-              name={expanded ? 'keyboard-arrow-up' : 'keyboard-arrow-down'}
+              name={expanded ? 'arrow_up' : 'arrow_down'}
               size={24}
               color={Colors.blackPrimary}
             />
           ) : null}
         </Pressable>
-        <View onLayout={onBodyLayout} style={bodyStyle}>
+        {/* A collapsed body is clipped away, so readers skip it too. */}
+        <View testID="panel-body" onLayout={onBodyLayout} style={bodyStyle} {...hiddenProps(!expanded)}>
           {children}
         </View>
       </Animated.View>

@@ -36,9 +36,9 @@ describe('PasswordInput', () => {
 
   it('shows no status picture unless the caller asks for one', () => {
     renderPassword({ status: 'error' });
-    expect(screen.queryByTestId('text-input-status')).toBeNull();
+    expect(screen.queryByTestId('text-input-status', { includeHiddenElements: true })).toBeNull();
     screen.unmount();
     renderPassword({ status: 'error', statusIconHidden: false });
-    expect(screen.getByTestId('text-input-status')).toBeOnTheScreen();
+    expect(screen.getByTestId('text-input-status', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -1,8 +1,9 @@
 import { memo, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { useStoreState } from '@/Core/Store';
-
+import { HiddenFromReaders } from '@/Components/Accessibility';
 import { VNModal } from '@/Components/Modal';
+import { useStoreState } from '@/Core/Store';
 
 function ModalProviderComponent({ children }: { children: ReactNode }) {
   const content = useStoreState((state) => state.modal.content);
@@ -10,10 +11,19 @@ function ModalProviderComponent({ children }: { children: ReactNode }) {
 
   return (
     <>
-      {children}
+      {/* While a popup is up, readers and the keyboard reach only the popup. */}
+      <HiddenFromReaders hidden={isVisible} style={styles.content}>
+        {children}
+      </HiddenFromReaders>
       <VNModal content={content} isVisible={isVisible} />
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  content: {
+    flex: 1,
+  },
+});
 
 export const ModalProvider = memo(ModalProviderComponent);

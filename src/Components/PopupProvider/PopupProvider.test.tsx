@@ -2,7 +2,15 @@ import { act, render, renderHook, screen, userEvent } from '@testing-library/rea
 import { StoreProvider } from 'easy-peasy';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
-import { ActionSheetIOS, Animated, AppState, StyleSheet, Text, type AppStateStatus } from 'react-native';
+import {
+  AccessibilityInfo,
+  ActionSheetIOS,
+  Animated,
+  AppState,
+  StyleSheet,
+  Text,
+  type AppStateStatus,
+} from 'react-native';
 
 import { VnIOSBottomSheetRef, type SheetOption } from '@/Components/BottomSheet';
 import { useVnPopup } from '@/Components/Popup';
@@ -17,9 +25,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
   const { Component } = require('react');
   const { View } = require('react-native');
   class BottomSheet extends Component<{ children: ReactNode; onClose?: () => void }> {
-    expand() {}
+    closing?: ReturnType<typeof setTimeout>;
+    // Opening again while closing stops the closing animation, so no close is reported.
+    expand() {
+      clearTimeout(this.closing);
+    }
     close() {
-      setTimeout(() => this.props.onClose?.(), 0);
+      this.closing = setTimeout(() => this.props.onClose?.(), 0);
     }
     render() {
       return this.props.children;
@@ -52,6 +64,15 @@ async function renderApp(children: ReactNode = null) {
 // The sheets are reached through module-level handles, from any component.
 const vnPopup = () => renderHook(() => useVnPopup()).result.current;
 
+const HIDDEN = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true };
+const SHOWN = { importantForAccessibility: 'auto', accessibilityElementsHidden: false };
+const readerState = (testID: string) => {
+  const { importantForAccessibility, accessibilityElementsHidden } = screen.getByTestId(testID, {
+    includeHiddenElements: true,
+  }).props;
+  return { importantForAccessibility, accessibilityElementsHidden };
+};
+
 // Opening a sheet draws its options, so it happens inside act like any update.
 function inAct<T>(open: () => T): T {
   let result: T | undefined;
@@ -72,6 +93,16 @@ describe('modal', () => {
     act(() => store.getActions().modal.showModal({ content: <Text>Second popup</Text> }));
     expect(screen.getByText('Second popup')).toBeTruthy();
     expect(screen.queryByText('First popup')).toBeNull();
+  });
+
+  it('leaves the app behind an open popup out of the readers’ reach', async () => {
+    const store = await renderApp(<Text>Screen behind</Text>);
+    expect(screen.getByText('Screen behind')).toBeOnTheScreen();
+    act(() => store.getActions().modal.showModal({ content: <Text>Popup</Text> }));
+    expect(screen.getByText('Popup')).toBeOnTheScreen();
+    expect(screen.queryByText('Screen behind')).toBeNull();
+    act(() => store.getActions().modal.hideModal());
+    expect(screen.getByText('Screen behind')).toBeOnTheScreen();
   });
 
   it('stores but does not show a popup while popups are disabled, nor after enabling alone', async () => {
@@ -148,7 +179,11 @@ describe('toast', () => {
     }));
     const store = await renderApp();
 
+    const announced = jest.spyOn(AccessibilityInfo, 'announceForAccessibility');
     act(() => store.getActions().toast.show({ message: 'First' }));
+    // Announced while it shows (VoiceOver hears it spoken, as the tests run as iOS).
+    expect(screen.getByText('First')).toBeOnTheScreen();
+    expect(announced).toHaveBeenLastCalledWith('First');
     act(() => springs[0].finish());
     act(() => jest.advanceTimersByTime(1000));
     act(() => store.getActions().toast.show({ message: 'Second', type: 'error' }));
@@ -159,6 +194,10 @@ describe('toast', () => {
     expect(springs.map(({ toValue }) => toValue)).toEqual([1, 0]);
     act(() => springs[1].finish());
     expect(store.getState().toast).toMatchObject({ isVisible: false, message: null });
+    // Gone, it stays mounted but readers skip it.
+    expect(screen.getByTestId('app-toast', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+    });
 
     act(() => store.getActions().toast.show({ message: 'Later' }));
     expect(springs.map(({ toValue }) => toValue)).toEqual([1, 0, 1]);
@@ -193,6 +232,31 @@ describe('option sheets', () => {
     expect(screen.queryByText('Option A')).toBeNull();
     await userEvent.setup().press(screen.getByText('Option B'));
     await expect(second).resolves.toBe(B);
+  });
+
+  it('keeps the option pressed when the next sheet is shown while it is still closing', async () => {
+    const popup = vnPopup();
+    await renderApp();
+    const first = inAct(() => popup.showOptionBottomSheet('Size', [A, B]));
+    await userEvent.setup().press(await screen.findByText('Option A'));
+    const second = inAct(() => popup.showOptionBottomSheet('Milk', [B]));
+    await expect(first).resolves.toBe(A);
+    expect(await screen.findByText('Milk')).toBeTruthy();
+    await userEvent.setup().press(screen.getByText('Option B'));
+    await expect(second).resolves.toBe(B);
+  });
+
+  it('keeps the closed sheet mounted but hidden from readers', async () => {
+    const popup = vnPopup();
+    await renderApp();
+    expect(readerState('option-sheet-host')).toEqual(HIDDEN);
+
+    const answer = inAct(() => popup.showOptionBottomSheet('Pick one', [A, B]));
+    expect(readerState('option-sheet-host')).toEqual(SHOWN);
+
+    await userEvent.setup().press(screen.getByText('Option A'));
+    await answer;
+    expect(readerState('option-sheet-host')).toEqual(HIDDEN);
   });
 
   describe('on iOS, the system action sheet', () => {
@@ -256,5 +320,13 @@ describe('drawn action sheet (Android and web)', () => {
     const outcome = expect(open()).rejects.toBeUndefined();
     await userEvent.setup().press(await screen.findByText('Cancel'));
     await outcome;
+  });
+
+  it('is hidden from readers once closed', async () => {
+    const closed = open().catch(() => undefined);
+    expect(readerState('action-sheet-host')).toEqual(SHOWN);
+    await userEvent.setup().press(await screen.findByText('Cancel'));
+    await closed;
+    expect(readerState('action-sheet-host')).toEqual(HIDDEN);
   });
 });

@@ -43,9 +43,21 @@ describe('MainBottomNavigation', () => {
     renderTabs();
     expect(screen.getByTestId('tab-home').props.accessibilityState).toMatchObject({ selected: true });
     expect(screen.getByTestId('tab-order').props.accessibilityState).toMatchObject({ selected: false });
-    expect(screen.getByText(Colors.apronGreen)).toBeOnTheScreen();
+    expect(screen.getByText(Colors.apronGreen, { includeHiddenElements: true })).toBeOnTheScreen();
     // The route name stands in for a missing title.
     expect(screen.getByLabelText('Order tab')).toHaveTextContent('Order', { exact: false });
+  });
+
+  it('speaks as a tab list of labelled tabs whose pictures readers skip', () => {
+    renderTabs();
+    expect(screen.UNSAFE_getByProps({ accessibilityRole: 'tablist' })).toBeTruthy();
+    expect(screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Order tab',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Home', selected: true })).toBeOnTheScreen();
+    // The icon stands beside its label, so it is hidden from readers.
+    expect(screen.queryByText(Colors.apronGreen)).toBeNull();
   });
 
   it('a press on the focused tab emits "tabPress" and stays', async () => {

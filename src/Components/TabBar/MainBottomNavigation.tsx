@@ -2,6 +2,7 @@ import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
 
@@ -12,7 +13,7 @@ const ICON_SIZE = 24;
 export function MainBottomNavigation({ state, descriptors, navigation }: BottomTabBarProps) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.container}>
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
@@ -24,9 +25,11 @@ export function MainBottomNavigation({ state, descriptors, navigation }: BottomT
               route={route}
               options={options}
               focused={focused}
+              label={label}
               style={styles.cell}
             >
-              <View style={styles.iconBox}>
+              {/* The picture stands beside its label: readers hear the label once. */}
+              <View style={styles.iconBox} {...decorativeProps}>
                 {options.tabBarIcon?.({
                   focused,
                   size: ICON_SIZE,

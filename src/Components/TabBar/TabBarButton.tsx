@@ -15,6 +15,8 @@ export interface TabBarButtonProps {
   route: NavigationRoute<ParamListBase, string>;
   options: TabButtonOptions;
   focused: boolean;
+  /** Read out when the options give no accessibility label of their own. */
+  label: string;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
@@ -23,7 +25,15 @@ export interface TabBarButtonProps {
  * One tab of a custom tab bar. A press emits "tabPress" (a tab screen may prevent it) and then
  * switches to the route, unless it is the tab already shown.
  */
-export function TabBarButton({ navigation, route, options, focused, style, children }: TabBarButtonProps) {
+export function TabBarButton({
+  navigation,
+  route,
+  options,
+  focused,
+  label,
+  style,
+  children,
+}: TabBarButtonProps) {
   const onPress = () => {
     const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
     if (!focused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
@@ -31,8 +41,9 @@ export function TabBarButton({ navigation, route, options, focused, style, child
 
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={options.tabBarAccessibilityLabel}
+      // A tab of its bar's tab list: readers say "tab, 2 of 5, selected".
+      accessibilityRole="tab"
+      accessibilityLabel={options.tabBarAccessibilityLabel ?? label}
       accessibilityState={{ selected: focused }}
       testID={options.tabBarButtonTestID}
       onPress={onPress}

@@ -1,8 +1,9 @@
 import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Divider } from '@/Components/Divider';
-import { BackArrow, BaseHeader, BaseIconButton, useGoBack } from '@/Components/Header';
+import { BackArrow, BaseHeader, BaseIconButton, useBackLabel, useGoBack } from '@/Components/Header';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 
@@ -21,6 +22,7 @@ export function TopTabNavigation({
   headerTitle,
 }: TopTabNavigationProps) {
   const goBack = useGoBack();
+  const backLabel = useBackLabel();
   return (
     <View style={styles.container}>
       {showHeader && headerTitle ? (
@@ -28,7 +30,7 @@ export function TopTabNavigation({
           <BaseHeader
             containerStyle={styles.flatHeader}
             leftComponent={
-              <BaseIconButton testID="back-header-button" onPress={goBack}>
+              <BaseIconButton testID="back-header-button" accessibilityLabel={backLabel} onPress={goBack}>
                 <BackArrow />
               </BaseIconButton>
             }
@@ -38,10 +40,11 @@ export function TopTabNavigation({
           </Text>
         </>
       ) : null}
-      <View style={styles.tabs}>
+      <View style={styles.tabs} accessibilityRole="tablist">
         {state.routes.map((route, index) => {
           const { options } = descriptors[route.key];
           const focused = state.index === index;
+          const label = options.title ?? route.name;
           return (
             <TabBarButton
               key={route.key}
@@ -49,6 +52,7 @@ export function TopTabNavigation({
               route={route}
               options={options}
               focused={focused}
+              label={label}
               style={styles.tab}
             >
               <Text
@@ -56,9 +60,9 @@ export function TopTabNavigation({
                 color={focused ? Colors.blackPrimary : Colors.blackSecondary}
                 style={styles.label}
               >
-                {options.title ?? route.name}
+                {label}
               </Text>
-              <View style={[styles.indicator, focused && styles.indicatorActive]} />
+              <View style={[styles.indicator, focused && styles.indicatorActive]} {...decorativeProps} />
             </TabBarButton>
           );
         })}

@@ -97,6 +97,32 @@ describe('TabBarScrollView', () => {
     expect(selectedTab()).toBe('c');
   });
 
+  it('after a menu change forgets the removed group, so the highlight never points at it', () => {
+    const menu = (groups: TabBarGroup[]) => (
+      <TabBarScrollView
+        data={groups}
+        defaultItem={data[1]}
+        renderItemContent={(group) => <Text>{group.label} items</Text>}
+      />
+    );
+    renderMenu();
+    reportSizes();
+    scrollListTo(781);
+    expect(selectedTab()).toBe('c');
+
+    screen.rerender(menu(data.slice(0, 2)));
+    expect(screen.queryByTestId('tab-c')).toBeNull();
+    const selected = () =>
+      ['a', 'b'].find((id) => screen.getByTestId(`tab-${id}`).props.accessibilityState?.selected);
+    expect(selected()).toBe('b');
+
+    // Far below where the removed group was measured, the last group left stays highlighted.
+    scrollListTo(2000);
+    expect(selected()).toBe('b');
+    scrollListTo(0);
+    expect(selected()).toBe('a');
+  });
+
   it('a tab press jumps its group under the bar, with the header scrolled away', () => {
     renderMenu(120);
     reportSizes();

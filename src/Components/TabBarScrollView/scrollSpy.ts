@@ -57,6 +57,15 @@ export function recordTabPosition(list: TabPosition[], entry: TabPosition, group
   return upsert(list, entry, groupCount, (tab) => tab.x);
 }
 
+/**
+ * Drops the measurements of groups that are no longer in the data, so that after a menu change
+ * neither the spy nor a start picks a group that is gone. Entries of the groups kept stay.
+ */
+export function keepGroups(measurements: ScrollSpyMeasurements, ids: ReadonlySet<string>): void {
+  measurements.itemList = measurements.itemList.filter((entry) => ids.has(entry.id));
+  measurements.barList = measurements.barList.filter((entry) => ids.has(entry.id));
+}
+
 /** The start waits for both content sizes and for all groups but one to be measured. */
 export function canStart(measurements: ScrollSpyMeasurements, groupCount: number): boolean {
   return (

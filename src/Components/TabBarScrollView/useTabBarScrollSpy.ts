@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/Core/Constants';
@@ -10,6 +10,7 @@ import {
   getStartOffset,
   getTabCentreOffset,
   getTabPressOffset,
+  keepGroups,
   recordGroupPosition,
   recordTabPosition,
 } from './scrollSpy';
@@ -28,7 +29,7 @@ export function useTabBarScrollSpy<Group extends TabBarGroup>({
   animatedTopOffset,
 }: ScrollSpyOptions<Group>) {
   const defaultId = defaultItem.id || data[0]?.id;
-  const [visibleId, setVisibleId] = useState(defaultId);
+  const [spiedId, setVisibleId] = useState(defaultId);
   const [outerHeight, setOuterHeight] = useState(0);
   const [tabHeight, setTabHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -40,6 +41,14 @@ export function useTabBarScrollSpy<Group extends TabBarGroup>({
   const startedFor = useRef<string | undefined>(undefined);
 
   const groupCount = data.length;
+
+  const ids = useMemo(() => new Set(data.map((group) => group.id)), [data]);
+  // A highlight on a group a menu change removed moves to the default group, or the first one.
+  const visibleId =
+    spiedId && ids.has(spiedId) ? spiedId : defaultId && ids.has(defaultId) ? defaultId : data[0]?.id;
+
+  // A menu change drops the groups that are gone, before the new groups report their layouts.
+  useLayoutEffect(() => keepGroups(measured.current, ids), [ids]);
 
   const centreTab = useCallback((id: string, animated: boolean) => {
     const { barList, barContentWidth } = measured.current;

@@ -1,15 +1,15 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '@/Components/Theme';
+import { Colors, familyOfWeight } from '@/Components/Theme';
 import { render, screen } from '@/test-utils';
 
 import { Text } from './Text';
 
 jest.mock('@/Components/Theme', () => ({
   ...jest.requireActual('@/Components/Theme'),
-  // A token that also sets a weight and a colour shows which layer wins.
+  // A token that also sets a family and a colour shows which layer wins.
   useFonts: (fontType?: string) =>
-    fontType ? { fontSize: 40, lineHeight: 44, fontWeight: '300', color: 'tokenColour' } : {},
+    fontType ? { fontSize: 40, lineHeight: 44, fontFamily: 'tokenFamily', color: 'tokenColour' } : {},
 }));
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -21,7 +21,7 @@ describe('Text', () => {
     expect(screen.getByText('Plain').props.allowFontScaling).toBe(false);
   });
 
-  it('lays the token over weight and colour, and the caller style over the token', () => {
+  it('lays the token over the colour, the weight over the token family, the caller style over all', () => {
     render(
       <Text fontType="headline" fontWeight="bold" color="red" style={{ lineHeight: 50 }}>
         Layered
@@ -29,26 +29,32 @@ describe('Text', () => {
       { navigation: 'none' },
     );
     expect(styleOf('Layered')).toMatchObject({
-      fontWeight: '300',
+      fontFamily: familyOfWeight['700'],
       color: 'tokenColour',
       fontSize: 40,
       lineHeight: 50,
     });
   });
 
+  it('keeps the token family when no weight is given', () => {
+    render(<Text fontType="headline">Token</Text>, { navigation: 'none' });
+    expect(styleOf('Token').fontFamily).toBe('tokenFamily');
+  });
+
   it.each([
-    ['bold', '700'],
-    ['semiBold', '600'],
-    ['medium', '500'],
-    ['regular', '400'],
+    ['bold', 'Prompt_700Bold'],
+    ['semiBold', 'Prompt_600SemiBold'],
+    ['medium', 'Prompt_500Medium'],
+    ['regular', 'Prompt_400Regular'],
     ['heavy', undefined],
     [undefined, undefined],
-  ])('turns the weight name %s into weight %s', (fontWeight, expected) => {
+  ])('draws the weight name %s with the family %s, never a faked weight', (fontWeight, family) => {
     render(
       // @ts-expect-error an unknown weight name must be ignored at run time
       <Text fontWeight={fontWeight}>Weighted</Text>,
       { navigation: 'none' },
     );
-    expect(styleOf('Weighted').fontWeight).toBe(expected);
+    expect(styleOf('Weighted').fontFamily).toBe(family);
+    expect(styleOf('Weighted').fontWeight).toBeUndefined();
   });
 });

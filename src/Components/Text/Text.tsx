@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps } from 'react-native';
 
-import { Colors, useFonts, type FontType } from '@/Components/Theme';
+import { Colors, familyOfWeight, useFonts, type FontType } from '@/Components/Theme';
 
 export type TextFontWeight = 'bold' | 'semiBold' | 'medium' | 'regular';
 
@@ -11,11 +11,12 @@ export interface TextProps extends NativeTextProps {
   color?: string;
 }
 
+// A weight is drawn by the family of that weight, never as a faked bold of another family.
 const weightStyles = StyleSheet.create({
-  bold: { fontWeight: '700' },
-  semiBold: { fontWeight: '600' },
-  medium: { fontWeight: '500' },
-  regular: { fontWeight: '400' },
+  bold: { fontFamily: familyOfWeight['700'] },
+  semiBold: { fontFamily: familyOfWeight['600'] },
+  medium: { fontFamily: familyOfWeight['500'] },
+  regular: { fontFamily: familyOfWeight['400'] },
 });
 
 function isTextFontWeight(value: string | undefined): value is TextFontWeight {
@@ -35,11 +36,12 @@ function TextComponent({
   ...rest
 }: TextProps) {
   const fontStyle = useFonts(fontType);
-  // The caller's style wins over the token, and the token over the weight and colour props.
+  // The caller's style wins over the token, and the token over the colour prop; a weight
+  // replaces the token's family only, so the token still gives the size.
   return (
     <NativeText
       allowFontScaling={allowFontScaling}
-      style={[weightStyleOf(fontWeight), { color }, fontStyle, style]}
+      style={[{ color }, fontStyle, weightStyleOf(fontWeight), style]}
       {...rest}
     />
   );

@@ -11,7 +11,10 @@ const customPicture = { uri: 'custom.png' };
 function renderInput(props: TextInputProps = {}) {
   render(<TextInput placeholder="E-mail" {...props} />, { navigation: 'none' });
   const input = screen.getByPlaceholderText('E-mail');
-  return { input, statusPicture: () => screen.queryByTestId('text-input-status') };
+  return {
+    input,
+    statusPicture: () => screen.queryByTestId('text-input-status', { includeHiddenElements: true }),
+  };
 }
 
 // The bordered field is the only block with the field's corner radius.
@@ -58,7 +61,10 @@ describe('TextInput', () => {
       />,
       { navigation: 'none' },
     );
-    expect(screen.getByText('Your e-mail')).toBeOnTheScreen();
+    expect(screen.getByText('Your e-mail', { includeHiddenElements: true })).toBeOnTheScreen();
+    // Readers hear the label on the field itself, not as a separate text before it.
+    expect(screen.getByLabelText('Your e-mail').props.placeholder).toBe('E-mail');
+    expect(screen.queryByText('Your e-mail')).toBeNull();
     expect(screen.getByPlaceholderText('left')).toBeOnTheScreen();
     expect(screen.getByPlaceholderText('right')).toBeOnTheScreen();
     fireEvent.changeText(screen.getByPlaceholderText('E-mail'), 'a@b.co');

@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing, useFonts } from '@/Components/Theme';
 
@@ -70,7 +71,7 @@ export function TextInput({
   const content = (
     <>
       {label ? (
-        <Text fontType="subhead1" style={styles.label}>
+        <Text fontType="subhead1" style={styles.label} {...decorativeProps}>
           {label}
         </Text>
       ) : null}
@@ -82,10 +83,19 @@ export function TextInput({
           selectionColor={caretColors[status]}
           cursorColor={caretColors[status]}
           style={[inputFont, styles.input, style, inputPlatformStyle]}
+          // The label drawn above is a separate text: the field itself must carry it for readers.
+          accessibilityLabel={label || inputProps.placeholder}
+          aria-invalid={status === 'error'}
           {...inputProps}
         />
+        {/* The border already tells the state, and the screen's message says what is wrong. */}
         {!statusIconHidden && statusPicture ? (
-          <Image testID="text-input-status" source={statusPicture} style={styles.statusPicture} />
+          <Image
+            testID="text-input-status"
+            source={statusPicture}
+            style={styles.statusPicture}
+            {...decorativeProps}
+          />
         ) : null}
         {accessoryIcon?.()}
       </View>

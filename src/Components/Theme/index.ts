@@ -1,7 +1,7 @@
 export { AppStyle } from './AppStyle';
 export { applyAlpha } from './applyAlpha';
 export { Colors, type ColorName } from './Colors';
-export { fonts, type Fonts } from './fonts';
+export { familyOfWeight, fonts, type FontFamily, type Fonts, type NumericFontWeight } from './fonts';
 export type { ShadowStyle } from './shadowStyle';
 export { BorderRadius, Spacing, SpacingScale } from './Spacing';
 export { theme, type Theme } from './theme';
@@ -15,3 +15,4 @@ export {
   type FontWeight,
 } from './typography';
 export { useLoadAppFonts } from './useLoadAppFonts';
+export { webFontUrl } from './webFontFaces';

@@ -1,11 +1,14 @@
+import { useEffect } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon, type VnIconName } from '@/Components/VnIcon';
 import { AnimationConstants } from '@/Core/Constants';
 
+import { announce } from './announce';
 import { useToastOpacity } from './useToastOpacity';
 
 export type ToastType = 'success' | 'error';
@@ -51,6 +54,10 @@ export function Toast({
   const opacity = useToastOpacity(visible, duration, onAnimationComplete);
   const glyph = DEFAULT_ICONS[type];
 
+  useEffect(() => {
+    if (visible && message) announce(message);
+  }, [visible, message]);
+
   const position: ViewStyle = bottomOffset
     ? { bottom: bottomOffset }
     : { bottom: 0, marginBottom: insets.bottom + (isOverBottomNav ? BOTTOM_NAV_HEIGHT : 0) };
@@ -59,6 +66,10 @@ export function Toast({
     <Animated.View
       testID={testID}
       pointerEvents="none"
+      // Read out when it appears; a gone toast stays mounted but says nothing.
+      accessibilityLiveRegion="polite"
+      role="alert"
+      {...hiddenProps(!visible)}
       style={[styles.bar, type === 'error' ? styles.error : styles.success, position, style, { opacity }]}
     >
       <VnIcon

@@ -1,16 +1,16 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { CheckControl, type CheckControlProps } from '@/Components/CheckControl';
 import { Colors } from '@/Components/Theme';
+import { VnIcon } from '@/Components/VnIcon';
 
 export type VNCheckboxProps = CheckControlProps;
 
 function VNCheckboxComponent(props: VNCheckboxProps) {
   const mark = props.checked ? (
     <View style={[styles.box, styles.ticked]}>
-      <MaterialIcons name="check" size={24} color={Colors.white} />
+      <VnIcon name="check" size={24} color={Colors.white} />
     </View>
   ) : (
     <View style={[styles.box, styles.empty]} />

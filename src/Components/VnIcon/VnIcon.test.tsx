@@ -11,7 +11,9 @@ const codeOf = (name: string) =>
 describe('VnIcon', () => {
   it('draws the glyph of the name at the given size and colour', () => {
     render(<VnIcon name="refresh" size={20} color="#00A862" />);
-    const glyph = screen.getByText(String.fromCodePoint(0xe933));
+    const glyph = screen.getByText(String.fromCodePoint(0xe933), { includeHiddenElements: true });
+    // Beside its own label a glyph is decorative.
+    expect(screen.queryByText(String.fromCodePoint(0xe933))).toBeNull();
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({
       fontSize: 20,
       color: '#00A862',
@@ -22,8 +24,8 @@ describe('VnIcon', () => {
 
   it('is the touch target itself when given onPress', async () => {
     const onPress = jest.fn();
-    render(<VnIcon name="button_plus" size={24} onPress={onPress} />);
-    await userEvent.setup().press(screen.getByRole('button'));
+    render(<VnIcon name="button_plus" size={24} onPress={onPress} accessibilityLabel="Add one" />);
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Add one' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
@@ -34,7 +36,9 @@ describe('VnIcon', () => {
         <VnIcon name="delete" size={20} />
       </Pressable>,
     );
-    await userEvent.setup().press(screen.getByText(String.fromCodePoint(codeOf('delete') ?? 0)));
+    await userEvent
+      .setup()
+      .press(screen.getByText(String.fromCodePoint(codeOf('delete') ?? 0), { includeHiddenElements: true }));
     expect(onRowPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -12,6 +12,7 @@ export function VnProgressBar({ current, max, containerStyle }: VnProgressBarPro
   return (
     <View
       style={[styles.track, containerStyle]}
+      accessible
       accessibilityRole="progressbar"
       accessibilityValue={{ min: 0, max, now: current }}
     >

@@ -3,6 +3,7 @@ import { initReactI18next } from 'react-i18next';
 
 import { resources } from '@/Translations';
 
+import { followDocumentLanguage } from './followDocumentLanguage';
 import { languageDetector } from './languageDetector';
 import { DEFAULT_LANGUAGE, LANGUAGES, type LanguageCode } from './languages';
 import { pluralKeys } from './pluralKeys';
@@ -24,6 +25,8 @@ i18n
     react: { useSuspense: false },
   })
   .catch(() => undefined);
+
+followDocumentLanguage(i18n);
 
 export const changeLanguage = (lng: LanguageCode) => i18n.changeLanguage(lng);
 

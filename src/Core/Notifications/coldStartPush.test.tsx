@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { AppNavigator } from '@/App/Navigation/AppNavigator';
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation/navigationRef';
 import { useSplashScreen } from '@/Core/Startup';
 import { render } from '@/test-utils';
 

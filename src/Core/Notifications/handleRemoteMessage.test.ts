@@ -1,9 +1,8 @@
-import { navigationRef } from '@/App/Navigation/navigationRef';
-import { openPendingLinks } from '@/App/Navigation/pendingLinks';
+import { navigationRef, openPendingLinks } from '@/Core/Navigation';
 
 import { handleRemoteMessage } from './handleRemoteMessage';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 

@@ -1,5 +1,4 @@
-import { navigationRef } from '@/App/Navigation/navigationRef';
-import { openWhenNavigatorReady } from '@/App/Navigation/pendingLinks';
+import { navigationRef, openWhenNavigatorReady } from '@/Core/Navigation';
 import { isPlainId } from '@/Core/Utils';
 import { isServiceType } from '@/Features/Order';
 

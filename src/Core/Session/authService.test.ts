@@ -11,7 +11,7 @@ import { globalStore } from '@/Core/Store';
 import { checkPassword, getRefreshToken, signInService, verifyEmail } from './authService';
 import { withDemoApi } from './testing/withDemoApi';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: () => false, navigate: jest.fn() },
 }));
 

@@ -11,7 +11,7 @@ import { loginAndSetInfo } from './loginAndSetInfo';
 import { withDemoApi } from './testing/withDemoApi';
 import type { DeviceTokenInfo } from './types';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 

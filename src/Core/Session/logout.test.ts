@@ -5,7 +5,7 @@ import type { State } from 'easy-peasy';
 import { resetInternetCredentials } from 'react-native-keychain';
 
 import { DEMO_MEMBER } from '../../../demo/data/users';
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation';
 import { getApi } from '@/Core/Api';
 import { Keychain } from '@/Core/Device';
 import { globalStore, type StoreModel } from '@/Core/Store';
@@ -15,7 +15,7 @@ import { logout } from './logout';
 import { withDemoApi } from './testing/withDemoApi';
 import type { DeviceTokenInfo } from './types';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 

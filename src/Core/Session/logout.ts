@@ -1,10 +1,9 @@
 import type { State } from 'easy-peasy';
 
-import { navigationRef } from '@/App/Navigation/navigationRef';
-import { openWhenNavigatorReady } from '@/App/Navigation/pendingLinks';
 import { endSession } from '@/Core/Api';
 import { Keychain } from '@/Core/Device';
 import { getSessionExpiredPopup } from '@/Core/Errors';
+import { navigationRef, openWhenNavigatorReady } from '@/Core/Navigation';
 import { globalStore, type StoreModel } from '@/Core/Store';
 import { keychainKeys } from '@/Core/Storage';
 

@@ -6,7 +6,7 @@ import { logout } from './logout';
 
 // The web build's form of the sign-out rule.
 jest.mock('./refreshTokenOnSignOut', () => jest.requireActual('./refreshTokenOnSignOut.web'));
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 

@@ -16,7 +16,7 @@ import { loginAndSetInfo } from './loginAndSetInfo';
 import { logout } from './logout';
 import { useMobileDeviceInfo } from './useMobileDeviceInfo';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 

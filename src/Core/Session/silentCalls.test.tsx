@@ -9,7 +9,7 @@ import { globalStore } from '@/Core/Store';
 import { logout } from './logout';
 import { useMobileDeviceInfo } from './useMobileDeviceInfo';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn() },
 }));
 

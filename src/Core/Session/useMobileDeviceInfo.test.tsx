@@ -12,7 +12,7 @@ import { withDemoApi } from './testing/withDemoApi';
 import type { DeviceTokenInfo } from './types';
 import { useMobileDeviceInfo } from './useMobileDeviceInfo';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
 }));
 

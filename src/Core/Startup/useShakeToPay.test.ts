@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Accelerometer } from 'expo-sensors';
 
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation';
 import { withStore } from '@/test-utils/withStore';
 import type { UserInfo } from '@/Core/User';
 
@@ -11,7 +11,7 @@ import { useShakeToPay } from './useShakeToPay';
 jest.mock('expo-sensors', () => ({
   Accelerometer: { addListener: jest.fn(), setUpdateInterval: jest.fn() },
 }));
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: () => true, navigate: jest.fn() },
 }));
 

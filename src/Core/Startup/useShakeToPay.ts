@@ -1,7 +1,7 @@
 import { Accelerometer } from 'expo-sensors';
 import { useEffect } from 'react';
 
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation';
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { useStoreState } from '@/Core/Store';
 

@@ -11,7 +11,7 @@ import { globalStore } from '@/Core/Store';
 import { getServiceAvailability, getSetting } from './settingsService';
 import { getUserConsent, getUserInfo, updateUserConsent, updateUserInfo } from './userService';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
 }));
 

@@ -15,7 +15,7 @@ import type { DeliveryAddressRecord } from './deliveryAddressRecord';
 import { withRecentLocation } from './recentLocationsStore';
 import { useDeliveryAddressList } from './useDeliveryAddressList';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
 }));
 

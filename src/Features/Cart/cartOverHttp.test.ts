@@ -12,7 +12,7 @@ import { mapOrderItemApiTypeToUi, mapOrderItemModifiersToApi } from '@/Features/
 import { readUiConfig } from '@/Features/Order/readUiConfig';
 import type { ProductItemDetail } from '@/Features/Order/menuTypes';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
 }));
 

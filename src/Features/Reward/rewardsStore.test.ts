@@ -14,7 +14,7 @@ import { getRewardStarHistory } from './rewardService';
 import type { AvailableReward } from './types';
 import { transformReward } from './useRewardTransform';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
 }));
 

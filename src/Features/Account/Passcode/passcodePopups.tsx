@@ -1,4 +1,4 @@
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation/navigationRef';
 import { getPopup } from '@/Components/Popup';
 import { useTranslation } from '@/Core/Language';
 import { useStoreActions } from '@/Core/Store';

@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation/navigationRef';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { ModalProvider } from '@/Components/PopupProvider';
 import { Keychain } from '@/Core/Device';

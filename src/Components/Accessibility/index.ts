@@ -1,0 +1,2 @@
+export { HiddenFromReaders, type HiddenFromReadersProps } from './HiddenFromReaders';
+export { decorativeProps, hiddenProps } from './hiddenProps';

@@ -1,0 +1,2 @@
+export { navigationRef } from './navigationRef';
+export { openPendingLinks, openWhenNavigatorReady } from './pendingLinks';
