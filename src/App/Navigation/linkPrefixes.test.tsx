@@ -6,7 +6,7 @@ import { render } from '@/test-utils';
 import { AppNavigator } from './AppNavigator';
 import { DEEPLINK_PREFIX, HTTPS_SCHEMA_PREFIX, UNIVERSAL_BASE } from './deepLinks';
 import { linking } from './linking';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '@/Core/Navigation';
 
 jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooksMock').mockStartupHooks());
 
