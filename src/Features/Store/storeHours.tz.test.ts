@@ -125,7 +125,7 @@ describe('the badge follows the server, the local hours give the times', () => {
     setClock(at(MONDAY, 23));
     expect(getStoreStatus(store(['07:00', '22:00']), 'th')).toMatchObject({
       type: 'close',
-      leftText: 'ปิดแล้ว',
+      leftText: 'ปิดอยู่',
       rightText: 'เปิดวันอังคาร 07:00',
     });
   });

@@ -45,13 +45,15 @@ describe('the password check of the passcode reset', () => {
     await confirmPassword(reply);
 
     expect(checkPasswordMock).toHaveBeenCalledWith({ email: MEMBER.email, password: 'secret' });
-    if (fieldError) expect(await screen.findByText(fieldError)).toBeOnTheScreen();
+    // A popup hides the screen behind it from readers; the form is still there.
+    const behindPopup = { includeHiddenElements: true };
+    if (fieldError) expect(await screen.findByText(fieldError, behindPopup)).toBeOnTheScreen();
     if (popupTitle) {
       await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
       expect(await screen.findByText(popupTitle)).toBeOnTheScreen();
     } else expect(store.getState().modal.isVisible).toBe(false);
     // The form stays until the password is accepted.
-    expect(screen.getByText('Enter password to reset your passcode')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Enter password to reset your passcode', behindPopup)).toBeOnTheScreen();
   });
 
   it('signs the locked member out and returns to the tabs', async () => {

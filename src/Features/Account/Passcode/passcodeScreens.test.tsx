@@ -85,12 +85,16 @@ describe('five wrong passcodes', () => {
         expect(store.getState().modal.isVisible).toBe(false);
       }
       await typeDigits('9999');
-      expect(screen.getByTestId('passcode-error')).toHaveTextContent('1 attempt remaining.');
+      // The warning popup hides the screen behind it from readers.
+      expect(screen.getByTestId('passcode-error', { includeHiddenElements: true })).toHaveTextContent(
+        '1 attempt remaining.',
+      );
       expect(store.getState().modal.isVisible).toBe(true);
+      fireEvent.press(screen.getByText('OK'));
 
       await typeDigits('9999');
       await waitFor(() =>
-        expect(screen.getByText('Enter password to reset your passcode')).toBeOnTheScreen(),
+        expect(screen.getByLabelText('Enter password to reset your passcode')).toBeOnTheScreen(),
       );
       expect(screen.queryByTestId('passcode-screen')).toBeNull();
       expect(store.getState().security.isPasscodeEnabled).toBe(true);
