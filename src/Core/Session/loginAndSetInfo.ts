@@ -24,6 +24,8 @@ export async function loginAndSetInfo(): Promise<void> {
     }
 
     actions.user.setUserInfo(userInfo);
+    // The guest's rows must not show under the member's name.
+    actions.inbox.setInboxMessages([]);
   } catch (error) {
     actions.auth.setAuthData({});
     throw error;

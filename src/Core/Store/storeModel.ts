@@ -2,6 +2,7 @@ import { popupStore } from '@/Components/Popup/popupStore';
 import { appClosedStore } from '@/Core/Errors/appClosedStore';
 import { authStore } from '@/Core/Session/authStore';
 import { userStore } from '@/Core/User/userStore';
+import { inboxStore } from '@/Features/Inbox/Data/inboxStore';
 
 import { generalSettingsStore } from './Models/generalSettingsStore';
 import { languageStore } from './Models/languageStore';
@@ -25,6 +26,7 @@ export const storeModel = {
   recentStore: persisted(recentStore),
   generalSettings: persisted(generalSettingsStore),
   appClosed: appClosedStore,
+  inbox: inboxStore,
 };
 
 export type StoreModel = typeof storeModel;
