@@ -4,6 +4,7 @@ import { Text, View } from 'react-native';
 
 import { useStoreState } from '@/Core/Store/hooks';
 
+import { InboxDetailPage } from '../Screens/InboxDetailPage';
 import { InboxLanding } from '../Screens/InboxLanding';
 
 const Stack = createNativeStackNavigator();
@@ -26,13 +27,27 @@ export function ModalHost() {
   return isVisible ? <View testID="modal">{content}</View> : null;
 }
 
-/** The Inbox list under test, with stand-ins for the routes it opens. */
-export function InboxTestStack({ inboxMessageId }: { inboxMessageId?: string | number }) {
+interface InboxTestStackProps {
+  /** The Inbox list's deep-link parameter. */
+  inboxMessageId?: string | number;
+  /** Starts at the detail screen with these parameters instead. */
+  detailParams?: object;
+}
+
+/** The Inbox list or detail under test, with stand-ins for the routes they open. */
+export function InboxTestStack({ inboxMessageId, detailParams }: InboxTestStackProps) {
   return (
     <NavigationContainer ref={testNavigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator
+        screenOptions={{ headerShown: false }}
+        initialRouteName={detailParams ? 'InboxDetail' : 'Inbox'}
+      >
         <Stack.Screen name="Inbox" component={InboxLanding} initialParams={{ inboxMessageId }} />
-        <Stack.Screen name="InboxDetail" component={RouteProbe} />
+        <Stack.Screen
+          name="InboxDetail"
+          component={detailParams ? InboxDetailPage : RouteProbe}
+          initialParams={detailParams}
+        />
         <Stack.Screen name="MainTab" component={RouteProbe} />
         <Stack.Screen name="WebScreen" component={RouteProbe} />
       </Stack.Navigator>
