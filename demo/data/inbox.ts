@@ -75,14 +75,14 @@ function messageEntity(messageId: number): InboxMessageEntity {
   };
 }
 
-/** A member's rows, newest first: every third message starts read. */
+/** A member's rows, newest first: only the newest starts unread, so reading it clears the badge. */
 export function demoMemberInbox(): InboxMessage[] {
   return Array.from({ length: DEMO_INBOX_MEMBER_COUNT }, (_, index) => {
     const messageId = index + 1;
     return {
       id: MEMBER_ROW_BASE + messageId,
       inboxMessageId: messageId,
-      isRead: messageId % 3 === 0,
+      isRead: messageId !== 1,
       inboxMessageEntity: messageEntity(messageId),
     };
   });

@@ -29,7 +29,7 @@ describe('demo inbox', () => {
     expect(pages[0].totalItems).toBe(DEMO_INBOX_MEMBER_COUNT);
     const unread = await json(`${INBOX}/unread`);
     expect(pages[0].additionalParams.userTotalUnreadMessageCount).toBe(unread);
-    expect(unread).toBe(30);
+    expect(unread).toBe(1);
   });
 
   it('gives guests the published messages without auth, and refuses them the changes', async () => {

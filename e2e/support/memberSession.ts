@@ -6,6 +6,7 @@ export const DEMO_MEMBER = { email: 'somchai@demo.zudazaza.test', password: 'Zud
 
 // The persisted store models' keys: [store name][version][model].
 const USER_MODEL_KEY = '[Zudazaza][0][user]';
+const AUTH_MODEL_KEY = '[Zudazaza][0][auth]';
 
 async function demoJson<T>(path: string, init: RequestInit): Promise<T> {
   const response = await fetch(`${SERVER_URL}${path}`, init);
@@ -32,9 +33,20 @@ export async function openAppAsMember(
   const userInfo = await demoJson<unknown>('/mobile/users/info', {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    USER_MODEL_KEY,
-    toStoredValue(JSON.stringify({ userInfo, staySignedIn: true })),
-  ] as const);
+  // Without an access token every member request would go out bare and end the session. The
+  // token is kept as lapsed, so the app renews it with the refresh token at its first request,
+  // as it does for a member coming back after a while.
+  const models: [string, string][] = [
+    [USER_MODEL_KEY, toStoredValue(JSON.stringify({ userInfo, staySignedIn: true }))],
+    [
+      AUTH_MODEL_KEY,
+      toStoredValue(
+        JSON.stringify({ accessToken: tokens.accessToken, expirationDate: new Date(0).toISOString() }),
+      ),
+    ],
+  ];
+  await page.addInitScript((entries) => {
+    for (const [key, value] of entries) window.localStorage.setItem(key, value);
+  }, models);
   await openApp(page, path, { language, refreshToken: tokens.refreshToken });
 }

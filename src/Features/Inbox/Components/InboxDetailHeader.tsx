@@ -1,17 +1,17 @@
 import { Image } from 'expo-image';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/Assets';
 import { applyAlpha, Colors, Spacing } from '@/Components/Theme';
-import { VnIcon } from '@/Components/VnIcon';
-import { HIT_SLOP_LARGE, WINDOW_WIDTH } from '@/Core/Constants';
+import { WINDOW_WIDTH } from '@/Core/Constants';
 
 import {
   INBOX_DETAIL_HEADER_MAX_HEIGHT,
   INBOX_DETAIL_HEADER_MIN_HEIGHT,
   INBOX_DETAIL_HEADER_WIDTH,
 } from '../inboxLayout';
+import { InboxIconButton } from './InboxIconButton';
 
 interface InboxDetailHeaderProps {
   scrollY: Animated.Value;
@@ -42,22 +42,20 @@ export function InboxDetailHeader({ scrollY, image, onBack, onShare }: InboxDeta
         <View style={[StyleSheet.absoluteFill, styles.overlay]} />
       </Animated.View>
       <View style={[styles.buttons, { height: collapsedHeight }]} pointerEvents="box-none">
-        <Pressable
+        <InboxIconButton
+          name="times"
+          size={14}
+          color={Colors.white}
           onPress={onBack}
-          hitSlop={HIT_SLOP_LARGE}
-          accessibilityRole="button"
           testID="inbox-detail-close"
-        >
-          <VnIcon name="times" size={14} color={Colors.white} />
-        </Pressable>
-        <Pressable
+        />
+        <InboxIconButton
+          name="share"
+          size={20}
+          color={Colors.white}
           onPress={onShare}
-          hitSlop={HIT_SLOP_LARGE}
-          accessibilityRole="button"
           testID="inbox-detail-share"
-        >
-          <VnIcon name="share" size={20} color={Colors.white} />
-        </Pressable>
+        />
       </View>
     </View>
   );

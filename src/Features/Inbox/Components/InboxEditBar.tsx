@@ -1,12 +1,12 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VNCheckbox } from '@/Components/VNCheckbox';
-import { VnIcon } from '@/Components/VnIcon';
-import { HIT_SLOP_LARGE } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
+
+import { InboxIconButton } from './InboxIconButton';
 
 interface InboxEditBarProps {
   selectAll: boolean;
@@ -25,14 +25,13 @@ export function InboxEditBar({ selectAll, canDelete, onClose, onSelectCheck, onD
         <Text fontType="title1" accessibilityRole="header">
           {t('inbox.edit.title')}
         </Text>
-        <Pressable
+        <InboxIconButton
+          name="times"
+          size={16}
+          color={Colors.blackPrimary}
           onPress={onClose}
-          hitSlop={HIT_SLOP_LARGE}
-          accessibilityRole="button"
           testID="inbox-edit-close"
-        >
-          <VnIcon name="times" size={16} color={Colors.blackPrimary} />
-        </Pressable>
+        />
       </View>
       <View style={styles.actionRow}>
         <VNCheckbox

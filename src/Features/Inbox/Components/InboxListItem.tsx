@@ -41,6 +41,8 @@ export function InboxListItem({
   const { formatISOStringToTimeAndDate } = useDatetime();
   const swipeable = useRef<SwipeableMethods>(null);
   const [memory] = useState(createSwipeOpenMemory);
+  // A mouse drag on the web ends in a press as well; a press that ends a swipe is not a tap.
+  const dragging = useRef(false);
 
   const deleteRow = () => {
     swipeable.current?.close();
@@ -65,13 +67,21 @@ export function InboxListItem({
       friction={1}
       overshootRight={false}
       renderRightActions={renderRightActions}
+      onSwipeableOpenStartDrag={() => (dragging.current = true)}
+      onSwipeableCloseStartDrag={() => (dragging.current = true)}
       onSwipeableOpen={() => {
+        dragging.current = false;
         if (memory.settledOpen()) onDelete();
       }}
-      onSwipeableClose={memory.closed}
+      onSwipeableClose={() => {
+        dragging.current = false;
+        memory.closed();
+      }}
     >
       <Pressable
-        onPress={onPress}
+        onPress={() => {
+          if (!dragging.current) onPress();
+        }}
         style={[styles.row, !read && styles.unread]}
         accessibilityRole="button"
         accessibilityState={

@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type AppStore } from '@/Core/Store';
+import type { AppStore } from '@/Core/Store';
 import { localStorageKeys } from '@/Core/Storage';
 
 import { DEMO_MEMBER } from '../../../../demo/data/users';
+import { freshInboxStore } from '../testing/freshInboxStore';
 import { inboxPage, inboxRow, inboxRows } from '../testing/inboxFixtures';
 import * as inboxService from './inboxService';
 
@@ -19,12 +20,7 @@ const thunks = () => store.getActions().inbox;
 const storedIds = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
 beforeEach(async () => {
-  // Replies set for one test must not leak into the next.
-  Object.values(service)
-    .filter(jest.isMockFunction)
-    .forEach((call) => call.mockReset());
-  await AsyncStorage.clear();
-  store = createAppStore();
+  store = await freshInboxStore();
 });
 
 describe('loading a page', () => {

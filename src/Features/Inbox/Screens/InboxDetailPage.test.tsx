@@ -1,15 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/App/Navigation/navigationRef';
 import type { SheetOption } from '@/Components';
 import { ExternalLinks } from '@/Core/Constants';
-import { createAppStore, type AppStore } from '@/Core/Store';
+import type { AppStore } from '@/Core/Store';
 import { render } from '@/test-utils';
 
-import { DEMO_MEMBER } from '../../../../demo/data/users';
 import * as inboxService from '../Data/inboxService';
+import { freshInboxStore } from '../testing/freshInboxStore';
 import { inboxPage, inboxRow, inboxRows } from '../testing/inboxFixtures';
 import { InboxTestStack } from '../testing/InboxTestStack';
 import { inboxShareLink } from './useInboxDetail';
@@ -29,12 +28,7 @@ const showOptionBottomSheet = mockShowOptionBottomSheet;
 let store: AppStore;
 
 beforeEach(async () => {
-  Object.values(service)
-    .filter(jest.isMockFunction)
-    .forEach((call) => call.mockReset());
-  await AsyncStorage.clear();
-  store = createAppStore();
-  store.getActions().user.setUserInfo(DEMO_MEMBER.info);
+  store = await freshInboxStore({ member: true });
   service.getInboxMessages.mockResolvedValue(inboxPage(inboxRows(1, 3), 3, 3));
   service.readInboxMessageService.mockResolvedValue({});
   service.getUnreadInboxMessageCount.mockResolvedValue(2);

@@ -1,11 +1,10 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createAppStore, type AppStore } from '@/Core/Store';
+import type { AppStore } from '@/Core/Store';
 import { render } from '@/test-utils';
 
-import { DEMO_MEMBER } from '../../../../demo/data/users';
 import * as inboxService from '../Data/inboxService';
+import { freshInboxStore } from '../testing/freshInboxStore';
 import { inboxPage, inboxRows } from '../testing/inboxFixtures';
 import { InboxTestStack, testNavigation } from '../testing/InboxTestStack';
 
@@ -15,12 +14,7 @@ const service = jest.mocked(inboxService);
 let store: AppStore;
 
 beforeEach(async () => {
-  Object.values(service)
-    .filter(jest.isMockFunction)
-    .forEach((call) => call.mockReset());
-  await AsyncStorage.clear();
-  store = createAppStore();
-  store.getActions().user.setUserInfo(DEMO_MEMBER.info);
+  store = await freshInboxStore({ member: true });
   service.getInboxMessages.mockResolvedValue(inboxPage(inboxRows(1, 3), 3, 3));
   service.deleteMultiInboxMessage.mockResolvedValue({});
   service.deleteAllInboxMessages.mockResolvedValue({});
