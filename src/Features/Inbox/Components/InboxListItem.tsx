@@ -26,6 +26,8 @@ interface InboxListItemProps {
 }
 
 const ACTION_WIDTH = 96;
+/** How far a press may travel and still be a tap. */
+const TAP_SLOP = 10;
 
 /** One message of the list; swiped left it shows its delete action, swiped again it deletes. */
 export function InboxListItem({
@@ -41,8 +43,8 @@ export function InboxListItem({
   const { formatISOStringToTimeAndDate } = useDatetime();
   const swipeable = useRef<SwipeableMethods>(null);
   const [memory] = useState(createSwipeOpenMemory);
-  // A mouse drag on the web ends in a press as well; a press that ends a swipe is not a tap.
-  const dragging = useRef(false);
+  // A mouse drag on the web ends in a press as well: a press that travelled is a swipe, not a tap.
+  const pressStartX = useRef(0);
 
   const deleteRow = () => {
     swipeable.current?.close();
@@ -67,20 +69,15 @@ export function InboxListItem({
       friction={1}
       overshootRight={false}
       renderRightActions={renderRightActions}
-      onSwipeableOpenStartDrag={() => (dragging.current = true)}
-      onSwipeableCloseStartDrag={() => (dragging.current = true)}
       onSwipeableOpen={() => {
-        dragging.current = false;
         if (memory.settledOpen()) onDelete();
       }}
-      onSwipeableClose={() => {
-        dragging.current = false;
-        memory.closed();
-      }}
+      onSwipeableClose={memory.closed}
     >
       <Pressable
-        onPress={() => {
-          if (!dragging.current) onPress();
+        onPressIn={(event) => (pressStartX.current = event.nativeEvent.pageX ?? 0)}
+        onPress={(event) => {
+          if (Math.abs((event.nativeEvent.pageX ?? 0) - pressStartX.current) < TAP_SLOP) onPress();
         }}
         style={[styles.row, !read && styles.unread]}
         accessibilityRole="button"

@@ -1,4 +1,7 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor, within } from '@testing-library/react-native';
+
+import { localStorageKeys } from '@/Core/Storage';
 
 import type { AppStore } from '@/Core/Store';
 import { render } from '@/test-utils';
@@ -117,6 +120,24 @@ describe('InboxLanding', () => {
     await screen.findByTestId('inbox-row-1', {}, { timeout: 5000 });
     expect(screen.queryByTestId('probe-InboxDetail')).not.toBeOnTheScreen();
     expect(service.readInboxMessageService).toHaveBeenCalledTimes(1);
+  });
+
+  it('loads by the member id but deletes by whether anyone is signed in', async () => {
+    // A signed-in record without a member id: guest loading rules, member deletes.
+    const userInfo = store.getState().user.userInfo;
+    store.getActions().user.setUserInfo(userInfo && { ...userInfo, loyaltyMemberId: '' });
+    await AsyncStorage.setItem(localStorageKeys.KEY_READED_INBOX, '[101]');
+    service.getInboxMessages.mockResolvedValue(inboxPage(inboxRows(1, 2, { isRead: true }), 2, 0));
+    const { user } = await renderInbox();
+    // The phone's marks, not the server's.
+    expect(screen.queryByTestId('inbox-row-1-unread')).not.toBeOnTheScreen();
+    expect(screen.getByTestId('inbox-row-2-unread')).toBeOnTheScreen();
+
+    await user.press(screen.getByTestId('inbox-edit'));
+    await user.press(row(1));
+    await user.press(screen.getByTestId('inbox-delete-selected'));
+
+    await waitFor(() => expect(service.deleteMultiInboxMessage).toHaveBeenCalledWith({ ids: [101] }));
   });
 
   it('shows the error view when the first page fails', async () => {
