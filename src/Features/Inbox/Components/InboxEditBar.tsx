@@ -56,7 +56,7 @@ export function InboxEditBar({ selectAll, canDelete, onClose, onSelectCheck, onD
 const styles = StyleSheet.create({
   bar: {
     paddingHorizontal: Spacing.spacing.s5,
-    paddingTop: Spacing.spacing.s4,
+    paddingVertical: Spacing.spacing.s4,
     gap: Spacing.spacing.s3,
     backgroundColor: Colors.white,
   },
