@@ -11,7 +11,7 @@ const TABS = [
   { tab: 'Home', titleKey: 'home', screen: 'pending-screen-Home' },
   { tab: 'Card', titleKey: 'card', screen: 'pending-screen-Card' },
   { tab: 'Order', titleKey: 'order', screen: 'pending-screen-Order' },
-  { tab: 'Inbox', titleKey: 'inbox', screen: 'pending-screen-Inbox' },
+  { tab: 'Inbox', titleKey: 'inbox', screen: 'inbox-landing' },
   { tab: 'Account', titleKey: 'account', screen: 'account-landing' },
 ] as const;
 

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PaymentCard } from '@/Core/User';
+import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
 
 /**
@@ -134,7 +135,7 @@ export type CardLandingGroupParamList = {
 
 export type InboxGroupParamList = {
   InboxDetail:
-    { inboxMessageId?: string | number; id?: string | number; inboxMessage?: FeatureRecord } | undefined;
+    { inboxMessageId?: string | number; id?: string | number; inboxMessage?: InboxMessage } | undefined;
 };
 
 export type RewardGroupParamList = {

@@ -16,6 +16,7 @@ export function clearMemberData(actions: Actions<StoreModel>): void {
   actions.cart.resetStoreData();
   // The paying card is the member's too, as the card list is.
   actions.cart.setSelectedVnCard(undefined);
+  actions.inbox.setInboxMessages([]);
   clearGuestInboxMarks();
   actions.auth.setAuthData({});
 }

@@ -3,6 +3,7 @@
  */
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { demoGuestInbox } from '../../../demo/data/inbox';
 import { DEMO_MEMBER } from '../../../demo/data/users';
 import { getApi } from '@/Core/Api';
 import { globalStore } from '@/Core/Store';
@@ -39,9 +40,12 @@ afterEach(() => demo.clearScenario());
 describe('loginAndSetInfo', () => {
   it('signs the member in and registers the device under the member', async () => {
     await signInTokensOnly();
+    globalStore.getActions().inbox.setInboxMessages(demoGuestInbox());
 
     await loginAndSetInfo();
 
+    // The guest's rows are not the member's.
+    expect(globalStore.getState().inbox.inboxMessages).toEqual([]);
     expect(globalStore.getState().user.userInfo).toMatchObject({ email, loyaltyMemberId });
     expect(globalStore.getState().auth.accessToken).toEqual(expect.any(String));
     await expect(registrationOf(`push-${deviceToken}`)).resolves.toEqual({

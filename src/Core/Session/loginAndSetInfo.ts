@@ -27,6 +27,8 @@ export async function loginAndSetInfo(): Promise<void> {
     }
 
     if (isCurrentSession(session)) actions.user.setUserInfo(userInfo);
+    // The guest's rows must not show under the member's name.
+    actions.inbox.setInboxMessages([]);
   } catch (error) {
     if (isCurrentSession(session)) actions.auth.setAuthData({});
     throw error;

@@ -4,6 +4,7 @@
 import type { State } from 'easy-peasy';
 import { resetInternetCredentials } from 'react-native-keychain';
 
+import { demoMemberInbox } from '../../../demo/data/inbox';
 import { DEMO_MEMBER } from '../../../demo/data/users';
 import { navigationRef } from '@/Core/Navigation';
 import { getApi } from '@/Core/Api';
@@ -36,6 +37,7 @@ async function seedSignedInMember({ notifications = true, withDeviceToken = true
   actions.user.updateUserLocation({ location: position });
   actions.user.setUserConsent({ consentAccepted: true });
   actions.user.setPaymentCards([savedCard]);
+  actions.inbox.setInboxMessages(demoMemberInbox().slice(0, 2));
   deviceToken += 1;
   actions.user.updateMobileDeviceToken(withDeviceToken ? `push-${deviceToken}` : undefined);
   actions.auth.setAuthData({ accessToken: 'member-token', expiresIn: 7_200_000 });
@@ -65,6 +67,7 @@ const clearedEitherWay: Row[] = [
   ['the member record', (s) => s.user.userInfo, undefined],
   ['the stay-signed-in wish', (s) => s.user.staySignedIn, false],
   ['the saved payment cards', (s) => s.user.paymentCards, []],
+  ['the inbox list', (s) => s.inbox.inboxMessages, []],
   ['the access token', (s) => s.auth.accessToken, undefined],
   ['the token expiry', (s) => s.auth.expirationDate, undefined],
 ];

@@ -9,6 +9,7 @@ import { menuStore } from '@/Features/Order/menuStore';
 import { orderStore } from '@/Features/Order/orderStore';
 import { rewardsStore } from '@/Features/Reward/rewardsStore';
 import { mainStoreStore } from '@/Features/Store/mainStoreStore';
+import { inboxStore } from '@/Features/Inbox/Data/inboxStore';
 
 import { generalSettingsStore } from './Models/generalSettingsStore';
 import { languageStateShape, languageStore } from './Models/languageStore';
@@ -40,6 +41,7 @@ export const storeModel = {
   menuStore: menuStore,
   order: orderStore,
   cart: persisted(cartStore, cartStateShape),
+  inbox: inboxStore,
 };
 
 export type StoreModel = typeof storeModel;

@@ -1,17 +1,16 @@
-import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { MainBottomNavigation } from '@/Components/TabBar';
 import { Colors } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
+import { useFetchInbox } from '@/Features/Inbox';
 
 import { AccountStack } from '../AccountStack';
-import type { MainTabParamList } from '../types';
 import { mainTabs, type MainTabName } from './mainTabs';
+import { MainTabNavigator as Tab } from './MainTabNavigator';
+import { renderInboxTabGroup } from './renderInboxTabGroup';
 import { TabBarIcon } from './TabBarIcon';
 import { TabPlaceholder } from './TabPlaceholder';
-import { useInboxBadge } from './useInboxBadge';
-
-const Tab = createBottomTabNavigator<MainTabParamList>();
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -25,7 +24,7 @@ const renderTabBar = (props: Parameters<typeof MainBottomNavigation>[0]) => (
 /** The bottom tabs of `MainTab`: Home, Card, Order, Inbox and Account. */
 export function BottomTab() {
   const { t } = useTranslation();
-  const hasUnreadMessages = useInboxBadge();
+  const { hasUnreadMessages } = useFetchInbox();
 
   const tabOptions = (tab: MainTabName): BottomTabNavigationOptions => ({
     title: t(mainTabs[tab].titleKey),
@@ -40,10 +39,7 @@ export function BottomTab() {
       <Tab.Screen name="Home" component={TabPlaceholder} options={tabOptions('Home')} />
       <Tab.Screen name="Card" component={TabPlaceholder} options={tabOptions('Card')} />
       <Tab.Screen name="Order" component={TabPlaceholder} options={tabOptions('Order')} />
-      {/* The inbox feature registers this group itself once it lands. */}
-      <Tab.Group navigationKey="InboxLanding">
-        <Tab.Screen name="Inbox" component={TabPlaceholder} options={tabOptions('Inbox')} />
-      </Tab.Group>
+      {renderInboxTabGroup(tabOptions('Inbox'))}
       <Tab.Screen name="Account" component={AccountStack} options={tabOptions('Account')} />
     </Tab.Navigator>
   );

@@ -1,0 +1,2 @@
+export { resolveServerLink, type ServerLinkAction } from './resolveServerLink';
+export { useOpenServerLink } from './useOpenServerLink';

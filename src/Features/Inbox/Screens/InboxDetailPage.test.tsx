@@ -1,0 +1,119 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { navigationRef } from '@/App/Navigation/navigationRef';
+import type { SheetOption } from '@/Components';
+import { ExternalLinks } from '@/Core/Constants';
+import type { AppStore } from '@/Core/Store';
+import { render } from '@/test-utils';
+
+import * as inboxService from '../Data/inboxService';
+import { freshInboxStore } from '../testing/freshInboxStore';
+import { inboxPage, inboxRow, inboxRows } from '../testing/inboxFixtures';
+import { InboxTestStack } from '../testing/InboxTestStack';
+import { inboxShareLink } from './useInboxDetail';
+
+jest.mock('../Data/inboxService');
+jest.mock('@/App/Navigation/navigationRef', () => ({
+  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), dispatch: jest.fn() },
+}));
+const mockShowOptionBottomSheet = jest.fn<Promise<SheetOption>, [string, SheetOption[]]>();
+jest.mock('@/Components/Popup', () => ({
+  ...jest.requireActual('@/Components/Popup'),
+  useVnPopup: () => ({ showOptionBottomSheet: mockShowOptionBottomSheet }),
+}));
+
+const service = jest.mocked(inboxService);
+const showOptionBottomSheet = mockShowOptionBottomSheet;
+let store: AppStore;
+
+beforeEach(async () => {
+  store = await freshInboxStore({ member: true });
+  service.getInboxMessages.mockResolvedValue(inboxPage(inboxRows(1, 3), 3, 3));
+  service.readInboxMessageService.mockResolvedValue({});
+  service.getUnreadInboxMessageCount.mockResolvedValue(2);
+});
+
+function openDetail(detailParams: object) {
+  return render(<InboxTestStack detailParams={detailParams} />, { store, navigation: 'none' });
+}
+
+describe('InboxDetailPage', () => {
+  it('looks the message up by inboxMessageId before id, shows it and marks it read', async () => {
+    service.getInboxMessageDetail.mockResolvedValue(inboxRow(2));
+    openDetail({ inboxMessageId: 2, id: '3' });
+
+    expect(await screen.findByText('Message 2')).toBeOnTheScreen();
+    expect(screen.getByText('Details 2')).toBeOnTheScreen();
+    expect(service.getInboxMessageDetail).toHaveBeenCalledWith(2);
+    await waitFor(() => expect(service.readInboxMessageService).toHaveBeenCalledWith(102));
+  });
+
+  it('marks the message read at every opening, also when the caller gave the whole record', async () => {
+    const message = inboxRow(1, { isRead: true });
+    for (let opening = 0; opening < 2; opening += 1) {
+      const { unmount } = openDetail({ inboxMessage: message });
+      await screen.findByText('Message 1');
+      unmount();
+    }
+    await waitFor(() => expect(service.readInboxMessageService).toHaveBeenCalledTimes(2));
+    expect(service.getInboxMessageDetail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['the detail call fails', { id: '5' }],
+    ['no message is named', {}],
+  ])('opens the Inbox tab when %s', async (_case, params) => {
+    service.getInboxMessageDetail.mockRejectedValue({ networkErrorReason: 2 });
+    openDetail(params);
+    expect(await screen.findByTestId('probe-MainTab')).toHaveTextContent('{"screen":"Inbox"}');
+  });
+
+  it('compares the button type in lower case, and shows no button for "none"', async () => {
+    const webMessage = inboxRow(
+      4,
+      {},
+      { buttonRedirectType: 'WEBVIEW', buttonNameEn: 'Read more', urlWebViewEn: 'www.zudazaza.example/a' },
+    );
+    const { user, unmount } = openDetail({ inboxMessage: webMessage });
+    await user.press(await screen.findByText('Read more'));
+    expect(navigationRef.navigate).toHaveBeenCalledWith('WebScreen', {
+      uri: 'https://www.zudazaza.example/a',
+    });
+    unmount();
+
+    openDetail({ inboxMessage: inboxRow(5) });
+    await screen.findByText('Message 5');
+    expect(screen.queryByTestId('inbox-detail-button')).not.toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Message 6', ''],
+    ['th', 'ข้อความ 6', '&isThai=true'],
+  ] as const)('shares a link to the message in %s', async (language, title, ending) => {
+    store.getActions().language.setLanguage(language);
+    jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    showOptionBottomSheet.mockResolvedValue({ key: 'Email', title: 'Share via Email' });
+    const { user } = openDetail({ inboxMessage: inboxRow(6) });
+
+    await user.press(await screen.findByTestId('inbox-detail-share'));
+
+    const link = `${ExternalLinks.mobileSharingLink}/inbox?inboxMessageId=6${ending}`;
+    await waitFor(() => expect(openURL).toHaveBeenCalled());
+    const mail = decodeURIComponent(openURL.mock.calls[0][0]);
+    expect(mail).toContain(`subject=${title}&`);
+    expect(mail.endsWith(`\n${link}`)).toBe(true);
+    expect(showOptionBottomSheet.mock.calls[0][1].map((option) => option.key)).toEqual([
+      'Line',
+      'Facebook',
+      'WhatsApp',
+      'Email',
+    ]);
+  });
+
+  it('builds the share link with the message id, and the Thai mark only in Thai', () => {
+    expect(inboxShareLink(12, 'en')).toBe(`${ExternalLinks.mobileSharingLink}/inbox?inboxMessageId=12`);
+    expect(inboxShareLink(12, 'th').endsWith('/inbox?inboxMessageId=12&isThai=true')).toBe(true);
+  });
+});

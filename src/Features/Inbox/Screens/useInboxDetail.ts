@@ -1,0 +1,132 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useOpenServerLink } from '@/App/Navigation/ServerLinks';
+import { useVnPopup } from '@/Components/Popup';
+import { ExternalLinks } from '@/Core/Constants';
+import { useVnShare } from '@/Core/Hooks';
+import { useTranslation, useVnLanguage } from '@/Core/Language';
+import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
+
+import type { InboxMessage, InboxMessageEntity, InboxMessageId } from '../Data/types';
+import { useInboxTexts } from '../useInboxTexts';
+
+interface InboxDetailNavigation {
+  navigate: (route: 'MainTab', params: { screen: 'Inbox' }) => void;
+}
+
+interface UseInboxDetailOptions {
+  inboxMessageId?: InboxMessageId;
+  inboxMessage?: InboxMessage;
+  navigation: InboxDetailNavigation;
+}
+
+const SHARE_TARGETS = {
+  line: 'Line',
+  facebook: 'Facebook',
+  whatsApp: 'WhatsApp',
+  email: 'Email',
+} as const;
+
+/** The link of a message that opens it in the app; the Thai one says so, though the app ignores it. */
+export function inboxShareLink(messageId: number, language: string): string {
+  const link = `${ExternalLinks.mobileSharingLink}/inbox?inboxMessageId=${messageId}`;
+  return language === 'th' ? `${link}&isThai=true` : link;
+}
+
+/** The message shown by the detail screen, its button and its sharing. */
+export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: UseInboxDetailOptions) {
+  const { t } = useTranslation();
+  const { getText } = useVnLanguage();
+  const texts = useInboxTexts();
+  const language = useStoreState((state) => state.language.language);
+  const isMember = useStoreState((state) => Boolean(state.user.userInfo));
+  const { readInboxMessageByInboxId, fetchInboxMessageDetail } = useStoreActions((actions) => actions.inbox);
+  const { showOptionBottomSheet } = useVnPopup();
+  const { shareViaLine, shareViaFacebook, shareViaWhatsApp, shareViaEmail } = useVnShare();
+  const openServerLink = useOpenServerLink();
+  const [fetched, setFetched] = useState<{ id: InboxMessageId; message: InboxMessage }>();
+  // A given record is shown as it is; otherwise the one fetched for the message id asked for now.
+  const inboxMessageDetail =
+    inboxMessage ?? (fetched && fetched.id === inboxMessageId ? fetched.message : undefined);
+
+  const readId = inboxMessage?.inboxMessageId ?? inboxMessageId;
+  useEffect(() => {
+    if (readId !== undefined) readInboxMessageByInboxId({ inboxId: readId, isMember });
+  }, [readId, isMember, inboxMessage, readInboxMessageByInboxId]);
+
+  useEffect(() => {
+    if (inboxMessage) return;
+    if (inboxMessageId === undefined) {
+      navigation.navigate('MainTab', { screen: 'Inbox' });
+      return;
+    }
+    // A reply for a message no longer asked for is dropped.
+    let current = true;
+    fetchInboxMessageDetail({ id: inboxMessageId })
+      .then((message) => current && message && setFetched({ id: inboxMessageId, message }))
+      .catch(() => current && navigation.navigate('MainTab', { screen: 'Inbox' }));
+    return () => {
+      current = false;
+    };
+  }, [inboxMessage, inboxMessageId, fetchInboxMessageDetail, navigation]);
+
+  const onShare = useCallback(async () => {
+    if (!inboxMessageDetail) return;
+    const entity = inboxMessageDetail.inboxMessageEntity;
+    const title = getText(entity.titleEn, entity.titleTh);
+    const link = inboxShareLink(entity.id, language);
+    const sharingLine = t('inbox_detail.sharing_title');
+    let choice;
+    try {
+      choice = await showOptionBottomSheet(t('common.share'), [
+        { key: SHARE_TARGETS.line, title: t('tell_a_friend.share_via_line') },
+        { key: SHARE_TARGETS.facebook, title: t('tell_a_friend.share_via_facebook') },
+        { key: SHARE_TARGETS.whatsApp, title: t('tell_a_friend.share_via_whatsApp') },
+        { key: SHARE_TARGETS.email, title: t('tell_a_friend.share_via_email') },
+      ]);
+    } catch {
+      return;
+    }
+    switch (choice.key) {
+      case SHARE_TARGETS.line:
+        return shareViaLine([title, sharingLine, link].join('\r\n'));
+      case SHARE_TARGETS.facebook:
+        return shareViaFacebook('', link);
+      case SHARE_TARGETS.whatsApp:
+        return shareViaWhatsApp(encodeURIComponent([title, sharingLine, link].join('\n')));
+      case SHARE_TARGETS.email:
+        return shareViaEmail(encodeURIComponent([sharingLine, link].join('\n')), encodeURIComponent(title));
+    }
+  }, [
+    inboxMessageDetail,
+    getText,
+    language,
+    t,
+    showOptionBottomSheet,
+    shareViaLine,
+    shareViaFacebook,
+    shareViaWhatsApp,
+    shareViaEmail,
+  ]);
+
+  const onButtonPress = useCallback(() => {
+    if (!inboxMessageDetail) return;
+    const entity = inboxMessageDetail.inboxMessageEntity;
+    openServerLink(entity.buttonRedirectType, buttonLink(entity, texts.webViewUrl(entity)));
+  }, [inboxMessageDetail, openServerLink, texts]);
+
+  return { inboxMessageDetail, language, onShare, onButtonPress };
+}
+
+function buttonLink(entity: InboxMessageEntity, webViewUrl: string): string | undefined {
+  switch (entity.buttonRedirectType?.toLowerCase()) {
+    case 'webview':
+      return webViewUrl;
+    case 'deeplinkinapp':
+      return entity.deepLinkInApp;
+    case 'deeplinkexternal':
+      return entity.deepLinkExternal;
+    default:
+      return undefined;
+  }
+}

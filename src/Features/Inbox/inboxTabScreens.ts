@@ -1,0 +1,2 @@
+// The Inbox tab's screen, loaded with the tab.
+export { InboxLanding } from './Screens/InboxLanding';
