@@ -11,6 +11,8 @@ const BUILD_VALUE_DEFAULTS = {
   IS_TEST: 'false',
   /** Base address of the mobile API; the default is the local demo API. */
   API_BASE: 'http://localhost:8080',
+  /** Root of the maps web services (place search, place details, reverse geocoding). */
+  GOOGLE_API_BASE: 'https://maps.googleapis.com/maps/api',
   /** Google Maps Platform keys; empty leaves the maps web services unauthorised. */
   MAP_API_KEY_IOS: '',
   MAP_API_KEY_ANDROID: '',

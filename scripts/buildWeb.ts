@@ -15,6 +15,9 @@ export function buildWebForDemo(origin: string, outputDir: string): void {
         ...process.env,
         CI: '1',
         API_BASE: origin,
+        GOOGLE_API_BASE: `${origin}/maps/api`,
+        // The demo's maps web services only check that a key is sent.
+        MAP_API_KEY_ANDROID: process.env.MAP_API_KEY_ANDROID ?? 'demo-maps-key',
         UNIVERSAL_BASE: process.env.UNIVERSAL_BASE ?? origin,
       },
     },

@@ -17,8 +17,6 @@ export interface Environment {
   SENTRY_TRACES_SAMPLE_RATE: number;
 }
 
-const GOOGLE_API_BASE = 'https://maps.googleapis.com/maps/api';
-
 function toSampleRate(text: string): number {
   const rate = Number(text);
   return text.trim() === '' || Number.isNaN(rate) ? 0 : rate;
@@ -35,7 +33,7 @@ export function readEnvironment(
     isTest: read('IS_TEST') === 'true',
     urls: {
       apiBase: read('API_BASE'),
-      googleApiBase: GOOGLE_API_BASE,
+      googleApiBase: read('GOOGLE_API_BASE'),
     },
     MAP_API_KEY: read(isIOS ? 'MAP_API_KEY_IOS' : 'MAP_API_KEY_ANDROID'),
     BUNDLE_ID: read(isIOS ? 'IOD_BUNDLE_ID' : 'ANDROID_BUNDLE_ID'),

@@ -11,6 +11,11 @@ export function clearMemberData(actions: Actions<StoreModel>): void {
   actions.user.setUserInfo(undefined);
   actions.user.setStaySignedIn({ staySignedIn: false });
   actions.user.setPaymentCards([]);
+  actions.rewardsStore.resetRewards();
+  actions.deliveryAddress.setDeliveryAddresses([]);
+  actions.cart.resetStoreData();
+  // The paying card is the member's too, as the card list is.
+  actions.cart.setSelectedVnCard(undefined);
   clearGuestInboxMarks();
   actions.auth.setAuthData({});
 }

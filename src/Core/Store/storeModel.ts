@@ -2,6 +2,13 @@ import { popupStore } from '@/Components/Popup/popupStore';
 import { appClosedStore } from '@/Core/Errors/appClosedStore';
 import { authStore } from '@/Core/Session/authStore';
 import { userStore } from '@/Core/User/userStore';
+import { deliveryAddressStore } from '@/Features/AddressBook/deliveryAddressStore';
+import { recentLocationsStore } from '@/Features/AddressBook/recentLocationsStore';
+import { cartStore } from '@/Features/Cart/cartStore';
+import { menuStore } from '@/Features/Order/menuStore';
+import { orderStore } from '@/Features/Order/orderStore';
+import { rewardsStore } from '@/Features/Reward/rewardsStore';
+import { mainStoreStore } from '@/Features/Store/mainStoreStore';
 
 import { generalSettingsStore } from './Models/generalSettingsStore';
 import { languageStore } from './Models/languageStore';
@@ -25,6 +32,13 @@ export const storeModel = {
   recentStore: persisted(recentStore),
   generalSettings: persisted(generalSettingsStore),
   appClosed: appClosedStore,
+  deliveryAddress: deliveryAddressStore,
+  mainStore: mainStoreStore,
+  recentLocations: persisted(recentLocationsStore),
+  rewardsStore: rewardsStore,
+  menuStore: menuStore,
+  order: orderStore,
+  cart: persisted(cartStore),
 };
 
 export type StoreModel = typeof storeModel;

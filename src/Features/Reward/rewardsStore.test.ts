@@ -1,0 +1,189 @@
+/**
+ * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
+ */
+import { DEMO_GOLD_LOYALTY, DEMO_REWARDS, DEMO_REWARDS_HISTORY } from '../../../demo/data/rewards';
+import { DEMO_MEMBER } from '../../../demo/data/users';
+import { Images } from '@/Assets/Images';
+import { getApi } from '@/Core/Api';
+import { i18n } from '@/Core/Language';
+import { clearMemberData } from '@/Core/Session/clearMemberData';
+import { withDemoApi } from '@/Core/Session/testing/withDemoApi';
+import { globalStore } from '@/Core/Store';
+
+import { getRewardStarHistory } from './rewardService';
+import type { AvailableReward } from './types';
+import { transformReward } from './useRewardTransform';
+
+jest.mock('@/App/Navigation/navigationRef', () => ({
+  navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
+}));
+
+withDemoApi();
+const rewards = () => globalStore.getState().rewardsStore;
+const { rewardsStore } = globalStore.getActions();
+
+beforeAll(async () => {
+  await globalStore
+    .getActions()
+    .auth.signIn({ email: DEMO_MEMBER.info.email, password: DEMO_MEMBER.password });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('the fetches', () => {
+  it("store the Gold member's loyalty, rewards, star batches and history", async () => {
+    await expect(rewardsStore.fetchRewardsLoyalty()).resolves.toEqual(DEMO_GOLD_LOYALTY);
+    await rewardsStore.fetchAvailableRewards();
+    await rewardsStore.fetchStarExpirations();
+    await rewardsStore.fetchRewardsHistory();
+    expect(rewards()).toMatchObject({
+      rewardsLoyalty: DEMO_GOLD_LOYALTY,
+      availableRewards: DEMO_REWARDS,
+      totalRewardsCount: DEMO_REWARDS.length,
+      rewardsHistory: DEMO_REWARDS_HISTORY,
+    });
+    expect(rewards().starExpirations?.available?.[0]).toMatchObject({ points: 12.7 });
+  });
+
+  it('a loyalty error record keeps the stored record; a thrown failure clears it', async () => {
+    await rewardsStore.fetchRewardsLoyalty();
+    const get = jest.spyOn(getApi('default'), 'get').mockResolvedValueOnce({ data: { code: 'ERROR_X' } });
+    await expect(rewardsStore.fetchRewardsLoyalty()).resolves.toBeUndefined();
+    expect(rewards().rewardsLoyalty).toEqual(DEMO_GOLD_LOYALTY);
+
+    get.mockRejectedValueOnce({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+    await expect(rewardsStore.fetchRewardsLoyalty()).resolves.toBeUndefined();
+    expect(rewards().rewardsLoyalty).toBeUndefined();
+  });
+
+  it('a failed rewards call empties the list and the count', async () => {
+    await rewardsStore.fetchAvailableRewards();
+    jest.spyOn(getApi('default'), 'get').mockRejectedValueOnce(new Error('offline'));
+    await rewardsStore.fetchAvailableRewards();
+    expect(rewards()).toMatchObject({ availableRewards: [], totalRewardsCount: 0 });
+  });
+
+  it('refreshRewards(true) starts the three loads silently and returns before any reply', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    const pending = new Promise((resolve) => (answer = resolve));
+    const silent = jest.spyOn(getApi('silent'), 'get').mockReturnValue(pending as never);
+    const loud = jest.spyOn(getApi('default'), 'get');
+
+    expect(rewardsStore.refreshRewards(true)).toBeUndefined();
+
+    expect(silent.mock.calls.map(([path]) => path)).toEqual([
+      '/mobile/rewards/loyalty',
+      '/mobile/rewards',
+      '/mobile/rewards/star-expirations',
+    ]);
+    expect(loud).not.toHaveBeenCalled();
+    answer({ data: {} });
+    await pending;
+  });
+
+  it('the star history arrives with its values intact: "+07:00", "&" and blanks', async () => {
+    const starReward = DEMO_REWARDS_HISTORY[0];
+    const get = jest.spyOn(getApi('default'), 'get');
+    await expect(getRewardStarHistory(starReward)).resolves.toEqual([
+      { expiryDate: '2026-12-31', starRewardRedeemed: 100 },
+      { expiryDate: '2027-01-31', starRewardRedeemed: 50 },
+    ]);
+    expect(get.mock.calls[0][0]).toBe(
+      '/mobile/rewards/star-history?posDiscountId=PD-88001&redeemedDate=2026-11-02T10%3A15%3A00%2B07%3A00&promotionCode=STAR%26SAVE%20150',
+    );
+  });
+});
+
+describe('sign-out', () => {
+  it('clears every rewards field and the delivery addresses', async () => {
+    await rewardsStore.fetchRewardsLoyalty();
+    await rewardsStore.fetchAvailableRewards();
+    await rewardsStore.fetchStarExpirations();
+    await rewardsStore.fetchRewardsHistory();
+    await globalStore.getActions().deliveryAddress.fetchDeliveryAddresses();
+    expect(globalStore.getState().deliveryAddress.deliveryAddresses).not.toHaveLength(0);
+
+    clearMemberData(globalStore.getActions());
+
+    expect(rewards()).toMatchObject({
+      rewardsLoyalty: undefined,
+      availableRewards: [],
+      totalRewardsCount: 0,
+      starExpirations: undefined,
+      rewardsHistory: [],
+    });
+    expect(globalStore.getState().deliveryAddress.deliveryAddresses).toEqual([]);
+  });
+});
+
+describe('the reward card', () => {
+  const t = (language: 'en' | 'th') => i18n.getFixedT(language);
+  const starReward: AvailableReward = {
+    id: 1,
+    crmRewardType: 3,
+    availableStarRewardCount: 2,
+    nameEn: 'Free drink',
+    nameTh: 'ฟรี',
+  };
+  const batch = (points: number) => ({ endOfMonth: '2027-01-31', points });
+
+  it('of nothing is empty, with placeholders and no badge', () => {
+    expect(transformReward(undefined, undefined, 'en', t('en'))).toEqual({
+      title: '',
+      body: '',
+      caption: '',
+      thumbnailImage: Images.placeholder,
+      detailImage: Images.placeholder,
+      badge: 0,
+      isShowBadge: false,
+    });
+  });
+
+  it.each([
+    [12.7, 'You’ve 12 Stars expire on 31 Jan 2027'],
+    [1.4, 'You’ve 1 Star expire on 31 Jan 2027'],
+  ])('a star reward with a batch of %p stars reads "%s"', (points, caption) => {
+    expect(transformReward(starReward, batch(points), 'en', t('en')).caption).toBe(caption);
+  });
+
+  it('a star reward without a batch has no caption; other rewards show their expiry, Buddhist year in Thai', () => {
+    expect(transformReward(starReward, undefined, 'en', t('en'))).toMatchObject({
+      caption: '',
+      badge: 2,
+      isShowBadge: true,
+    });
+    const birthday: AvailableReward = {
+      id: 2,
+      crmRewardType: 1,
+      frequencyAvailable: 1,
+      expiryDate: '2027-04-30T05:00:00Z',
+    };
+    expect(transformReward(birthday, batch(3), 'en', t('en'))).toMatchObject({
+      caption: 'Expires 30 Apr 2027',
+      badge: 1,
+      isShowBadge: false,
+    });
+    expect(transformReward(birthday, undefined, 'th', t('th')).caption).toMatch(/2570$/);
+  });
+
+  it.each<['en' | 'th', AvailableReward['detailEnImageUrls'], AvailableReward['detailThImageUrls'], unknown]>(
+    [
+      ['en', undefined, { original: 'th.png' }, Images.placeholder],
+      ['en', { original: 'en.png' }, { original: 'th.png' }, { uri: 'en.png' }],
+      ['th', { original: 'en.png' }, undefined, { uri: 'en.png' }],
+      ['th', { original: 'en.png' }, { original: 'th.png' }, { uri: 'th.png' }],
+    ],
+  )('in %s, covers %j / %j show %j', (language, detailEnImageUrls, detailThImageUrls, detailImage) => {
+    const reward = {
+      ...starReward,
+      detailEnImageUrls,
+      detailThImageUrls,
+      thumbnailImageUrls: { original: 'thumb.png' },
+    };
+    expect(transformReward(reward, undefined, language, t(language))).toMatchObject({
+      detailImage,
+      thumbnailImage: { uri: 'thumb.png' },
+      title: language === 'th' ? 'ฟรี' : 'Free drink',
+    });
+  });
+});

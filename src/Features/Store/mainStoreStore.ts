@@ -1,0 +1,79 @@
+import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+
+import { isApiError } from '@/Core/Errors';
+import type { StoreModel } from '@/Core/Store';
+
+import * as storeService from './storeService';
+import type { StoreFilterOption, StoreRecord, StoreSearchReply } from './types';
+
+export interface GetStoresPayload {
+  filters?: StoreFilterOption[];
+  serviceType?: string;
+}
+
+export interface SearchForAStorePayload extends GetStoresPayload {
+  search: string;
+}
+
+export interface MainStoreModel {
+  stores: StoreRecord[];
+  selectedFilters: StoreFilterOption[];
+  searchedStores: StoreRecord[];
+  setStores: Action<MainStoreModel, StoreRecord[]>;
+  setSearchedStores: Action<MainStoreModel, StoreRecord[]>;
+  setSelectedFilters: Action<MainStoreModel, StoreFilterOption[]>;
+  /** Empties the finder when it closes, the chosen filters included. */
+  resestPage: Action<MainStoreModel>;
+  getStores: Thunk<MainStoreModel, GetStoresPayload | undefined, unknown, StoreModel, Promise<void>>;
+  searchForAStore: Thunk<MainStoreModel, SearchForAStorePayload, unknown, StoreModel, Promise<void>>;
+}
+
+/** The list of a reply; nothing for an error record, so the shown list stays. */
+function storesOf(reply: StoreSearchReply): StoreRecord[] | undefined {
+  return isApiError(reply) ? undefined : (reply.data ?? []);
+}
+
+export const mainStoreStore: MainStoreModel = {
+  stores: [],
+  selectedFilters: [],
+  searchedStores: [],
+  setStores: action((state, stores) => {
+    state.stores = stores;
+  }),
+  setSearchedStores: action((state, stores) => {
+    state.searchedStores = stores;
+  }),
+  setSelectedFilters: action((state, filters) => {
+    state.selectedFilters = filters;
+  }),
+  resestPage: action((state) => {
+    state.stores = [];
+    state.selectedFilters = [];
+    state.searchedStores = [];
+  }),
+  // A failed search keeps the list on screen; the client has shown its popup already.
+  getStores: thunk(async (actions, payload, { getStoreState }) => {
+    const { user, language } = getStoreState();
+    const { filters, serviceType } = payload ?? {};
+    try {
+      const reply = await storeService.getStores({
+        filters,
+        latLng: user.userLocation,
+        isThai: language.language === 'th',
+        serviceType,
+      });
+      const stores = storesOf(reply);
+      if (stores) actions.setStores(stores);
+    } catch {
+      // kept as it was
+    }
+  }),
+  searchForAStore: thunk(async (actions, { filters, search, serviceType }) => {
+    try {
+      const stores = storesOf(await storeService.searchForAStore(filters, search, serviceType));
+      if (stores) actions.setSearchedStores(stores);
+    } catch {
+      // kept as it was
+    }
+  }),
+};
