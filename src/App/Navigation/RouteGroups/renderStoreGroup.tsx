@@ -2,8 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { modalSheet } from '../modalPresentations';
 import type { StoreGroupParamList } from '../types';
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { noHeader } from './routeOptions';
+
+const screen = lazyScreens(() => import('@/Features/Store/storeScreens'));
 
 /** The store search comes up as a sheet while a pick-up store is chosen, else as a card. */
 export function searchStorePresentation(params: StoreGroupParamList['SearchStore']): StackNavigationOptions {
@@ -13,7 +16,7 @@ export function searchStorePresentation(params: StoreGroupParamList['SearchStore
 export const renderStoreGroup = routeGroup({
   navigationKey: 'StoreManagement',
   routes: [
-    route('FindStore', { options: noHeader }),
+    route('FindStore', { options: noHeader, component: screen('FindStore') }),
     route('StoreDetail'),
     route('StoreFilters', { options: modalSheet }),
     route('SearchStore', {

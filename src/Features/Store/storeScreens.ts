@@ -1,0 +1,2 @@
+// The store group's screens, loaded with the group.
+export { FindStore } from './FindStore/FindStore';
