@@ -18,7 +18,7 @@ export const renderStoreGroup = routeGroup({
   routes: [
     route('FindStore', { options: noHeader, component: screen('FindStore') }),
     route('StoreDetail'),
-    route('StoreFilters', { options: modalSheet }),
+    route('StoreFilters', { options: modalSheet, component: screen('StoreFilters') }),
     route('SearchStore', {
       titleKey: 'search_store.title',
       options: ({ route: { params } }) => searchStorePresentation(params),

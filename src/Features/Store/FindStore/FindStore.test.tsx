@@ -131,6 +131,24 @@ describe('FindStore', () => {
     expect(handedOver).toEqual({ serviceType: 'MOP', store: STORES[1], reward: { id: 'R1' } });
   });
 
+  it('puts a toggled quick filter first, removes it on the next press, and reloads each time', async () => {
+    const { user, store } = renderFinder();
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(1));
+    await user.press(screen.getByTestId('hot-filter-bake_in_store'));
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    expect(store.getState().mainStore.selectedFilters.map((filter) => filter.key)).toEqual([
+      'open_now',
+      'bake_in_store',
+    ]);
+    expect(service.getStores.mock.lastCall?.[0]?.filters?.map((filter) => filter.apiFilterKey)).toEqual([
+      'isOpenNow',
+      'amenityBakeInStore',
+    ]);
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    expect(store.getState().mainStore.selectedFilters.map((filter) => filter.key)).toEqual(['bake_in_store']);
+    expect(service.getStores).toHaveBeenCalledTimes(4);
+  });
+
   it('reloads 150 ms after a changed position on the return to the foreground, not for the same one', async () => {
     await AsyncStorage.setItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE, 'true');
     const appState = mockAppStateEvents('active');
