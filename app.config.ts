@@ -13,6 +13,8 @@ const BUILD_VALUE_DEFAULTS = {
   API_BASE: 'http://localhost:8080',
   /** Root of the maps web services (place search, place details, reverse geocoding). */
   GOOGLE_API_BASE: 'https://maps.googleapis.com/maps/api',
+  /** Style of the web build's map; empty draws the app's own offline style (no tiles). */
+  MAP_STYLE_URL: '',
   /** Google Maps Platform keys; empty leaves the maps web services unauthorised. */
   MAP_API_KEY_IOS: '',
   MAP_API_KEY_ANDROID: '',

@@ -4,6 +4,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { PaymentCard } from '@/Core/User';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
+import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
+import type { LocationItem } from '@/Features/AddressBook';
 
 /**
  * A record of a feature that travels through routes unchanged (a stored-value card, a store, a
@@ -58,12 +60,21 @@ export type OrderTransactionGroupParamList = {
 };
 
 export type AddressBookGroupParamList = {
-  DeliveryAddress: FeatureRecord | undefined;
-  SaveDeliveryAddress: FeatureRecord | undefined;
+  DeliveryAddress: undefined;
+  SaveDeliveryAddress:
+    | { item?: LocationItem; isDeliveryOrder?: boolean; reward?: FeatureRecord; isLocationChanged?: boolean }
+    | undefined;
   Feedback: undefined;
-  SelectLocation: FeatureRecord | undefined;
-  SearchForLocation: FeatureRecord | undefined;
-  SelectDeliveryAddress: FeatureRecord | undefined;
+  SelectLocation:
+    | {
+        item?: LocationItem;
+        isSearchForLocation?: boolean;
+        isDeliveryOrder?: boolean;
+        reward?: FeatureRecord;
+      }
+    | undefined;
+  SearchForLocation: { item?: LocationItem; isDeliveryOrder?: boolean; reward?: FeatureRecord } | undefined;
+  SelectDeliveryAddress: { reward?: FeatureRecord } | undefined;
 };
 
 export type PasscodeGroupParamList = {
@@ -82,9 +93,13 @@ export type MyCreditCardGroupParamList = {
 
 export type StoreGroupParamList = {
   FindStore: { flow?: StoreFinderFlow; reward?: FeatureRecord; resetPage?: boolean } | undefined;
-  StoreDetail: FeatureRecord | undefined;
-  StoreFilters: FeatureRecord | undefined;
-  SearchStore: { flow?: StoreFinderFlow; reward?: FeatureRecord } | undefined;
+  StoreDetail: { store: StoreRecord };
+  StoreFilters:
+    | { selectedFilters?: StoreFilterOption[]; onSelectedFilters?: (filters: StoreFilterOption[]) => void }
+    | undefined;
+  SearchStore:
+    | { flow?: StoreFinderFlow; reward?: FeatureRecord; onSelectStore?: (store: StoreRecord) => void }
+    | undefined;
 };
 
 type TransferType = 'remove' | 'report';

@@ -8,6 +8,7 @@ export interface BuildValues {
   IS_TEST: string;
   API_BASE: string;
   GOOGLE_API_BASE: string;
+  MAP_STYLE_URL: string;
   MAP_API_KEY_IOS: string;
   MAP_API_KEY_ANDROID: string;
   IOD_BUNDLE_ID: string;

@@ -1,4 +1,4 @@
-export { getUnavailableFeaturePopup } from './noticePopup';
+export { getNoticePopup, getUnavailableFeaturePopup } from './noticePopup';
 export { openLink } from './openLink';
 export { useHandleAppState, type AppStateCallbacks } from './useHandleAppState';
 export { useHelperFunction } from './useHelperFunction';

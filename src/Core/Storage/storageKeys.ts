@@ -6,6 +6,8 @@ export const localStorageKeys = {
   KEY_DELETED_INBOX: '@DIROApp:DeletedInbox',
   KEY_READED_INBOX: '@DIROApp:ReadedInbox',
   KEY_DELETED_ALL_INBOX_TIME: '@DIROApp:DeletedAllInboxTime',
+  /** "true" once the store finder has been opened. */
+  IS_REACHED_FIND_STORE_BEFORE: '@DIROApp:isReachedFindStoreBefore',
 } as const;
 
 /** Keychain entries; their values are kept in the encrypted stored-value format. */

@@ -34,3 +34,4 @@ export {
   type RecentLocationsModel,
 } from './recentLocationsStore';
 export { useDeliveryAddressList } from './useDeliveryAddressList';
+export type { LocationItem } from './locationItem';

@@ -2,8 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { modalSheet } from '../modalPresentations';
 import type { StoreGroupParamList } from '../types';
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { noHeader } from './routeOptions';
+
+const screen = lazyScreens(() => import('@/Features/Store/storeScreens'));
 
 /** The store search comes up as a sheet while a pick-up store is chosen, else as a card. */
 export function searchStorePresentation(params: StoreGroupParamList['SearchStore']): StackNavigationOptions {
@@ -13,9 +16,9 @@ export function searchStorePresentation(params: StoreGroupParamList['SearchStore
 export const renderStoreGroup = routeGroup({
   navigationKey: 'StoreManagement',
   routes: [
-    route('FindStore', { options: noHeader }),
+    route('FindStore', { options: noHeader, component: screen('FindStore') }),
     route('StoreDetail'),
-    route('StoreFilters', { options: modalSheet }),
+    route('StoreFilters', { options: modalSheet, component: screen('StoreFilters') }),
     route('SearchStore', {
       titleKey: 'search_store.title',
       options: ({ route: { params } }) => searchStorePresentation(params),

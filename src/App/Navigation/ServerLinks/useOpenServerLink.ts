@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useVnShare } from '@/Core/Hooks';
 
-import { navigationRef } from '../navigationRef';
+import { navigationRef } from '@/Core/Navigation';
 import { resolveServerLink } from './resolveServerLink';
 
 /** Opens a server-given link by the one rule of `resolveServerLink`. */

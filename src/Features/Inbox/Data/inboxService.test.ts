@@ -8,7 +8,7 @@ import { globalStore } from '@/Core/Store';
 
 import * as inboxService from './inboxService';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
 }));
 

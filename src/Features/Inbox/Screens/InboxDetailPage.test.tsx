@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '@/App/Navigation/navigationRef';
+import { navigationRef } from '@/Core/Navigation/navigationRef';
 import type { SheetOption } from '@/Components';
 import { ExternalLinks } from '@/Core/Constants';
 import type { AppStore } from '@/Core/Store';
@@ -14,7 +14,7 @@ import { InboxTestStack } from '../testing/InboxTestStack';
 import { inboxShareLink } from './useInboxDetail';
 
 jest.mock('../Data/inboxService');
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), dispatch: jest.fn() },
 }));
 const mockShowOptionBottomSheet = jest.fn<Promise<SheetOption>, [string, SheetOption[]]>();

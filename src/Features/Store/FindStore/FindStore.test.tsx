@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+import * as ExpoLocation from 'expo-location';
+
+import { i18n } from '@/Core/Language';
+import { permissionAnswer } from '@/Core/Permissions/testing/permissionAnswers';
+import { localStorageKeys } from '@/Core/Storage';
+import { createAppStore } from '@/Core/Store';
+import { act, render, screen, waitFor } from '@/test-utils';
+import { mockAppStateEvents } from '@/test-utils/appStateEvents';
+
+import { fakeMap } from '../Map/testing/fakeMap';
+import * as storeService from '../storeService';
+import type { StoreRecord } from '../types';
+import { FindStore } from './FindStore';
+
+jest.mock('@/Features/Store/Map/AppMapView', () => require('@/Features/Store/Map/testing/fakeMap'));
+jest.mock('@/Features/Store/Map/AppMarker', () => require('@/Features/Store/Map/testing/fakeMap'));
+jest.mock('@/Features/Store/storeService');
+jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
+jest.mock('expo-location', () => ({
+  ...jest.requireActual('expo-location'),
+  getForegroundPermissionsAsync: jest.fn(),
+  requestForegroundPermissionsAsync: jest.fn(),
+  getLastKnownPositionAsync: jest.fn(),
+}));
+
+const location = jest.mocked(ExpoLocation);
+const service = jest.mocked(storeService);
+const SIAM = { latitude: 13.7456, longitude: 100.5347 };
+const STORES: StoreRecord[] = [
+  {
+    branchCode: '1001',
+    nameEn: 'Siam Square',
+    latitude: '13.7449',
+    longitude: '100.5330',
+    isNearBy: true,
+    distance: 0.4,
+  },
+  {
+    branchCode: 1002,
+    nameEn: 'Chit Lom',
+    latitude: '13.7441',
+    longitude: '100.5437',
+    isNearBy: true,
+    distance: 1.1,
+  },
+];
+
+const Stack = createNativeStackNavigator();
+
+function MenuStandIn() {
+  const { params } = useRoute();
+  return <Text testID="main-menu">{JSON.stringify(params)}</Text>;
+}
+
+function renderFinder(params?: object, position = SIAM) {
+  const store = createAppStore();
+  store.getActions().user.updateUserLocation({ location: position });
+  const { user } = render(
+    <Stack.Navigator>
+      <Stack.Screen name="FindStore" component={FindStore} initialParams={params} />
+      <Stack.Screen name="MainMenu" component={MenuStandIn} />
+    </Stack.Navigator>,
+    { store, navigation: 'container' },
+  );
+  return { store, user };
+}
+
+const positionAt = (coords: { latitude: number; longitude: number }) =>
+  location.getLastKnownPositionAsync.mockResolvedValue({
+    coords,
+    timestamp: 0,
+  } as ExpoLocation.LocationObject);
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  service.getStores.mockResolvedValue({ data: STORES });
+  location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('granted'));
+  location.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('granted'));
+  positionAt(SIAM);
+});
+
+describe('FindStore', () => {
+  it('asks for the location only on the first visit', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('undetermined'));
+    renderFinder();
+    await waitFor(() => expect(location.requestForegroundPermissionsAsync).toHaveBeenCalledTimes(1));
+    expect(await AsyncStorage.getItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE)).toBe('true');
+  });
+
+  it('reads the position without asking on a later visit', async () => {
+    await AsyncStorage.setItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE, 'true');
+    renderFinder();
+    await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalled());
+    expect(location.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
+
+  it('lists the stores and fits the map around the user and the nearby stores', async () => {
+    renderFinder();
+    expect(await screen.findByTestId('store-row-1001')).toBeOnTheScreen();
+    expect(screen.getByTestId('store-marker-1002')).toBeOnTheScreen();
+    expect(screen.getByText('Nearby')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(fakeMap.animateToRegion).toHaveBeenLastCalledWith(expect.objectContaining(SIAM), 500),
+    );
+    // The largest nearby distance, 1.1 km, sets the region's span.
+    const [region] = fakeMap.animateToRegion.mock.lastCall!;
+    expect(region.latitudeDelta).toBeCloseTo(550 / 111320);
+  });
+
+  it('always asks for open pick-up stores while a pick-up store is chosen', async () => {
+    renderFinder({ flow: 'SELECT_STORE_MOP' });
+    await waitFor(() => expect(service.getStores).toHaveBeenCalled());
+    const [options] = service.getStores.mock.lastCall!;
+    expect(options?.serviceType).toBe('MOP');
+    expect(options?.filters?.map((filter) => filter.apiFilterKey)).toEqual(['isOpenNow']);
+    expect(screen.queryByTestId('store-filters-pill')).toBeNull();
+  });
+
+  it('hands the picked store to the menu in the pick-up flow', async () => {
+    const { user } = renderFinder({ flow: 'SELECT_STORE_MOP', reward: { id: 'R1' } });
+    await user.press(await screen.findByTestId('store-marker-1002'));
+    expect(screen.getByTestId('selected-store-panel')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-open-status')).toBeNull();
+    await user.press(screen.getByTestId('selected-store-continue'));
+    const handedOver = JSON.parse(String((await screen.findByTestId('main-menu')).props.children));
+    expect(handedOver).toEqual({ serviceType: 'MOP', store: STORES[1], reward: { id: 'R1' } });
+  });
+
+  it('puts a toggled quick filter first, removes it on the next press, and reloads each time', async () => {
+    const { user, store } = renderFinder();
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(1));
+    await user.press(screen.getByTestId('hot-filter-bake_in_store'));
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    expect(store.getState().mainStore.selectedFilters.map((filter) => filter.key)).toEqual([
+      'open_now',
+      'bake_in_store',
+    ]);
+    expect(service.getStores.mock.lastCall?.[0]?.filters?.map((filter) => filter.apiFilterKey)).toEqual([
+      'isOpenNow',
+      'amenityBakeInStore',
+    ]);
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    expect(store.getState().mainStore.selectedFilters.map((filter) => filter.key)).toEqual(['bake_in_store']);
+    expect(service.getStores).toHaveBeenCalledTimes(4);
+  });
+
+  it('reloads 150 ms after a changed position on the return to the foreground, not for the same one', async () => {
+    await AsyncStorage.setItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE, 'true');
+    const appState = mockAppStateEvents('active');
+    renderFinder();
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(1));
+
+    appState.changeAppState('background');
+    appState.changeAppState('active');
+    await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(service.getStores).toHaveBeenCalledTimes(1);
+
+    positionAt({ latitude: 13.75, longitude: 100.54 });
+    appState.changeAppState('background');
+    appState.changeAppState('active');
+    await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(3));
+    expect(service.getStores).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+  });
+
+  it('clears the selection and reloads when asked to start afresh', async () => {
+    const { store } = renderFinder({ flow: 'SELECT_STORE_MOP', resetPage: true });
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+    expect(store.getState().mainStore.stores).toEqual(STORES);
+  });
+});

@@ -1,0 +1,3 @@
+// The store group's screens, loaded with the group.
+export { FindStore } from './FindStore/FindStore';
+export { StoreFilters } from './Filters/StoreFilters';
