@@ -28,7 +28,9 @@ module.exports = defineConfig([
   },
   {
     // The core is the app's infrastructure: the shell builds on it, never the other way round.
+    // Tests may start the whole app to watch the core at work.
     files: ['src/Core/**'],
+    ignores: ['src/Core/**/*.test.ts', 'src/Core/**/*.test.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

@@ -1,12 +1,11 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useStoreRehydrated } from 'easy-peasy';
 
-import { navigationRef } from '@/Core/Navigation';
+import { navigationRef, openPendingLinks } from '@/Core/Navigation';
 import { SentryManager } from '@/Core/Sentry';
 
 import { documentTitle } from './documentTitle';
 import { linking } from './linking';
-import { openPendingLinks } from '@/Core/Navigation';
 import { RootStackNavigator } from './RootStackNavigator';
 
 const navigationTheme: Theme = {
