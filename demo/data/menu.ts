@@ -37,7 +37,7 @@ export const DEMO_UI_CONFIG = {
   specialModifiers: {
     AddIns: { productGroupNames: ['Flavor/Syrup', 'Topping'], modifierGroupNames: ['Beverage'] },
   },
-  defaultOrderSizeCode: 'GRANDE',
+  defaultOrderSizeCode: 'MEDIUM',
   maxNumberOfShots: 4,
   categoriesMetaData: {
     Featured: { name: 'Featured', nameTh: 'เมนูแนะนำ' },
@@ -141,9 +141,9 @@ export interface SizeSeed {
 }
 
 const drinkSizes = (base: number): SizeSeed[] => [
-  { code: 'L2-TALL', en: 'Tall', th: 'ทอล', prices: [base, base + 5] },
-  { code: 'L3-GRANDE', en: 'Grande', th: 'แกรนเด้', prices: [base + 15, base + 20] },
-  { code: 'L4-VENTI', en: 'Venti', th: 'เวนติ', prices: [base + 30, base + 35] },
+  { code: 'L2-SMALL', en: 'Small', th: 'เล็ก', prices: [base, base + 5] },
+  { code: 'L3-MEDIUM', en: 'Medium', th: 'กลาง', prices: [base + 15, base + 20] },
+  { code: 'L4-LARGE', en: 'Large', th: 'ใหญ่', prices: [base + 30, base + 35] },
 ];
 const oneSize = (price: number): SizeSeed[] => [
   { code: 'REGULAR', en: 'Regular', th: 'ปกติ', prices: [price, price + 5] },
@@ -258,20 +258,20 @@ export const DEMO_PRODUCTS: readonly ProductSeed[] = [
   drink(
     'MOCHA-FRAPP',
     21,
-    ['Mocha Frappuccino', 'มอคค่า แฟรปปูชิโน่'],
+    ['Mocha Frappé', 'มอคค่า แฟรปเป้'],
     ['Coffee, milk and mocha sauce blended with ice.', 'กาแฟ นม และซอสมอคค่าปั่นกับน้ำแข็ง'],
     BLENDED,
-    'Frappuccino',
+    'Frappé',
     145,
     BLENDED_DRINK,
   ),
   drink(
     'JAVA-CHIP-FRAPP',
     22,
-    ['Java Chip Frappuccino', 'จาวา ชิพ แฟรปปูชิโน่'],
+    ['Java Chip Frappé', 'จาวา ชิพ แฟรปเป้'],
     ['Mocha sauce and chocolate chips blended with coffee and milk.', 'ซอสมอคค่าและช็อกโกแลตชิพปั่นกับกาแฟและนม'],
     BLENDED,
-    'Frappuccino',
+    'Frappé',
     155,
     BLENDED_DRINK,
   ),
@@ -373,8 +373,8 @@ export const DEMO_CATEGORIES: readonly CategorySeed[] = [
       },
       {
         id: 22,
-        en: 'Frappuccino',
-        th: 'แฟรปปูชิโน่',
+        en: 'Frappé',
+        th: 'แฟรปเป้',
         groups: [{ id: 221, en: 'Coffee blended', th: 'กาแฟปั่น', itemGroups: [21, 22] }],
       },
       {
@@ -410,7 +410,7 @@ export const DEMO_CATEGORIES: readonly CategorySeed[] = [
 /** A size's code is the product's own: the cart names a line by its size alone. */
 export const sizeCodeOf = (product: ProductSeed, size: SizeSeed) => `${product.code}-${size.code}`;
 
-/** Items out of stock at a store: the Java Chip Frappuccino at odd branch codes, the muffin at 1002. */
+/** Items out of stock at a store: the Java Chip Frappé at odd branch codes, the muffin at 1002. */
 export function isOutOfStock(productCode: string, branchCode: string): boolean {
   if (productCode === 'JAVA-CHIP-FRAPP') return Number(branchCode) % 2 === 1;
   return productCode === 'MUFFIN-BLUEBERRY' && branchCode === '1002';

@@ -28,7 +28,7 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     transactionNumber: '880007',
     specialComment: 'Less ice, please.',
     lines: [
-      line(9001, 'LATTE-ICED-L3-GRANDE', 1, [
+      line(9001, 'LATTE-ICED-L3-MEDIUM', 1, [
         [104, 1],
         [304, 2],
       ]),
@@ -51,8 +51,8 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     },
     rewardId: 7001,
     lines: [
-      line(9003, 'MACCHIATO-HOT-L3-GRANDE', 2, [[202, 1]]),
-      line(9004, 'MOCHA-FRAPP-L4-VENTI', 1, [
+      line(9003, 'MACCHIATO-HOT-L3-MEDIUM', 2, [[202, 1]]),
+      line(9004, 'MOCHA-FRAPP-L4-LARGE', 1, [
         [501, 1],
         [502, 1],
       ]),
@@ -73,7 +73,7 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     transactionNumber: '880005',
     tableId: 'T7',
     lines: [
-      line(9006, 'AMERICANO-HOT-L2-TALL', 2, [], 'FORHERE'),
+      line(9006, 'AMERICANO-HOT-L2-SMALL', 2, [], 'FORHERE'),
       line(9007, 'MUFFIN-BLUEBERRY-REGULAR', 1, [], 'TOGO'),
     ],
     isFavorite: true,
@@ -86,7 +86,7 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     status: 'FAILED',
     cardNumber: '6001234500001111',
     transactionNumber: '880004',
-    lines: [line(9008, 'JAVA-CHIP-FRAPP-L3-GRANDE', 1, [[503, 1]])],
+    lines: [line(9008, 'JAVA-CHIP-FRAPP-L3-MEDIUM', 1, [[503, 1]])],
     isFavorite: false,
   },
   {
@@ -99,8 +99,8 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     transactionNumber: '880003',
     rewardId: 7002,
     lines: [
-      line(9009, 'LATTE-HOT-L2-TALL', 1, [[103, 1]]),
-      line(9010, 'PUMPKIN-LATTE-HOT-L3-GRANDE', 1),
+      line(9009, 'LATTE-HOT-L2-SMALL', 1, [[103, 1]]),
+      line(9010, 'PUMPKIN-LATTE-HOT-L3-MEDIUM', 1),
       line(9011, 'COLD-BREW-BOTTLE-REGULAR', 2),
       line(9012, 'CROISSANT-REGULAR', 1),
     ],

@@ -59,7 +59,7 @@ export const DEMO_REWARDS = [
     crmRewardType: 2,
     frequencyAvailable: 3,
     expiryDate: '2027-02-28T16:59:59.000Z',
-    nameEn: 'Buy 1 get 1 Frappuccino',
+    nameEn: 'Buy 1 get 1 Frappé',
     nameTh: 'ซื้อ 1 แถม 1 แฟรปปูชิโน',
     descriptionEn: 'On any blended drink, in store only.',
     descriptionTh: 'สำหรับเครื่องดื่มปั่นทุกเมนู เฉพาะที่ร้าน',

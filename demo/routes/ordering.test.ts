@@ -22,7 +22,7 @@ function demo() {
   return { send, other };
 }
 
-const LATTE_GRANDE = 'LATTE-HOT-L3-GRANDE';
+const LATTE_MEDIUM = 'LATTE-HOT-L3-MEDIUM';
 
 describe('the menu', () => {
   it('lists categories, a sub-category page and one product with its temperatures and options', async () => {
@@ -51,8 +51,8 @@ describe('the menu', () => {
       expect.arrayContaining(['Milk', 'Flavor/Syrup', 'Espresso Shot', 'Topping']),
     );
     expect(latte.body.productItem.productItemSizes[1].productItemSizePrices).toEqual([
-      { productItemSizeCode: LATTE_GRANDE, tier: '1', value: 125 },
-      { productItemSizeCode: LATTE_GRANDE, tier: '2', value: 130 },
+      { productItemSizeCode: LATTE_MEDIUM, tier: '1', value: 125 },
+      { productItemSizeCode: LATTE_MEDIUM, tier: '2', value: 130 },
     ]);
   });
 
@@ -60,7 +60,7 @@ describe('the menu', () => {
     const { send } = demo();
     const english = await send(
       'GET',
-      '/mobile/product-items/search?branchCode=1002&itemName=frappuccino&serviceType=MOP',
+      '/mobile/product-items/search?branchCode=1002&itemName=frapp%C3%A9&serviceType=MOP',
     );
     const thai = await send(
       'GET',
@@ -73,7 +73,7 @@ describe('the menu', () => {
     expect(thai.body.length).toBeGreaterThanOrEqual(3);
     const odd = await send(
       'GET',
-      '/mobile/product-items/search?branchCode=1001&itemName=frappuccino&serviceType=MOP',
+      '/mobile/product-items/search?branchCode=1001&itemName=frapp%C3%A9&serviceType=MOP',
     );
     expect(odd.body.map((item: { productItemCode: string }) => item.productItemCode)).toEqual([
       'MOCHA-FRAPP',
@@ -111,7 +111,7 @@ describe('the cart', () => {
     const { send } = demo();
     await send('POST', '/mobile/MOP/carts', { storeCode: '1001', specialComment: 'Hi' });
     const add = await send('POST', '/mobile/MOP/carts/items', {
-      productItemSizeCode: LATTE_GRANDE,
+      productItemSizeCode: LATTE_MEDIUM,
       quantity: 2,
       cartItemModifierGroupItems: [
         { modifierGroupItemId: 104, quantity: 1 },
@@ -122,7 +122,7 @@ describe('the cart', () => {
     });
     expect(add.status).toBe(201);
 
-    // Store 1001 is tier 2: Grande 130, oat milk 25, two extra shots 2 × 25.
+    // Store 1001 is tier 2: Medium 130, oat milk 25, two extra shots 2 × 25.
     const cart = (await send('GET', '/mobile/MOP/carts')).body;
     expect(cart).toMatchObject({
       serviceType: 'MOP',
@@ -215,12 +215,12 @@ describe('the cart', () => {
     const { send } = demo();
     await send('POST', '/mobile/MOP/carts', { storeCode: '1002' });
     await send('POST', '/mobile/MOP/carts/items', {
-      productItemSizeCode: LATTE_GRANDE,
+      productItemSizeCode: LATTE_MEDIUM,
       quantity: 1,
       cartItemModifierGroupItems: [],
     });
     await send('POST', '/mobile/MOP/carts/items', {
-      productItemSizeCode: 'JAVA-CHIP-FRAPP-L3-GRANDE',
+      productItemSizeCode: 'JAVA-CHIP-FRAPP-L3-MEDIUM',
       quantity: 2,
       cartItemModifierGroupItems: [],
     });
@@ -293,7 +293,7 @@ describe('the cart', () => {
       'too many items',
       'POST',
       '/mobile/MOP/carts/items',
-      { productItemSizeCode: LATTE_GRANDE, quantity: 16, cartItemModifierGroupItems: [] },
+      { productItemSizeCode: LATTE_MEDIUM, quantity: 16, cartItemModifierGroupItems: [] },
       400,
       'PRODUCT_QUANTITY_EXCEEDED',
     ],

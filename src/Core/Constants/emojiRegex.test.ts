@@ -5,7 +5,7 @@ describe('EMOJI_REGEX', () => {
     expect(EMOJI_REGEX.test(emoji)).toBe(true);
   });
 
-  it.each(['Zudazaza® Rewards', 'กาแฟเย็น', '฿ 1,234.00', 'Latte (Grande) - 2x'])(
+  it.each(['Zudazaza® Rewards', 'กาแฟเย็น', '฿ 1,234.00', 'Latte (Medium) - 2x'])(
     'leaves %s alone',
     (text) => {
       expect(EMOJI_REGEX.test(text)).toBe(false);

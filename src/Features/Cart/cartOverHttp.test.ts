@@ -52,7 +52,7 @@ describe('the ordering data against the demo API', () => {
       storeTier: '2',
       uiConfig: uiConfig!,
     });
-    expect(item.options.defaultSizeOption).toBe('LATTE-HOT-L3-GRANDE');
+    expect(item.options.defaultSizeOption).toBe('LATTE-HOT-L3-MEDIUM');
     const milk = item.options.customizations.find(({ customizationKey }) => customizationKey === 'Milk');
     const oat = milk?.options?.[0].data.find(({ title }) => title === 'Oat Milk');
     const shot = item.options.customizations.find(({ label }) => label === 'Extra Signature Shot');

@@ -53,10 +53,10 @@ describe('prices by the store tier', () => {
         uiConfig: UI_CONFIG,
       });
       expect(item.basePrice).toBe(basePrice);
-      // A size's price never reads the tier: Grande's first own entry is 130, not the 999 before it.
+      // A size's price never reads the tier: Medium's first own entry is 130, not the 999 before it.
       expect(item.options.sizeOptions).toEqual([
-        { id: 'L2-TALL', title: 'Tall', price: 110 },
-        { id: 'L3-GRANDE', title: 'Grande', price: 130 },
+        { id: 'L2-SMALL', title: 'Small', price: 110 },
+        { id: 'L3-MEDIUM', title: 'Medium', price: 130 },
       ]);
     },
   );
@@ -162,7 +162,7 @@ describe('the item model', () => {
       helperTextType: 'Both',
       isSizeIgnored: false,
       isToGo: false,
-      options: { defaultSizeOption: 'L3-GRANDE', defaultTemperatureOption: 'Hot', defaultCustomizations: {} },
+      options: { defaultSizeOption: 'L3-MEDIUM', defaultTemperatureOption: 'Hot', defaultCustomizations: {} },
     });
     expect(item.options.temperatureOptions).toEqual([
       { id: 'Hot', productItemCode: 'LATTE-HOT', title: 'Hot' },
@@ -185,7 +185,7 @@ describe('the item model', () => {
       helperTextType: null,
       name: 'คาเฟ่ ลาเต้',
     });
-    expect(item.options).toMatchObject({ sizeOptions: [], defaultSizeOption: 'L3-GRANDE' });
+    expect(item.options).toMatchObject({ sizeOptions: [], defaultSizeOption: 'L3-MEDIUM' });
   });
 
   it('a reply without its option groups cannot be mapped', () => {
@@ -215,7 +215,7 @@ describe('the item model', () => {
       t,
       storeTier: '1',
       uiConfig: UI_CONFIG,
-      preSelectedCustomizations: { modifiers: lines, quantity: 3, size: 'L2-TALL', posServiceType: 'TOGO' },
+      preSelectedCustomizations: { modifiers: lines, quantity: 3, size: 'L2-SMALL', posServiceType: 'TOGO' },
     });
 
     const { defaultCustomizations, defaultCountCustomizations, customizations } = item.options;
@@ -237,7 +237,7 @@ describe('the item model', () => {
     expect(item).toMatchObject({
       defaultQuantity: 3,
       isToGo: true,
-      options: { defaultSizeOption: 'L2-TALL' },
+      options: { defaultSizeOption: 'L2-SMALL' },
     });
 
     const sent = mapOrderItemModifiersToApi({

@@ -3,7 +3,7 @@ import { render, screen, userEvent } from '@/test-utils';
 import { OrderReviewItem } from './OrderReviewItem';
 
 const lines = [
-  { titleLeft: 'Hot • Grande', titleRight: '', price: 110 },
+  { titleLeft: 'Hot • Medium', titleRight: '', price: 110 },
   { titleLeft: 'Milk', titleRight: 'Whole Milk', price: 0 },
 ];
 const addIns = [{ titleLeft: '2 Espresso Shots', titleRight: 'Blonde Shot', price: 40 }];
@@ -27,7 +27,7 @@ describe('OrderReviewItem', () => {
       />,
       { navigation: 'none' },
     );
-    expect(screen.getByText('Hot • Grande')).toBeOnTheScreen();
+    expect(screen.getByText('Hot • Medium')).toBeOnTheScreen();
     expect(screen.getByText('฿ 110.00')).toBeOnTheScreen();
     expect(screen.getByText('Milk : Whole Milk')).toBeOnTheScreen();
     expect(screen.getByText('Add-ins')).toBeOnTheScreen();

@@ -35,9 +35,9 @@ function line(fields: Partial<CartItem> = {}, category = 'Drinks'): CartItem {
     quantity: 1,
     pricePerUnit: 110,
     productItemSize: {
-      productItemSizeCode: 'L3-GRANDE',
-      nameEn: 'Grande',
-      nameTh: 'แกรนเด้',
+      productItemSizeCode: 'L3-MEDIUM',
+      nameEn: 'Medium',
+      nameTh: 'กลาง',
       productItem: {
         descriptionEn: 'Latte',
         temperatureEn: 'Hot',
@@ -57,17 +57,17 @@ describe('the lines of a cart item', () => {
     cartItemDisplay(serviceType, language, i18n.getFixedT(language), uiConfig);
 
   it('a hot drink with a size and no options: "temperature • size" with the unit price', () => {
-    expect(texts(display('MOP')(line()).orderItems)).toEqual(['Hot • Grande 110']);
-    expect(texts(display('MOP', UI_CONFIG, 'th')(line()).orderItems)).toEqual(['ร้อน • แกรนเด้ 110']);
+    expect(texts(display('MOP')(line()).orderItems)).toEqual(['Hot • Medium 110']);
+    expect(texts(display('MOP', UI_CONFIG, 'th')(line()).orderItems)).toEqual(['ร้อน • กลาง 110']);
   });
 
   it('order to table: the serving line after the size line, without a price', () => {
     expect(texts(display('MOT')(line({ posServiceType: 'TOGO' })).orderItems)).toEqual([
-      'Hot • Grande 110',
+      'Hot • Medium 110',
       'To-go',
     ]);
     // Other services never show it.
-    expect(texts(display('DIA')(line({ posServiceType: 'TOGO' })).orderItems)).toEqual(['Hot • Grande 110']);
+    expect(texts(display('DIA')(line({ posServiceType: 'TOGO' })).orderItems)).toEqual(['Hot • Medium 110']);
   });
 
   it('an ignored size: "Item" with the unit price first, then the serving line; no temperature', () => {
@@ -86,7 +86,7 @@ describe('the lines of a cart item', () => {
       'Bakery',
     );
     const result = cartItemDisplay('MOP', 'en', t, undefined)(item);
-    expect(texts(result.orderItems)).toEqual(['Hot • Grande 110', 'Warming : Warm it']);
+    expect(texts(result.orderItems)).toEqual(['Hot • Medium 110', 'Warming : Warm it']);
     expect(texts(result.addIns)).toEqual(['Syrups : Caramel 10']);
   });
 
@@ -111,7 +111,7 @@ describe('the lines of a cart item', () => {
     };
     const result = display('MOP', config)(item);
     expect(texts(result.orderItems)).toEqual([
-      'Hot • Grande 110',
+      'Hot • Medium 110',
       'Cutlery',
       'Milk : Whole Milk',
       'Warmed up',

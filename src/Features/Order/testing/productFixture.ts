@@ -45,7 +45,7 @@ export const UI_CONFIG: UiConfig = {
     Warm: { names: ['warming'], order: 6, displayType: 'food' },
   },
   specialModifiers: { AddIns: { productGroupNames: ['Syrups'], modifierGroupNames: ['beverage'] } },
-  defaultOrderSizeCode: 'grande',
+  defaultOrderSizeCode: 'medium',
   maxNumberOfShots: 6,
 };
 
@@ -83,21 +83,21 @@ export const LATTE: ProductItemDetail = {
     imageEntity: { url: 'https://pictures.example/latte.png' },
     productItemSizes: [
       {
-        productItemSizeCode: 'L2-TALL',
-        nameEn: 'Tall',
-        nameTh: 'ทอล',
+        productItemSizeCode: 'L2-SMALL',
+        nameEn: 'Small',
+        nameTh: 'เล็ก',
         productItemSizePrices: [
-          { productItemSizeCode: 'L2-TALL', tier: '1', value: 110 },
-          { productItemSizeCode: 'L2-TALL', tier: '2', value: 120 },
+          { productItemSizeCode: 'L2-SMALL', tier: '1', value: 110 },
+          { productItemSizeCode: 'L2-SMALL', tier: '2', value: 120 },
         ],
       },
       {
-        productItemSizeCode: 'L3-GRANDE',
-        nameEn: 'Grande',
-        nameTh: 'แกรนเด้',
+        productItemSizeCode: 'L3-MEDIUM',
+        nameEn: 'Medium',
+        nameTh: 'กลาง',
         productItemSizePrices: [
-          { productItemSizeCode: 'L2-TALL', tier: '1', value: 999 },
-          { productItemSizeCode: 'L3-GRANDE', tier: '2', value: 130 },
+          { productItemSizeCode: 'L2-SMALL', tier: '1', value: 999 },
+          { productItemSizeCode: 'L3-MEDIUM', tier: '2', value: 130 },
         ],
       },
     ],
