@@ -2,6 +2,7 @@ import { popupStore } from '@/Components/Popup/popupStore';
 import { appClosedStore } from '@/Core/Errors/appClosedStore';
 import { authStore } from '@/Core/Session/authStore';
 import { userStore } from '@/Core/User/userStore';
+import { cardStore } from '@/Features/Card/Store/cardStore';
 
 import { generalSettingsStore } from './Models/generalSettingsStore';
 import { languageStore } from './Models/languageStore';
@@ -24,6 +25,7 @@ export const storeModel = {
   popup: popupStore,
   recentStore: persisted(recentStore),
   generalSettings: persisted(generalSettingsStore),
+  card: cardStore,
   appClosed: appClosedStore,
 };
 
