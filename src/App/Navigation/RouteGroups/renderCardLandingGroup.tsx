@@ -1,20 +1,23 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { modalSheet } from '../modalPresentations';
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { noBackImage, swipe } from './routeOptions';
 
 // A finished payment cannot be left with the back gesture either.
+const screen = lazyScreens(() => import('@/Features/Card/cardScreens'));
+
 const finalResult: StackNavigationOptions = { ...noBackImage, gestureEnabled: false };
 
 export const renderCardLandingGroup = routeGroup({
   navigationKey: 'CardLandingManagement',
   routes: [
     route('CardLandingDetail'),
-    route('AllCards', { titleKey: 'card_landing_list.title' }),
+    route('AllCards', { titleKey: 'card_landing_list.title', component: screen('AllCards') }),
     route('CardLandingAddCard', { titleKey: 'add_card.title' }),
     route('CardHistory', { titleKey: 'card_history.title' }),
-    route('PayInStore', { titleKey: 'pay_in_store.pay' }),
+    route('PayInStore', { titleKey: 'pay_in_store.pay', component: screen('PayInStore') }),
     route('TransferMoney', { titleKey: 'transfer_money.transfer_money' }),
     route('CardSuccess'),
     route('AddMoney', { titleKey: 'add_money.title' }),

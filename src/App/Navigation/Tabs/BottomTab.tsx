@@ -5,6 +5,7 @@ import { Colors } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import { AccountStack } from '../AccountStack';
+import { lazyScreens } from '../RouteGroups/lazyScreens';
 import type { MainTabParamList } from '../types';
 import { mainTabs, type MainTabName } from './mainTabs';
 import { TabBarIcon } from './TabBarIcon';
@@ -12,6 +13,8 @@ import { TabPlaceholder } from './TabPlaceholder';
 import { useInboxBadge } from './useInboxBadge';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const CardLanding = lazyScreens(() => import('@/Features/Card/cardTabScreens'))('CardLanding');
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -38,7 +41,7 @@ export function BottomTab() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name="Home" component={TabPlaceholder} options={tabOptions('Home')} />
-      <Tab.Screen name="Card" component={TabPlaceholder} options={tabOptions('Card')} />
+      <Tab.Screen name="Card" component={CardLanding} options={tabOptions('Card')} />
       <Tab.Screen name="Order" component={TabPlaceholder} options={tabOptions('Order')} />
       {/* The inbox feature registers this group itself once it lands. */}
       <Tab.Group navigationKey="InboxLanding">
