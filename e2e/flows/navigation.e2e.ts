@@ -8,11 +8,11 @@ import { openApp, resetDemoApi } from '../support/demoApi';
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // Each tab's title key and the first screen it shows.
 const TABS = [
-  { tab: 'Home', titleKey: 'home', screen: 'Home' },
-  { tab: 'Card', titleKey: 'card', screen: 'Card' },
-  { tab: 'Order', titleKey: 'order', screen: 'Order' },
-  { tab: 'Inbox', titleKey: 'inbox', screen: 'Inbox' },
-  { tab: 'Account', titleKey: 'account', screen: 'AccountManagementLanding' },
+  { tab: 'Home', titleKey: 'home', screen: 'pending-screen-Home' },
+  { tab: 'Card', titleKey: 'card', screen: 'card-landing-guest' },
+  { tab: 'Order', titleKey: 'order', screen: 'pending-screen-Order' },
+  { tab: 'Inbox', titleKey: 'inbox', screen: 'pending-screen-Inbox' },
+  { tab: 'Account', titleKey: 'account', screen: 'pending-screen-AccountManagementLanding' },
 ] as const;
 
 describe('navigation', () => {
@@ -30,7 +30,7 @@ describe('navigation', () => {
       for (const { tab, titleKey, screen } of TABS) {
         const title = table.main_tab[titleKey];
         await page.getByTestId(`tab-${tab}`).click();
-        await page.getByTestId(`pending-screen-${screen}`).waitFor(VISIBLE);
+        await page.getByTestId(screen).waitFor(VISIBLE);
         // The header of the tab and its button both carry the title.
         await page.getByText(title, { exact: true }).first().waitFor(VISIBLE);
         await page.getByTestId(`tab-${tab}`).getByText(title, { exact: true }).waitFor(VISIBLE);
@@ -41,7 +41,7 @@ describe('navigation', () => {
   flow('a card link opens the Card tab', async ({ page }) => {
     await openApp(page, '/card');
 
-    await page.getByTestId('pending-screen-Card').waitFor(VISIBLE);
+    await page.getByTestId('card-landing-guest').waitFor(VISIBLE);
     await page.getByTestId('tab-Card').waitFor(VISIBLE);
   });
 

@@ -6,6 +6,9 @@ export const DEMO_MEMBER = { email: 'somchai@demo.zudazaza.test', password: 'Zud
 
 // The persisted store models' keys: [store name][version][model].
 const USER_MODEL_KEY = '[Zudazaza][0][user]';
+const AUTH_MODEL_KEY = '[Zudazaza][0][auth]';
+// The app counts a token as expired this long before the server does.
+const TOKEN_EXPIRY_MARGIN_MS = 6_000_000;
 
 async function demoJson<T>(path: string, init: RequestInit): Promise<T> {
   const response = await fetch(`${SERVER_URL}${path}`, init);
@@ -24,7 +27,11 @@ export async function openAppAsMember(
   { email, password, language }: { email?: string; password?: string; language?: 'en' | 'th' } = {},
 ): Promise<void> {
   const json = { 'content-type': 'application/json' };
-  const tokens = await demoJson<{ accessToken: string; refreshToken: string }>('/mobile/users/login', {
+  const tokens = await demoJson<{
+    accessToken: string;
+    refreshToken: string;
+    expireDateInMilliSecond: number;
+  }>('/mobile/users/login', {
     method: 'POST',
     headers: json,
     body: JSON.stringify({ email: email ?? DEMO_MEMBER.email, password: password ?? DEMO_MEMBER.password }),
@@ -32,9 +39,19 @@ export async function openAppAsMember(
   const userInfo = await demoJson<unknown>('/mobile/users/info', {
     headers: { authorization: `Bearer ${tokens.accessToken}` },
   });
-  await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [
-    USER_MODEL_KEY,
-    toStoredValue(JSON.stringify({ userInfo, staySignedIn: true })),
-  ] as const);
+  // The access token too: without it the first member request is refused and ends the session.
+  const auth = {
+    accessToken: tokens.accessToken,
+    expirationDate: new Date(Date.now() + tokens.expireDateInMilliSecond - TOKEN_EXPIRY_MARGIN_MS),
+  };
+  await page.addInitScript(
+    (items) => {
+      for (const [key, value] of items) window.localStorage.setItem(key, value);
+    },
+    [
+      [USER_MODEL_KEY, toStoredValue(JSON.stringify({ userInfo, staySignedIn: true }))],
+      [AUTH_MODEL_KEY, toStoredValue(JSON.stringify(auth))],
+    ],
+  );
   await openApp(page, path, { language, refreshToken: tokens.refreshToken });
 }

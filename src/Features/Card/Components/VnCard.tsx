@@ -37,7 +37,7 @@ function VnCardComponent({ card, width, height, style, onPress, hideNickname = f
       <View style={styles.caption}>
         {nickname ? (
           <Text fontType="title1" color={Colors.white} numberOfLines={1} style={styles.nickname}>
-            {`${nickname} `}
+            {nickname}
           </Text>
         ) : null}
         <Text fontType="title1" color={Colors.white}>{`(${formatLast4digit(card.cardNumber)})`}</Text>
@@ -58,5 +58,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  nickname: { maxWidth: '80%' },
+  // The gap stands for the blank between the nickname and the digits.
+  nickname: { maxWidth: '80%', marginRight: 4 },
 });
