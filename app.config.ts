@@ -35,6 +35,11 @@ const BUILD_VALUE_DEFAULTS = {
    * to version, or stored data can no longer be read.
    */
   STORAGE_PASS_PHRASE: 'zudazaza-dev-passphrase',
+  /**
+   * Comma-separated origins of the payment provider whose pages may end a payment, besides the
+   * payment link's own origin and the API's.
+   */
+  PAYMENT_ALLOWED_ORIGINS: '',
 };
 
 type BuildValueName = keyof typeof BUILD_VALUE_DEFAULTS;

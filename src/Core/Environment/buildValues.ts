@@ -16,6 +16,7 @@ export interface BuildValues {
   UNIVERSAL_BASE: string;
   DIRO_WEB_BASE_URL: string;
   STORAGE_PASS_PHRASE: string;
+  PAYMENT_ALLOWED_ORIGINS: string;
 }
 
 export type BuildValueName = keyof BuildValues;
