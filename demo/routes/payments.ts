@@ -3,6 +3,7 @@ import { randomUUID } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import type { DemoContext } from '../app';
+import { ledgerOf, readAmount, CARD_BALANCE_CAP } from '../cardLedger';
 import { DemoHttpError, readBody } from '../http';
 
 const PAYMENT_CARDS = '/mobile/payments/credit-card';
@@ -33,7 +34,11 @@ function readNickname(body: Record<string, unknown>): string {
 }
 
 /** Saved credit and debit cards, and the demo payment page where a new one is typed. */
-export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
+export function registerRoutes(app: Hono, context: DemoContext): void {
+  const { sessions } = context;
+  const ledger = ledgerOf(context);
+  /** Top-ups waiting on the payment page, by session id. */
+  const pendingTopUps = new Map<string, { memberId: string; cardNumber: string; amount: number }>();
   const cardsByMember = new Map<string, SavedCard[]>();
   /** Card saves waiting on the payment page, by session id. */
   const pendingSaves = new Map<string, { memberId: string; cardNickName: string }>();
@@ -83,11 +88,12 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
   app.get('/payment/save-card', (c) => {
     const session = c.req.query('session') ?? '';
     if (!pendingSaves.has(session)) return c.redirect('/payment/payInvalid.html');
-    const links = OUTCOMES.map(
-      (status) =>
-        `<p><a data-testid="pay-${status}" href="/payment/save-card/finish?session=${session}&status=${status}">${status}</a></p>`,
-    ).join('');
-    return c.html(page('Demo card entry', `<p>Card 4111 •••• •••• 1111</p>${links}`));
+    return c.html(
+      page(
+        'Demo card entry',
+        `<p>Card 4111 •••• •••• 1111</p>${outcomeLinks('/payment/save-card', session)}`,
+      ),
+    );
   });
 
   app.get('/payment/save-card/finish', (c) => {
@@ -105,6 +111,59 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
         last4digit: '1111',
       });
     }
+    return c.redirect(`/redirect-to-app?paymentStatus=${status}`);
+  });
+
+  const outcomeLinks = (path: string, session: string) =>
+    OUTCOMES.map(
+      (status) =>
+        `<p><a data-testid="pay-${status}" href="${path}/finish?session=${session}&status=${status}">${status}</a></p>`,
+    ).join('');
+
+  const startTopUp = (savedCard: boolean) => async (c: Context) => {
+    const memberId = memberOf(c);
+    const body = await readBody(c, { cardNumber: 'string' });
+    const card = ledger.cardOf(memberId, body.cardNumber);
+    const amount = readAmount(body.amount);
+    if (amount < 100) throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', 'A top-up is at least 100 baht.');
+    if (card.cardBalance + amount > CARD_BALANCE_CAP) {
+      throw new DemoHttpError(400, 'ERROR_CARD_BALANCE_LIMIT', 'The card would pass its balance cap.');
+    }
+    const { creditCardId } = body;
+    if (savedCard && !cardsOf(memberId).some((saved) => saved.id === creditCardId)) {
+      throw new DemoHttpError(400, 'ERROR_CREDIT_CARD_NOT_FOUND', 'No such saved payment card.');
+    }
+    if (!savedCard && creditCardId !== undefined && creditCardId !== -1) {
+      throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', 'A new card top-up takes no saved card.');
+    }
+    const session = randomUUID();
+    pendingTopUps.set(session, { memberId, cardNumber: card.cardNumber, amount });
+    return c.json({ paymentLink: `${new URL(c.req.url).origin}/payment/top-up?session=${session}` });
+  };
+  app.post('/mobile/cards/balance/topup/saved', startTopUp(true));
+  app.post('/mobile/cards/balance/topup/new', startTopUp(false));
+
+  app.get('/payment/top-up', (c) => {
+    const session = c.req.query('session') ?? '';
+    const pending = pendingTopUps.get(session);
+    if (!pending) return c.redirect('/payment/payInvalid.html');
+    return c.html(
+      page(
+        'Demo payment',
+        `<p>Top up ฿${pending.amount.toFixed(2)}</p>${outcomeLinks('/payment/top-up', session)}`,
+      ),
+    );
+  });
+
+  app.get('/payment/top-up/finish', (c) => {
+    const session = c.req.query('session') ?? '';
+    const status = c.req.query('status') ?? '';
+    const pending = pendingTopUps.get(session);
+    if (!pending || !(OUTCOMES as readonly string[]).includes(status))
+      return c.redirect('/payment/payInvalid.html');
+    pendingTopUps.delete(session);
+    if (status === 'SUCCESS')
+      ledger.credit(ledger.cardOf(pending.memberId, pending.cardNumber), pending.amount);
     return c.redirect(`/redirect-to-app?paymentStatus=${status}`);
   });
 
