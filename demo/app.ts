@@ -79,6 +79,7 @@ export function createDemoApp(options: DemoAppOptions = {}) {
         'device-model',
         'x-transaction-id',
         'x-device-token',
+        'idempotency-key',
         SCENARIO_HEADER,
         DELAY_HEADER,
       ],

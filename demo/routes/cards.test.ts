@@ -96,4 +96,35 @@ describe('demo card routes', () => {
     expect(items.find((card) => card.defaultCard)?.cardNumber).toBe(office.cardNumber);
     expect(items.some((card) => card.cardNumber === morning.cardNumber)).toBe(false);
   });
+
+  it('a transfer retried with the same idempotency key moves the money once', async () => {
+    const { app } = createDemoApp();
+    const login = await app.request('/mobile/users/login', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ email: DEMO_MEMBER.info.email, password: DEMO_MEMBER.password }),
+    });
+    const { accessToken } = (await login.json()) as { accessToken: string };
+    const transfer = (key: string) =>
+      app.request('/mobile/cards/transfer-balance', {
+        method: 'PATCH',
+        headers: {
+          'content-type': 'application/json',
+          authorization: `Bearer ${accessToken}`,
+          'idempotency-key': key,
+        },
+        body: JSON.stringify({
+          currentCardNumber: morning.cardNumber,
+          targetCardNumber: office.cardNumber,
+          amount: '100',
+        }),
+      });
+    await transfer('key-00000001');
+    const retried = await (await transfer('key-00000001')).json();
+    expect(retried).toEqual({ currentCardBalance: 1150.5, targetCardBalance: 580 });
+    expect(await (await transfer('key-00000002')).json()).toEqual({
+      currentCardBalance: 1050.5,
+      targetCardBalance: 680,
+    });
+  });
 });

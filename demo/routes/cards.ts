@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { Context, Hono } from 'hono';
 
 import type { DemoContext } from '../app';
-import { ledgerOf } from '../cardLedger';
+import { CARD_BALANCE_CAP, ledgerOf, readAmount } from '../cardLedger';
 import {
   DEMO_CARD_CODE_ATTEMPTS,
   DEMO_FOREIGN_CARD,
@@ -187,6 +187,30 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
       ExpiresIn: tokenLifetime,
       attemptsLeft,
     });
+  });
+
+  // A retry with the key of a transfer already made answers as that transfer did, moving nothing.
+  const transfers = new Map<string, unknown>();
+  app.patch(`${CARDS}/transfer-balance`, async (c) => {
+    const memberId = memberOf(c);
+    const key = c.req.header('idempotency-key');
+    if (key !== undefined && !/^[\w-]{8,64}$/.test(key))
+      throw invalidBody('The idempotency key is malformed.');
+    const done = key === undefined ? undefined : transfers.get(`${memberId}:${key}`);
+    if (done) return c.json(done);
+    const body = await readBody(c, { currentCardNumber: 'string', targetCardNumber: 'string' });
+    const from = ledger.cardOf(memberId, body.currentCardNumber);
+    const to = ledger.cardOf(memberId, body.targetCardNumber);
+    if (from === to) throw invalidBody('A transfer needs two different cards.');
+    const amount = readAmount(body.amount);
+    if (to.cardBalance + amount > CARD_BALANCE_CAP) {
+      throw new DemoHttpError(400, 'ERROR_CARD_BALANCE_LIMIT', 'The card would pass its balance cap.');
+    }
+    ledger.debit(from, amount);
+    ledger.credit(to, amount);
+    const reply = { currentCardBalance: from.cardBalance, targetCardBalance: to.cardBalance };
+    if (key !== undefined) transfers.set(`${memberId}:${key}`, reply);
+    return c.json(reply);
   });
 
   // Tests shorten the pay-in-store code's lifetime instead of waiting a minute.

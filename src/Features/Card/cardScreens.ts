@@ -6,3 +6,5 @@ export { AddMoney } from './Screens/AddMoney/AddMoney';
 export { AddMoneyError, AddMoneySuccess } from './Screens/AddMoney/AddMoneyResult';
 export { AddMoneySelectAmount } from './Screens/AddMoney/AddMoneySelectAmount';
 export { AddMoneyVerify } from './Screens/AddMoney/AddMoneyVerify';
+export { TransferMoney } from './Screens/Transfer/TransferMoney';
+export { TransferConfirmation, TransferError, TransferVerify } from './Screens/Transfer/TransferScreens';

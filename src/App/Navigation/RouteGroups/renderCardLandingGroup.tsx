@@ -18,7 +18,7 @@ export const renderCardLandingGroup = routeGroup({
     route('CardLandingAddCard', { titleKey: 'add_card.title' }),
     route('CardHistory', { titleKey: 'card_history.title' }),
     route('PayInStore', { titleKey: 'pay_in_store.pay', component: screen('PayInStore') }),
-    route('TransferMoney', { titleKey: 'transfer_money.transfer_money' }),
+    route('TransferMoney', { component: screen('TransferMoney'), titleKey: 'transfer_money.transfer_money' }),
     route('CardSuccess'),
     route('AddMoney', { component: screen('AddMoney'), titleKey: 'add_money.title' }),
     route('CardNickname', { titleKey: 'card_nickname.card_nickname' }),
@@ -32,8 +32,12 @@ export const renderCardLandingGroup = routeGroup({
       options: modalSheet,
     }),
     route('AddMoneyVerify', { component: screen('AddMoneyVerify'), titleKey: 'add_money.verify' }),
-    route('TransferVerify', { titleKey: 'add_money.verify' }),
-    route('TransferConfirmation', { titleKey: 'transfer_money.confirmation', options: noBackImage }),
+    route('TransferVerify', { component: screen('TransferVerify'), titleKey: 'add_money.verify' }),
+    route('TransferConfirmation', {
+      component: screen('TransferConfirmation'),
+      titleKey: 'transfer_money.confirmation',
+      options: noBackImage,
+    }),
     route('AddMoneySuccess', {
       component: screen('AddMoneySuccess'),
       titleKey: 'add_money.confirmation',
@@ -44,6 +48,10 @@ export const renderCardLandingGroup = routeGroup({
       titleKey: 'add_money.payment_error',
       options: finalResult,
     }),
-    route('TransferError', { titleKey: 'add_money.payment_error', options: finalResult }),
+    route('TransferError', {
+      component: screen('TransferError'),
+      titleKey: 'add_money.payment_error',
+      options: finalResult,
+    }),
   ],
 });
