@@ -8,3 +8,6 @@ export { AddMoneySelectAmount } from './Screens/AddMoney/AddMoneySelectAmount';
 export { AddMoneyVerify } from './Screens/AddMoney/AddMoneyVerify';
 export { TransferMoney } from './Screens/Transfer/TransferMoney';
 export { TransferConfirmation, TransferError, TransferVerify } from './Screens/Transfer/TransferScreens';
+export { CardLandingAddCard } from './Screens/CardDetail/CardLandingAddCard';
+export { CardLandingDetail } from './Screens/CardDetail/CardLandingDetail';
+export { CardHistory, CardNickname, CardSuccess } from './Screens/CardDetail/CardResultScreens';

@@ -13,15 +13,15 @@ const finalResult: StackNavigationOptions = { ...noBackImage, gestureEnabled: fa
 export const renderCardLandingGroup = routeGroup({
   navigationKey: 'CardLandingManagement',
   routes: [
-    route('CardLandingDetail'),
+    route('CardLandingDetail', { component: screen('CardLandingDetail') }),
     route('AllCards', { titleKey: 'card_landing_list.title', component: screen('AllCards') }),
-    route('CardLandingAddCard', { titleKey: 'add_card.title' }),
-    route('CardHistory', { titleKey: 'card_history.title' }),
+    route('CardLandingAddCard', { component: screen('CardLandingAddCard'), titleKey: 'add_card.title' }),
+    route('CardHistory', { component: screen('CardHistory'), titleKey: 'card_history.title' }),
     route('PayInStore', { titleKey: 'pay_in_store.pay', component: screen('PayInStore') }),
     route('TransferMoney', { component: screen('TransferMoney'), titleKey: 'transfer_money.transfer_money' }),
-    route('CardSuccess'),
+    route('CardSuccess', { component: screen('CardSuccess') }),
     route('AddMoney', { component: screen('AddMoney'), titleKey: 'add_money.title' }),
-    route('CardNickname', { titleKey: 'card_nickname.card_nickname' }),
+    route('CardNickname', { component: screen('CardNickname'), titleKey: 'card_nickname.card_nickname' }),
     route('CardListShortcut', {
       component: screen('CardListShortcut'),
       options: { ...modalSheet, headerShown: true, ...swipe },
