@@ -5,27 +5,12 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CARDS } from '../../demo/data/cards';
 import { closeBrowser, flow } from '../support/browser';
-import { openApp, resetDemoApi, SERVER_URL } from '../support/demoApi';
-import { DEMO_MEMBER, openAppAsMember } from '../support/memberSession';
+import { demoMemberApi, setTokenLifetime } from '../support/cardsApi';
+import { openApp, resetDemoApi } from '../support/demoApi';
+import { openAppAsMember } from '../support/memberSession';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const [morning, , , gift, lost] = DEMO_CARDS;
-
-async function post(path: string, body: unknown, token?: string, method = 'POST') {
-  const response = await fetch(`${SERVER_URL}${path}`, {
-    method,
-    headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.ok(response.ok, `${path} answered ${response.status}`);
-  return (await response.json()) as Record<string, unknown>;
-}
-
-/** Changes the demo member's cards from outside the app, as another phone would. */
-async function asMemberElsewhere() {
-  const { accessToken } = await post('/mobile/users/login', DEMO_MEMBER);
-  return (path: string, body: unknown, method?: string) => post(path, body, String(accessToken), method);
-}
 
 async function pullDown(page: Page, testId: string) {
   const box = await page.getByTestId(testId).boundingBox();
@@ -58,12 +43,11 @@ describe('cards', () => {
     assert.equal(await page.getByTestId('card-stack-edge').count(), 3);
 
     // Another phone renames the card; a pull at the top shows the new name.
-    const elsewhere = await asMemberElsewhere();
-    await elsewhere(
-      '/mobile/cards/nickname',
-      { cardNumber: morning.cardNumber, cardNickname: 'Weekend' },
-      'PATCH',
-    );
+    const elsewhere = await demoMemberApi();
+    await elsewhere.call('/mobile/cards/nickname', 'PATCH', {
+      cardNumber: morning.cardNumber,
+      cardNickname: 'Weekend',
+    });
     const reload = page.waitForRequest((request) => request.url().includes('/mobile/cards?page=1'));
     await pullDown(page, 'card-landing-scroll');
     await reload;
@@ -77,7 +61,7 @@ describe('cards', () => {
   });
 
   flow('pay in store shows a QR code whose countdown renews it', async ({ page }) => {
-    await post('/__demo/cards/token-lifetime', { seconds: 3 });
+    await setTokenLifetime(3);
     await openAppAsMember(page, '/');
     await page.getByTestId('tab-Card').click();
     await page.getByTestId('card-action-PayInStore').click();
@@ -100,8 +84,8 @@ describe('cards', () => {
   });
 
   flow('a card without a dynamic code pays with its card number', async ({ page }) => {
-    const elsewhere = await asMemberElsewhere();
-    await elsewhere('/mobile/cards/default', { cardNumber: gift.cardNumber }, 'PATCH');
+    const elsewhere = await demoMemberApi();
+    await elsewhere.call('/mobile/cards/default', 'PATCH', { cardNumber: gift.cardNumber });
     await openAppAsMember(page, '/');
     await page.getByTestId('tab-Card').click();
     await page.getByTestId('card-action-PayInStore').click();
