@@ -29,7 +29,7 @@ export function AddMoneySuccess() {
   const onDone = async () => {
     const refreshed = getVelnoraCardByNumber(vnCard.cardNumber, await fetchCardList({}));
     if (addMoneyCallback && refreshed) addMoneyCallback(refreshed);
-    else navigation.navigate('MainTab', { screen: 'Card' });
+    else navigation.navigate('MainTab', { screen: 'Card' }, { pop: true });
   };
 
   return (
@@ -86,7 +86,7 @@ export function AddMoneyError() {
   return (
     <PaymentError
       testID="add-money-error"
-      onTryAgain={() => navigation.navigate('AddMoney', { onBackPress: params.onBackPress })}
+      onTryAgain={() => navigation.navigate('AddMoney', { onBackPress: params.onBackPress }, { pop: true })}
     />
   );
 }

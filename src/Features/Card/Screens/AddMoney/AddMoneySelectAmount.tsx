@@ -32,11 +32,15 @@ export function AddMoneySelectAmount() {
 
   const onOk = () => {
     if (error) return;
-    navigation.navigate('AddMoney', {
-      amount: String(readAmount(amount)),
-      addMoneyCallback: params.addMoneyCallback,
-      onBackPress: params.onBackPress,
-    });
+    navigation.navigate(
+      'AddMoney',
+      {
+        amount: String(readAmount(amount)),
+        addMoneyCallback: params.addMoneyCallback,
+        onBackPress: params.onBackPress,
+      },
+      { pop: true },
+    );
   };
 
   return (

@@ -46,7 +46,11 @@ export function useAddMoney() {
       selectedVnCard: vnCard,
       headerTitle: i18n.t('add_money.to'),
       selectCardCallback: (card) =>
-        navigation.navigate('AddMoney', { selectedVnCard: card, addMoneyCallback, onBackPress }),
+        navigation.navigate(
+          'AddMoney',
+          { selectedVnCard: card, addMoneyCallback, onBackPress },
+          { pop: true },
+        ),
     });
 
   const openSelectAmount = () =>

@@ -33,7 +33,7 @@ export function useAddMoneyConfirm(params: VerifyParams) {
         const onOutcome = (outcome: PaymentOutcome) => {
           if (outcome === 'Success')
             navigation.navigate('AddMoneySuccess', { vnCard, pmCard, amount, addMoneyCallback });
-          else if (outcome === 'Undecided') navigation.navigate('AddMoneyVerify', params);
+          else if (outcome === 'Undecided') navigation.navigate('AddMoneyVerify', params, { pop: true });
           else navigation.navigate('AddMoneyError', { onBackPress });
         };
         navigation.navigate('WebScreen', {

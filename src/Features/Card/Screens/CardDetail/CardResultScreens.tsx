@@ -33,7 +33,7 @@ export function CardSuccess() {
 
   const onDone = async () => {
     await fetchCardList({});
-    navigation.navigate('MainTab', { screen: 'Card' });
+    navigation.navigate('MainTab', { screen: 'Card' }, { pop: true });
   };
 
   return (
@@ -138,9 +138,13 @@ export function CardNickname() {
   const onSave = async () => {
     try {
       const reply = await setCardNickname({ card: { ...params.card, cardNickname: nickname } });
-      navigation.navigate('CardLandingDetail', {
-        card: { ...params.card, cardNickname: reply.CardNickName },
-      });
+      navigation.navigate(
+        'CardLandingDetail',
+        {
+          card: { ...params.card, cardNickname: reply.CardNickName },
+        },
+        { pop: true },
+      );
       showToast({ message: t('card_nickname.card_nickname_updated') });
     } catch {
       // The API client has shown its popup; the typed name stays.

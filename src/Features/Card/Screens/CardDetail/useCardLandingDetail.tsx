@@ -52,7 +52,7 @@ export function useCardLandingDetail() {
       headerTitle: i18n.t('card_landing_list.choose_default') || '',
       selectedOnDefaultCard: true,
       selectCardCallback: (picked) => {
-        navigation.navigate('CardLandingDetail', { card: picked });
+        navigation.navigate('CardLandingDetail', { card: picked }, { pop: true });
         void setDefaultCard({ card: picked })
           .then(() => showToast({ message: i18n.t('card_landing_list.default_card_updated') }))
           .catch(() => undefined);

@@ -30,7 +30,7 @@ export function useAddMoneyGate() {
       }
       const onBackPress = async () => {
         await fetchCardList({});
-        navigation.navigate('MainTab', { screen: 'Card' });
+        navigation.navigate('MainTab', { screen: 'Card' }, { pop: true });
       };
       navigation.navigate('AddMoney', { ...(selectedVnCard ? { selectedVnCard } : {}), onBackPress });
     },

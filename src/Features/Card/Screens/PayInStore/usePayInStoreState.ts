@@ -41,7 +41,7 @@ export function usePayInStoreState() {
       selectedVnCard: usingCard,
       headerTitle: i18n.t('card_landing_list.title') || '',
       selectCardCallback: (card) => {
-        navigation.navigate('PayInStore', { card });
+        navigation.navigate('PayInStore', { card }, { pop: true });
         setChosenCard(card);
       },
     });

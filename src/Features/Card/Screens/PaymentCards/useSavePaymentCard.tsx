@@ -32,7 +32,7 @@ export function useSavePaymentCard() {
   const onPageOutcome = (outcome: PaymentOutcome) => {
     if (outcome === 'Success') toastUpdated();
     else showToast({ message: i18n.t('payment_cards.update_failed'), type: 'error' });
-    navigation.navigate('MyCreditAndDebitCards');
+    navigation.navigate('MyCreditAndDebitCards', undefined, { pop: true });
   };
 
   const onSave = () =>

@@ -95,7 +95,7 @@ export function TransferConfirmation() {
         });
       } else {
         await fetchCardList({});
-        navigation.navigate('MainTab', { screen: 'Card' });
+        navigation.navigate('MainTab', { screen: 'Card' }, { pop: true });
       }
     } catch {
       // stay
@@ -140,7 +140,12 @@ export function TransferConfirmation() {
 
 export function TransferError() {
   const navigation = useNavigation();
-  return <PaymentError testID="transfer-error" onTryAgain={() => navigation.navigate('TransferMoney')} />;
+  return (
+    <PaymentError
+      testID="transfer-error"
+      onTryAgain={() => navigation.navigate('TransferMoney', undefined, { pop: true })}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
