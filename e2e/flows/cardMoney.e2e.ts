@@ -24,7 +24,7 @@ async function topUp(page: Page, outcome: 'SUCCESS' | 'CANCELLED' | 'FAILED') {
   await page.getByTestId('add-money-amount').click();
   await page.getByTestId('select-amount-500').click();
   await page.getByTestId('select-amount-ok').click();
-  await page.getByText('฿ 500.00').waitFor(VISIBLE);
+  await page.getByTestId('add-money-amount').getByText('฿ 500.00').waitFor(VISIBLE);
   await page.getByTestId('add-money-way-101').click();
   await page.getByTestId('add-money-continue').click();
   await page.getByTestId('add-money-new-balance').getByText('฿ 1,750.50').waitFor(VISIBLE);
@@ -42,8 +42,7 @@ describe('card money', () => {
     await openCardTab(page);
 
     await topUp(page, 'SUCCESS');
-    await page.getByTestId('add-money-success').waitFor(VISIBLE);
-    await page.getByText('฿ 500.00').waitFor(VISIBLE);
+    await page.getByTestId('add-money-success').getByText('฿ 500.00').waitFor(VISIBLE);
     await page.getByTestId('add-money-done').click();
     await page.getByTestId('card-landing-balance').getByText('฿ 1,750.50').waitFor(VISIBLE);
     assert.equal(await api.balanceOf(morning.cardNumber), 1750.5);

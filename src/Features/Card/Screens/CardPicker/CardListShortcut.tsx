@@ -27,7 +27,6 @@ export function CardListShortcut() {
     navigation.setOptions({
       title: headerTitle,
       headerTitleAlign: 'center',
-      gestureEnabled: false,
       headerLeft: () => (
         <BaseIconButton
           onPress={() => navigation.canGoBack() && navigation.goBack()}
