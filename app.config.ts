@@ -45,6 +45,11 @@ const BUILD_VALUE_DEFAULTS = {
    * builds ignore it.
    */
   SAME_ORIGIN_API: 'false',
+  /**
+   * Comma-separated origins of the payment provider whose pages may end a payment, besides the
+   * payment link's own origin and the API's.
+   */
+  PAYMENT_ALLOWED_ORIGINS: '',
 };
 
 type BuildValueName = keyof typeof BUILD_VALUE_DEFAULTS;

@@ -86,6 +86,7 @@ export function createDemoApp(options: DemoAppOptions = {}) {
         'device-model',
         'x-transaction-id',
         'x-device-token',
+        'idempotency-key',
         SCENARIO_HEADER,
         DELAY_HEADER,
       ],

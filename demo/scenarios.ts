@@ -8,6 +8,7 @@ export const DELAY_HEADER = 'x-demo-delay-ms';
 export const CONTROL_BASE = '/__demo';
 
 const TOKEN_PATH = '/mobile/users/token';
+const CARD_TOKEN_PATH = '/mobile/cards/card-token';
 const APP_VERSION_PATHS = ['/mobile/app-version/ios', '/mobile/app-version/android'];
 /** Longer than the app's five-minute client time-out. */
 export const DEFAULT_SLOW_DELAY_MS = 5 * 60 * 1000 + 5000;
@@ -50,6 +51,8 @@ export const scenarios = {
   serverErrorWithoutBody: failure(500),
   badGateway: failure(502, 'ERROR_BAD_GATEWAY'),
   serviceUnavailable: failure(503, 'ERROR_SERVICE_UNAVAILABLE'),
+  tooManyRefresh: failure(400, 'ERROR_TOO_MANY_REFRESH', { onlyPaths: [CARD_TOKEN_PATH] }),
+  dynamicQrDisabled: failure(400, 'DYNAMIC_QR_DISABLED', { onlyPaths: [CARD_TOKEN_PATH] }),
   slow: { kind: 'slow' },
 } as const satisfies Record<string, Scenario>;
 

@@ -9,7 +9,7 @@ const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // Each tab's title key and the test id of the first screen it shows.
 const TABS = [
   { tab: 'Home', titleKey: 'home', screen: 'pending-screen-Home' },
-  { tab: 'Card', titleKey: 'card', screen: 'pending-screen-Card' },
+  { tab: 'Card', titleKey: 'card', screen: 'card-landing-guest' },
   { tab: 'Order', titleKey: 'order', screen: 'pending-screen-Order' },
   { tab: 'Inbox', titleKey: 'inbox', screen: 'inbox-landing' },
   { tab: 'Account', titleKey: 'account', screen: 'account-landing' },
@@ -41,7 +41,7 @@ describe('navigation', () => {
   flow('a card link opens the Card tab', async ({ page }) => {
     await openApp(page, '/card');
 
-    await page.getByTestId('pending-screen-Card').waitFor(VISIBLE);
+    await page.getByTestId('card-landing-guest').waitFor(VISIBLE);
     await page.getByTestId('tab-Card').waitFor(VISIBLE);
   });
 

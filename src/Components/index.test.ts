@@ -28,6 +28,7 @@ const EXPECTED = [
   'MainBottomNavigation',
   'TopTabNavigation',
   'VnList',
+  'VnCard',
   'Panel',
   'SearchEmpty',
   'TabBarScrollView',

@@ -44,6 +44,7 @@ export { TextInput, type TextInputProps } from './TextInput';
 export { TextWithLabel, type TextWithLabelProps } from './TextWithLabel';
 export { Toast, type ToastProps } from './Toast';
 export { VNCheckbox, type VNCheckboxProps } from './VNCheckbox';
+export { VnCard, type VnCardProps } from '@/Features/Card/Components/VnCard';
 export { VnIcon, type VnIconName, type VnIconProps } from './VnIcon';
 export { VnList, type VnListProps } from './VnList';
 export { VnProgressBar, type VnProgressBarProps } from './VnProgressBar';

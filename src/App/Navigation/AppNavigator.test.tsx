@@ -64,7 +64,7 @@ describe('AppNavigator', () => {
     });
 
     await user.press(screen.getByTestId('tab-Card'));
-    expect(await screen.findByTestId('pending-screen-Card')).toBeOnTheScreen();
+    expect(await screen.findByTestId('card-landing-guest')).toBeOnTheScreen();
     expect(
       screen.getByTestId('tab-icon-bottom_card_selected', { includeHiddenElements: true }),
     ).toBeOnTheScreen();

@@ -52,6 +52,18 @@ async function open<Name extends keyof RootStackParamList>(name: Name, params?: 
   return navigationRef.getCurrentOptions() as StackNavigationOptions;
 }
 
+// Screens of the card group that read their route parameters as they open.
+const TRANSFER_DONE = { fromVnCard: { cardNumber: '1' }, toVnCard: { cardNumber: '2' }, amount: 1 };
+const TOP_UP_DONE = {
+  vnCard: { cardNumber: '1' },
+  pmCard: { id: -1, cardType: 'Other', cardNickName: 'Other', last4digit: '' },
+  amount: '100',
+};
+const RESULT_PARAMS = {
+  TransferConfirmation: TRANSFER_DONE,
+  AddMoneyError: { onBackPress: () => undefined },
+};
+
 afterEach(async () => {
   await act(() => i18n.changeLanguage('en'));
 });
@@ -80,8 +92,8 @@ describe('RootStackNavigator', () => {
       { headerTitle: 'To' },
       { presentation: 'modal', headerShown: true, gestureEnabled: true },
     ],
-    ['TransferConfirmation', undefined, { title: 'Confirmation' }],
-    ['AddMoneySuccess', undefined, { title: 'Confirmation', gestureEnabled: false }],
+    ['TransferConfirmation', TRANSFER_DONE, { title: 'Confirmation' }],
+    ['AddMoneySuccess', TOP_UP_DONE, { title: 'Confirmation', gestureEnabled: false }],
     ['AvailableRewardsPage', undefined, { title: 'Available Rewards', presentation: 'modal' }],
     ['OrderItemDetail', undefined, { presentation: 'modal', headerShown: false, gestureEnabled: true }],
     ['QRScannerScreen', undefined, { presentation: 'modal', headerShown: false }],
@@ -94,7 +106,7 @@ describe('RootStackNavigator', () => {
     'draws %s without a back arrow',
     async (name) => {
       await renderRootStack();
-      expect((await open(name)).headerLeft?.({ canGoBack: true })).toBeNull();
+      expect((await open(name, RESULT_PARAMS[name])).headerLeft?.({ canGoBack: true })).toBeNull();
     },
   );
 

@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PaymentCard } from '@/Core/User';
+import type { StoredValueCard } from '@/Features/Card';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
@@ -13,7 +14,6 @@ import type { LocationItem } from '@/Features/AddressBook';
  */
 export type FeatureRecord = Readonly<Record<string, unknown>>;
 
-type StoredValueCard = FeatureRecord;
 type CardCallback = (card: StoredValueCard) => void;
 
 export type StoreFinderFlow = 'FIND_STORE' | 'SELECT_STORE_MOP';
@@ -123,7 +123,13 @@ export type CardLandingGroupParamList = {
   CardHistory: { card: StoredValueCard };
   PayInStore: { card?: StoredValueCard } | undefined;
   TransferMoney:
-    { selectedVnCard?: StoredValueCard; amount?: number; cardType?: string; type?: TransferType } | undefined;
+    | {
+        selectedVnCard?: StoredValueCard;
+        amount?: StoredValueCard['cardBalance'];
+        cardType?: string;
+        type?: TransferType;
+      }
+    | undefined;
   CardSuccess: { card: StoredValueCard; title: string; type: TransferType };
   AddMoney: AddMoneyFlowParams & { selectedVnCard?: StoredValueCard; amount?: string };
   CardNickname: { card: StoredValueCard };

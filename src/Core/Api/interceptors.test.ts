@@ -206,7 +206,7 @@ describe('while the app is out of date', () => {
 
       await expect(api.get('/mobile/app-version/ios')).resolves.toMatchObject({ status: 200 });
       await expect(api.get('/mobile/app-version/android')).resolves.toMatchObject({ status: 200 });
-      await expect(api.get('/mobile/cards')).rejects.toEqual({
+      await expect(api.get('/mobile/no-such-area')).rejects.toEqual({
         networkErrorReason: NetworkErrorReason.unknown,
       });
       await expect(api.post('/mobile/v2/devices', {})).rejects.toEqual({
@@ -224,7 +224,7 @@ describe('while the app is out of date', () => {
 
   it('does not stop the plain instances', async () => {
     await getApi('none').get('/mobile/app-version/ios');
-    await expect(getApi('none').get('/mobile/cards')).rejects.toMatchObject({ status: 404 });
+    await expect(getApi('none').get('/mobile/no-such-area')).rejects.toMatchObject({ status: 404 });
     expect(harness.server.context.requests).toHaveLength(2);
   });
 });
@@ -232,7 +232,7 @@ describe('while the app is out of date', () => {
 describe('after an out-of-date reply', () => {
   it('shows the update alert and keeps popups off for 2000 ms', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    const request = getApi().get('/mobile/cards', scenario('appOutOfDate'));
+    const request = getApi().get('/mobile/no-such-area', scenario('appOutOfDate'));
     await expect(request).rejects.toMatchObject({ status: 409 });
     expect(displayForceUpdateAlert).toHaveBeenCalledTimes(1);
     const { showModal } = store.getActions().modal;
@@ -252,10 +252,10 @@ describe('after an out-of-date reply', () => {
   });
 
   it('starts the alert once the flag is set, not again', async () => {
-    await expect(getApi().get('/mobile/cards', scenario('appOutOfDate'))).rejects.toMatchObject({
+    await expect(getApi().get('/mobile/no-such-area', scenario('appOutOfDate'))).rejects.toMatchObject({
       status: 409,
     });
-    await expect(getApi('none').get('/mobile/cards', scenario('appOutOfDate'))).rejects.toMatchObject({
+    await expect(getApi('none').get('/mobile/no-such-area', scenario('appOutOfDate'))).rejects.toMatchObject({
       status: 409,
     });
     expect(displayForceUpdateAlert).toHaveBeenCalledTimes(1);
@@ -287,7 +287,7 @@ describe('request headers', () => {
   });
 
   it('tags the scope with the transaction of a failed request too', async () => {
-    await expect(getApi('silent').get('/mobile/cards')).rejects.toMatchObject({ status: 404 });
+    await expect(getApi('silent').get('/mobile/no-such-area')).rejects.toMatchObject({ status: 404 });
     const [{ headers }] = harness.server.context.requests;
     expect(setTag).toHaveBeenCalledWith('transaction_id', headers['x-transaction-id']);
   });

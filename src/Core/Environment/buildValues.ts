@@ -24,6 +24,7 @@ export interface BuildValues {
   APP_STORE_LINK_IOS: string;
   PLAY_STORE_LINK_ANDROID: string;
   SAME_ORIGIN_API: string;
+  PAYMENT_ALLOWED_ORIGINS: string;
 }
 
 export type BuildValueName = keyof BuildValues;

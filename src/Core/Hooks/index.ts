@@ -1,6 +1,7 @@
 export { getNoticePopup, getUnavailableFeaturePopup } from './noticePopup';
 export { openLink } from './openLink';
 export { useHandleAppState, type AppStateCallbacks } from './useHandleAppState';
+export { useForceRefreshCards } from './useForceRefreshCards';
 export { useHelperFunction } from './useHelperFunction';
 export { useHideContent } from './useHideContent';
 export { useIsLoggedIn } from './useIsLoggedIn';

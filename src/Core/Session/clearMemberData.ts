@@ -17,6 +17,7 @@ export function clearMemberData(actions: Actions<StoreModel>): void {
   // The paying card is the member's too, as the card list is.
   actions.cart.setSelectedVnCard(undefined);
   actions.inbox.setInboxMessages([]);
+  actions.card.clearCards();
   clearGuestInboxMarks();
   actions.auth.setAuthData({});
 }

@@ -2,6 +2,7 @@ import { popupStore } from '@/Components/Popup/popupStore';
 import { appClosedStore } from '@/Core/Errors/appClosedStore';
 import { authStateShape, authStore } from '@/Core/Session/authStore';
 import { userStateShape, userStore } from '@/Core/User/userStore';
+import { cardStore } from '@/Features/Card/Store/cardStore';
 import { deliveryAddressStore } from '@/Features/AddressBook/deliveryAddressStore';
 import { recentLocationsStateShape, recentLocationsStore } from '@/Features/AddressBook/recentLocationsStore';
 import { cartStateShape, cartStore } from '@/Features/Cart/cartStore';
@@ -33,6 +34,7 @@ export const storeModel = {
   popup: popupStore,
   recentStore: persisted(recentStore, recentStateShape),
   generalSettings: persisted(generalSettingsStore),
+  card: cardStore,
   appClosed: appClosedStore,
   deliveryAddress: deliveryAddressStore,
   mainStore: mainStoreStore,

@@ -1,8 +1,14 @@
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 
 const titleKey = 'account_management.my_credit_cards';
 
+const screen = lazyScreens(() => import('@/Features/Card/paymentCardScreens'));
+
 export const renderMyCreditCardGroup = routeGroup({
   navigationKey: 'MyCreditAndDebitCards',
-  routes: [route('MyCreditAndDebitCards', { titleKey }), route('SavePaymentCard', { titleKey })],
+  routes: [
+    route('MyCreditAndDebitCards', { titleKey, component: screen('MyCreditAndDebitCards') }),
+    route('SavePaymentCard', { titleKey, component: screen('SavePaymentCard') }),
+  ],
 });

@@ -6,11 +6,14 @@ import { useTranslation } from '@/Core/Language';
 import { useFetchInbox } from '@/Features/Inbox';
 
 import { AccountStack } from '../AccountStack';
+import { lazyScreens } from '../RouteGroups/lazyScreens';
 import { mainTabs, type MainTabName } from './mainTabs';
 import { MainTabNavigator as Tab } from './MainTabNavigator';
 import { renderInboxTabGroup } from './renderInboxTabGroup';
 import { TabBarIcon } from './TabBarIcon';
 import { TabPlaceholder } from './TabPlaceholder';
+
+const CardLanding = lazyScreens(() => import('@/Features/Card/cardTabScreens'))('CardLanding');
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -37,7 +40,7 @@ export function BottomTab() {
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name="Home" component={TabPlaceholder} options={tabOptions('Home')} />
-      <Tab.Screen name="Card" component={TabPlaceholder} options={tabOptions('Card')} />
+      <Tab.Screen name="Card" component={CardLanding} options={tabOptions('Card')} />
       <Tab.Screen name="Order" component={TabPlaceholder} options={tabOptions('Order')} />
       {renderInboxTabGroup(tabOptions('Inbox'))}
       <Tab.Screen name="Account" component={AccountStack} options={tabOptions('Account')} />

@@ -30,3 +30,13 @@ describe('normaliseWebAddress', () => {
     expect(normaliseWebAddress(uri)).toBeUndefined();
   });
 });
+
+describe('normaliseWebAddress against an API served over http', () => {
+  it.each([
+    ['http://localhost:8181/payment/top-up?s=1', 'http://localhost:8181/payment/top-up?s=1'],
+    ['http://localhost:9999/payment', 'https://localhost:9999/payment'],
+    ['http://card.example/faq', 'https://card.example/faq'],
+  ])('keeps http only for the API origin: %j loads as %j', (uri, expected) => {
+    expect(normaliseWebAddress(uri, 'http://localhost:8181')).toBe(expected);
+  });
+});

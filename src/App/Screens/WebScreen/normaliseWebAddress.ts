@@ -4,15 +4,28 @@ const SECURE = /^https:\/\//i;
 // A scheme such as "javascript:" or "file:"; "host:8080" is a host with a port, not a scheme.
 const OTHER_SCHEME = /^[a-z][a-z\d+.-]*:(?!\d)/i;
 
+function originOf(address: string): string | undefined {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+}
+
 /**
  * The address the web view may load: only https. An address without a scheme gets "https://",
- * "http://" becomes "https://", and any other scheme is refused (undefined).
+ * "http://" becomes "https://", and any other scheme is refused (undefined). Only pages of
+ * `plainApiOrigin`, the API's own origin when a development build talks to it over http (the
+ * local demo), keep their "http://".
  */
-export function normaliseWebAddress(uri: string | undefined): string | undefined {
+export function normaliseWebAddress(uri: string | undefined, plainApiOrigin?: string): string | undefined {
   const address = uri?.trim() ?? '';
   if (!address) return undefined;
   if (SECURE.test(address)) return address;
-  if (HTTP.test(address)) return address.replace(HTTP, HTTPS);
+  if (HTTP.test(address)) {
+    if (plainApiOrigin && originOf(address) === plainApiOrigin) return address;
+    return address.replace(HTTP, HTTPS);
+  }
   if (OTHER_SCHEME.test(address)) return undefined;
   return `${HTTPS}${address.replace(/^\/\//, '')}`;
 }

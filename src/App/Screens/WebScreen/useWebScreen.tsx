@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { BackHandler } from 'react-native';
 
 import type { RootStackScreenProps } from '@/App/Navigation/types';
+import { getBuildValue } from '@/Core/Environment';
 import { getUnavailableFeaturePopup } from '@/Core/Hooks';
 import { useStoreActions } from '@/Core/Store';
 
@@ -10,6 +11,16 @@ import { CloseButton } from './CloseButton';
 import { normaliseWebAddress } from './normaliseWebAddress';
 
 type WebScreenProps = RootStackScreenProps<'WebScreen'>;
+
+/** The API's origin when the build reaches it over plain http (a local demo), else nothing. */
+function plainApiOrigin(): string | undefined {
+  const apiBase = getBuildValue('API_BASE');
+  try {
+    return /^http:\/\//i.test(apiBase) ? new URL(apiBase).origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
 
 /**
  * The page address and the back handling of the web screen. With `onBackPress` the caller decides
@@ -19,7 +30,7 @@ export function useWebScreen() {
   const navigation = useNavigation<WebScreenProps['navigation']>();
   const route = useRoute<WebScreenProps['route']>();
   const { uri, onLoadProgress, onBackPress } = route.params;
-  const address = normaliseWebAddress(uri);
+  const address = normaliseWebAddress(uri, plainApiOrigin());
   const showModal = useStoreActions((actions) => actions.modal.showModal);
 
   useEffect(() => {

@@ -1,0 +1,172 @@
+import { randomUUID } from 'node:crypto';
+
+import type { Context, Hono } from 'hono';
+
+import type { DemoContext } from '../app';
+import { ledgerOf, readAmount, CARD_BALANCE_CAP } from '../cardLedger';
+import { DemoHttpError, readBody } from '../http';
+
+const PAYMENT_CARDS = '/mobile/payments/credit-card';
+const MAX_SAVED_CARDS = 5;
+const MAX_NICKNAME = 50;
+const OUTCOMES = ['SUCCESS', 'CANCELLED', 'FAILED'] as const;
+
+interface SavedCard {
+  id: number;
+  cardType: string;
+  cardNickName: string;
+  last4digit: string;
+}
+
+const page = (title: string, body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
+
+function readNickname(body: Record<string, unknown>): string {
+  const { cardNickName } = body;
+  if (typeof cardNickName !== 'string' || !cardNickName || cardNickName.length > MAX_NICKNAME) {
+    throw new DemoHttpError(
+      400,
+      'INVALID_REQUEST_BODY',
+      `"cardNickName" must be 1 to ${MAX_NICKNAME} characters.`,
+    );
+  }
+  return cardNickName;
+}
+
+/** Saved credit and debit cards, and the demo payment page where a new one is typed. */
+export function registerRoutes(app: Hono, context: DemoContext): void {
+  const { sessions } = context;
+  const ledger = ledgerOf(context);
+  /** Top-ups waiting on the payment page, by session id. */
+  const pendingTopUps = new Map<string, { memberId: string; cardNumber: string; amount: number }>();
+  const cardsByMember = new Map<string, SavedCard[]>();
+  /** Card saves waiting on the payment page, by session id. */
+  const pendingSaves = new Map<string, { memberId: string; cardNickName: string }>();
+  let nextId = 101;
+
+  const memberOf = (c: Context) => sessions.memberOf(c.req.header('authorization'));
+  const cardsOf = (memberId: string) => {
+    if (!cardsByMember.has(memberId)) cardsByMember.set(memberId, []);
+    return cardsByMember.get(memberId)!;
+  };
+  const cardOf = (c: Context, memberId: string) => {
+    const id = Number(c.req.param('id'));
+    const card = cardsOf(memberId).find((entry) => entry.id === id);
+    if (!Number.isInteger(id) || !card)
+      throw new DemoHttpError(404, 'ERROR_NOT_FOUND', 'No such saved card.');
+    return card;
+  };
+
+  app.get(PAYMENT_CARDS, (c) => c.json({ result: cardsOf(memberOf(c)) }));
+
+  app.post(PAYMENT_CARDS, async (c) => {
+    const memberId = memberOf(c);
+    const cardNickName = readNickname(await readBody(c, {}));
+    if (cardsOf(memberId).length >= MAX_SAVED_CARDS) {
+      throw new DemoHttpError(400, 'ERROR_MAX_CARDS', `At most ${MAX_SAVED_CARDS} saved cards.`);
+    }
+    const session = randomUUID();
+    pendingSaves.set(session, { memberId, cardNickName });
+    return c.json({ paymentLink: `${new URL(c.req.url).origin}/payment/save-card?session=${session}` });
+  });
+
+  app.patch(`${PAYMENT_CARDS}/:id`, async (c) => {
+    const memberId = memberOf(c);
+    const card = cardOf(c, memberId);
+    card.cardNickName = readNickname(await readBody(c, {}));
+    return c.json(card);
+  });
+
+  app.delete(`${PAYMENT_CARDS}/:id`, (c) => {
+    const memberId = memberOf(c);
+    const cards = cardsOf(memberId);
+    cards.splice(cards.indexOf(cardOf(c, memberId)), 1);
+    return c.json({ removed: true });
+  });
+
+  // The provider's page: the tester picks the outcome, as a bank page would decide it.
+  app.get('/payment/save-card', (c) => {
+    const session = c.req.query('session') ?? '';
+    if (!pendingSaves.has(session)) return c.redirect('/payment/payInvalid.html');
+    return c.html(
+      page(
+        'Demo card entry',
+        `<p>Card 4111 •••• •••• 1111</p>${outcomeLinks('/payment/save-card', session)}`,
+      ),
+    );
+  });
+
+  app.get('/payment/save-card/finish', (c) => {
+    const session = c.req.query('session') ?? '';
+    const status = c.req.query('status') ?? '';
+    const pending = pendingSaves.get(session);
+    if (!pending || !(OUTCOMES as readonly string[]).includes(status))
+      return c.redirect('/payment/payInvalid.html');
+    pendingSaves.delete(session);
+    if (status === 'SUCCESS') {
+      cardsOf(pending.memberId).push({
+        id: nextId++,
+        cardType: 'VISA',
+        cardNickName: pending.cardNickName,
+        last4digit: '1111',
+      });
+    }
+    return c.redirect(`/redirect-to-app?paymentStatus=${status}`);
+  });
+
+  const outcomeLinks = (path: string, session: string) =>
+    OUTCOMES.map(
+      (status) =>
+        `<p><a data-testid="pay-${status}" href="${path}/finish?session=${session}&status=${status}">${status}</a></p>`,
+    ).join('');
+
+  const startTopUp = (savedCard: boolean) => async (c: Context) => {
+    const memberId = memberOf(c);
+    const body = await readBody(c, { cardNumber: 'string' });
+    const card = ledger.cardOf(memberId, body.cardNumber);
+    const amount = readAmount(body.amount);
+    if (amount < 100) throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', 'A top-up is at least 100 baht.');
+    if (card.cardBalance + amount > CARD_BALANCE_CAP) {
+      throw new DemoHttpError(400, 'ERROR_CARD_BALANCE_LIMIT', 'The card would pass its balance cap.');
+    }
+    const { creditCardId } = body;
+    if (savedCard && !cardsOf(memberId).some((saved) => saved.id === creditCardId)) {
+      throw new DemoHttpError(400, 'ERROR_CREDIT_CARD_NOT_FOUND', 'No such saved payment card.');
+    }
+    if (!savedCard && creditCardId !== undefined && creditCardId !== -1) {
+      throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', 'A new card top-up takes no saved card.');
+    }
+    const session = randomUUID();
+    pendingTopUps.set(session, { memberId, cardNumber: card.cardNumber, amount });
+    return c.json({ paymentLink: `${new URL(c.req.url).origin}/payment/top-up?session=${session}` });
+  };
+  app.post('/mobile/cards/balance/topup/saved', startTopUp(true));
+  app.post('/mobile/cards/balance/topup/new', startTopUp(false));
+
+  app.get('/payment/top-up', (c) => {
+    const session = c.req.query('session') ?? '';
+    const pending = pendingTopUps.get(session);
+    if (!pending) return c.redirect('/payment/payInvalid.html');
+    return c.html(
+      page(
+        'Demo payment',
+        `<p>Top up ฿${pending.amount.toFixed(2)}</p>${outcomeLinks('/payment/top-up', session)}`,
+      ),
+    );
+  });
+
+  app.get('/payment/top-up/finish', (c) => {
+    const session = c.req.query('session') ?? '';
+    const status = c.req.query('status') ?? '';
+    const pending = pendingTopUps.get(session);
+    if (!pending || !(OUTCOMES as readonly string[]).includes(status))
+      return c.redirect('/payment/payInvalid.html');
+    pendingTopUps.delete(session);
+    if (status === 'SUCCESS')
+      ledger.credit(ledger.cardOf(pending.memberId, pending.cardNumber), pending.amount);
+    return c.redirect(`/redirect-to-app?paymentStatus=${status}`);
+  });
+
+  app.get('/redirect-to-app', (c) => c.html(page('Returning to the app', '')));
+  app.get('/payment/payInvalid.html', (c) => c.html(page('Invalid payment', '')));
+}

@@ -1,0 +1,41 @@
+import { Image } from 'expo-image';
+import { StyleSheet, View } from 'react-native';
+
+import { Text } from '@/Components/Text';
+import { Colors, Spacing } from '@/Components/Theme';
+import { formatCurrency } from '@/Core/Utils';
+
+import { getCardImage } from '../Helpers/cardHelpers';
+import type { StoredValueCard } from '../types';
+import { cardLabel } from './cardLabel';
+
+/** A card's picture, name and digits, and a balance (its own unless another is given). */
+export function CardSummary({
+  card,
+  balance,
+  testID,
+}: {
+  card: StoredValueCard;
+  balance?: number;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.row} testID={testID}>
+      <Image source={getCardImage(card)} style={styles.picture} contentFit="cover" />
+      <View style={styles.texts}>
+        <Text fontType="subhead2" numberOfLines={1}>
+          {cardLabel(card)}
+        </Text>
+        <Text fontType="subhead1" color={Colors.blackSecondary}>
+          {`฿ ${formatCurrency(balance ?? card.cardBalance)}`}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 74, height: 46, borderRadius: Spacing.border.b1 },
+  texts: { flex: 1, marginLeft: Spacing.spacing.s4 },
+});

@@ -1,0 +1,65 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { useNavigation } from '@react-navigation/native';
+import { useLayoutEffect } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Button } from '@/Components/Button';
+import { TopTabNavigation } from '@/Components/TabBar';
+import { Spacing } from '@/Components/Theme';
+import { useTranslation } from '@/Core/Language';
+
+import { ActiveCardsView, SuspendedCardsView } from './CardListView';
+
+type AllCardsTabs = { active: undefined; suspended: undefined };
+
+const Tabs = createMaterialTopTabNavigator<AllCardsTabs>();
+
+const renderTabBar = (props: MaterialTopTabBarProps) => <TopTabNavigation {...props} />;
+
+/** Every card of the member, active and suspended, on two tabs. */
+export function AllCards() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Button
+          type="text"
+          title={t('card_landing_list.add')}
+          onPress={() => navigation.navigate('CardLandingAddCard')}
+          containerStyle={styles.add}
+          testID="all-cards-add"
+        />
+      ),
+    });
+  }, [navigation, t]);
+
+  return (
+    <Tabs.Navigator tabBar={renderTabBar}>
+      <Tabs.Screen
+        name="active"
+        component={ActiveCardsView}
+        options={{
+          title: t('card_landing_list.active_cards').toUpperCase(),
+          tabBarButtonTestID: 'all-cards-tab-active',
+        }}
+      />
+      <Tabs.Screen
+        name="suspended"
+        component={SuspendedCardsView}
+        options={{
+          title: t('card_landing_list.suspended_cards').toUpperCase(),
+          tabBarButtonTestID: 'all-cards-tab-suspended',
+        }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  add: { marginRight: Spacing.spacing.s4 },
+});

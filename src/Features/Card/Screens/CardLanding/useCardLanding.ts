@@ -1,0 +1,82 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { useIsLoggedIn } from '@/Core/Hooks';
+import { useStoreActions, useStoreState } from '@/Core/Store';
+
+import { getNoActiveCardPopup } from '../../Components/NoActiveCardPopup';
+import { useVelnoraCardDefault } from '../../Hooks/useVelnoraCardList';
+import type { StoredValueCard } from '../../types';
+import { useAddMoneyGate } from './useAddMoneyGate';
+
+export type CardLandingEvent = 'AddCard' | 'AddMoney' | 'TransferMoney' | 'PayInStore';
+
+/** The Card tab's state: the member's cards, a reload on each focus, and the action row. */
+export function useCardLanding() {
+  const navigation = useNavigation();
+  const isGuest = !useIsLoggedIn();
+  const velnoraCards = useStoreState((state) => state.card.velnoraCards);
+  const suspendedCards = useStoreState((state) => state.card.suspendedCards);
+  const { velnoraDefaultCard } = useVelnoraCardDefault();
+  const { fetchCardList, resetCards } = useStoreActions((actions) => actions.card);
+  const showModal = useStoreActions((actions) => actions.modal.showModal);
+  const openAddMoney = useAddMoneyGate();
+
+  // A guest never keeps a former member's cards.
+  useEffect(() => {
+    if (isGuest) resetCards();
+  }, [isGuest, resetCards]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!isGuest) void fetchCardList({ isSilent: true });
+    }, [isGuest, fetchCardList]),
+  );
+
+  const onRefresh = useCallback(() => {
+    void fetchCardList({});
+  }, [fetchCardList]);
+
+  const onEventPress = useCallback(
+    (event: CardLandingEvent) => {
+      if (event === 'AddCard') {
+        navigation.navigate('CardLandingAddCard');
+        return;
+      }
+      if (velnoraCards.length === 0) {
+        showModal({ content: getNoActiveCardPopup() });
+        return;
+      }
+      if (event === 'PayInStore') navigation.navigate('PayInStore');
+      else if (event === 'AddMoney') void openAddMoney();
+      else {
+        const selectedVnCard = velnoraCards.find((card) => card.defaultCard === true);
+        navigation.navigate('TransferMoney', {
+          selectedVnCard,
+          amount: selectedVnCard?.cardBalance,
+          cardType: 'FromCard',
+        });
+      }
+    },
+    [navigation, openAddMoney, showModal, velnoraCards],
+  );
+
+  const openCardDetail = useCallback(
+    (card: StoredValueCard) => navigation.navigate('CardLandingDetail', { card }),
+    [navigation],
+  );
+
+  return {
+    isGuest,
+    velnoraCards,
+    suspendedCards,
+    velnoraDefaultCard,
+    onRefresh,
+    onEventPress,
+    openCardDetail,
+    openAddCard: () => navigation.navigate('CardLandingAddCard'),
+    openListCard: () => navigation.navigate('AllCards'),
+    navToSignIn: () => navigation.navigate('SignInByEmail'),
+    navToSignUp: () => navigation.navigate('SignUpEnterEmail'),
+  };
+}

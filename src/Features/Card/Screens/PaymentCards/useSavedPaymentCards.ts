@@ -1,0 +1,25 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { useStoreActions, useStoreState } from '@/Core/Store';
+
+/** The saved cards, read from the server on every focus, and the pull that reads them again. */
+export function useSavedPaymentCards() {
+  const paymentCards = useStoreState((state) => state.user.paymentCards);
+  const getPaymentCards = useStoreActions((actions) => actions.user.getPaymentCards);
+  const [refeshing, setRefreshing] = useState(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      void getPaymentCards();
+    }, [getPaymentCards]),
+  );
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    await getPaymentCards();
+    setRefreshing(false);
+  }, [getPaymentCards]);
+
+  return { paymentCards, onRefresh, refeshing };
+}

@@ -1,0 +1,199 @@
+import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+
+import { isApiError } from '@/Core/Errors';
+
+import { sortZudazazaCardS } from '../Helpers/cardHelpers';
+import * as cardService from '../Services/cardService';
+import { FILTER_LOST, FILTER_REGISTERED } from '../Services/endpoints';
+import type {
+  AddCardRequest,
+  CardHistoryItem,
+  CardNicknameReply,
+  PaymentLinkReply,
+  PaginationInfo,
+  StoredValueCard,
+  TopUpRequest,
+  TransferBalanceRequest,
+} from '../types';
+
+export interface FetchCardListPayload {
+  isLoadMore?: boolean;
+  isSilent?: boolean;
+  perPage?: number;
+}
+
+type ListThunk = Thunk<
+  CardModel,
+  FetchCardListPayload | undefined,
+  unknown,
+  object,
+  Promise<StoredValueCard[]>
+>;
+type CardThunk<Payload, Result = unknown> = Thunk<CardModel, Payload, unknown, object, Promise<Result>>;
+
+export interface CardModel {
+  velnoraCards: StoredValueCard[];
+  suspendedCards: StoredValueCard[];
+  cardHistories: CardHistoryItem[];
+  /** The card whose history `cardHistories` holds. */
+  cardHistoriesOf?: string;
+  cardsPaginationInfo: PaginationInfo;
+  suspendedCardsPaginationInfo: PaginationInfo;
+  /** Set while a load-more of that list is under way, so a second one does not ask for the same page. */
+  loadingMoreCards: boolean;
+  loadingMoreSuspendedCards: boolean;
+
+  setCardList: Action<CardModel, StoredValueCard[]>;
+  setSuspendedCards: Action<CardModel, StoredValueCard[]>;
+  updateCardsPaginationInfo: Action<CardModel, PaginationInfo>;
+  updateSuspendedCardsPaginationInfo: Action<CardModel, PaginationInfo>;
+  resetCards: Action<CardModel>;
+  /** Sign-out: nothing of the member's cards stays behind. */
+  clearCards: Action<CardModel>;
+  setCardHistories: Action<CardModel, CardHistoryItem[]>;
+  storeCardHistories: Action<CardModel, { cardNumber: string; histories: CardHistoryItem[] }>;
+  setLoadingMore: Action<CardModel, { suspended: boolean; loading: boolean }>;
+
+  fetchCardList: ListThunk;
+  fetchSuspendedCardList: ListThunk;
+  addCard: CardThunk<{ card: AddCardRequest }>;
+  removeCard: CardThunk<{ card: StoredValueCard }>;
+  reportCard: CardThunk<{ card: StoredValueCard }>;
+  addMoneyVNCard: CardThunk<{ body: TopUpRequest }, PaymentLinkReply>;
+  addMoneyNVNCardNonSaved: CardThunk<{ body: TopUpRequest }, PaymentLinkReply>;
+  transferMoney: CardThunk<{ body: TransferBalanceRequest; idempotencyKey?: string }>;
+  setDefaultCard: CardThunk<{ card: StoredValueCard }>;
+  setCardNickname: CardThunk<{ card: StoredValueCard }, CardNicknameReply>;
+  fetchCardHistories: CardThunk<{ id: string }, CardHistoryItem[] | undefined>;
+}
+
+interface ListKind {
+  suspended: boolean;
+  filterStatus: string;
+}
+
+function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
+  return thunk(async (actions, payload = {}, { getState }) => {
+    const state = getState();
+    const list = suspended ? state.suspendedCards : state.velnoraCards;
+    const paging = suspended ? state.suspendedCardsPaginationInfo : state.cardsPaginationInfo;
+    const loadingMore = suspended ? state.loadingMoreSuspendedCards : state.loadingMoreCards;
+    const { isLoadMore, isSilent } = payload;
+    if (isLoadMore && loadingMore) return [];
+
+    const page = isLoadMore ? (paging.currentPage ?? 0) + 1 : 1;
+    const setList = suspended ? actions.setSuspendedCards : actions.setCardList;
+    const setPaging = suspended
+      ? actions.updateSuspendedCardsPaginationInfo
+      : actions.updateCardsPaginationInfo;
+    if (isLoadMore) actions.setLoadingMore({ suspended, loading: true });
+    try {
+      const reply = await cardService.getCardList({ ...payload, page, filterStatus });
+      if (isApiError(reply)) return [];
+      const items = reply.items ?? [];
+      const merged = isLoadMore ? [...list, ...items] : items;
+      setList(suspended ? merged : sortZudazazaCardS(merged));
+      setPaging({ currentPage: page, hasMore: (reply.totalPages ?? 0) > page });
+      return items;
+    } catch {
+      // A quiet refresh that fails keeps what the member already sees.
+      if (!isSilent) setList([]);
+      return [];
+    } finally {
+      if (isLoadMore) actions.setLoadingMore({ suspended, loading: false });
+    }
+  });
+}
+
+export const cardStore: CardModel = {
+  velnoraCards: [],
+  suspendedCards: [],
+  cardHistories: [],
+  cardHistoriesOf: undefined,
+  cardsPaginationInfo: {},
+  suspendedCardsPaginationInfo: {},
+  loadingMoreCards: false,
+  loadingMoreSuspendedCards: false,
+
+  setCardList: action((state, cards) => {
+    state.velnoraCards = cards;
+  }),
+  setSuspendedCards: action((state, cards) => {
+    state.suspendedCards = cards;
+  }),
+  updateCardsPaginationInfo: action((state, info) => {
+    state.cardsPaginationInfo = { ...state.cardsPaginationInfo, ...info };
+  }),
+  updateSuspendedCardsPaginationInfo: action((state, info) => {
+    state.suspendedCardsPaginationInfo = { ...state.suspendedCardsPaginationInfo, ...info };
+  }),
+  resetCards: action((state) => {
+    state.velnoraCards = [];
+    state.suspendedCards = [];
+  }),
+  clearCards: action((state) => {
+    state.velnoraCards = [];
+    state.suspendedCards = [];
+    state.cardHistories = [];
+    state.cardHistoriesOf = undefined;
+    state.cardsPaginationInfo = {};
+    state.suspendedCardsPaginationInfo = {};
+  }),
+  setCardHistories: action((state, histories) => {
+    state.cardHistories = histories;
+  }),
+  storeCardHistories: action((state, { cardNumber, histories }) => {
+    state.cardHistories = histories;
+    state.cardHistoriesOf = cardNumber;
+  }),
+  setLoadingMore: action((state, { suspended, loading }) => {
+    if (suspended) state.loadingMoreSuspendedCards = loading;
+    else state.loadingMoreCards = loading;
+  }),
+
+  fetchCardList: loadCardPage({ suspended: false, filterStatus: FILTER_REGISTERED }),
+  fetchSuspendedCardList: loadCardPage({ suspended: true, filterStatus: FILTER_LOST }),
+
+  addCard: thunk((_actions, { card }) => cardService.addVelnoraCard(card)),
+  removeCard: thunk((_actions, { card }) => cardService.removeVelnoraCard(card.cardNumber)),
+  reportCard: thunk((_actions, { card }) => cardService.reportLostVelnoraCard(card.cardNumber)),
+  addMoneyVNCard: thunk((_actions, { body }) => cardService.addMoney(body)),
+  addMoneyNVNCardNonSaved: thunk((_actions, { body }) => cardService.addMoneyNonSavedCard(body)),
+  transferMoney: thunk((_actions, { body, idempotencyKey }) =>
+    cardService.transferMoney(body, idempotencyKey),
+  ),
+
+  setDefaultCard: thunk(async (actions, { card }, { getState }) => {
+    const reply = await cardService.changeDefaultCard(card.cardNumber);
+    actions.setCardList(
+      getState().velnoraCards.map((entry) => ({
+        ...entry,
+        defaultCard: entry.cardNumber === card.cardNumber,
+      })),
+    );
+    void actions.fetchCardList({ isSilent: true });
+    return reply;
+  }),
+
+  setCardNickname: thunk(async (actions, { card }, { getState }) => {
+    const reply = await cardService.updateCardNickname(card);
+    actions.setCardList(
+      getState().velnoraCards.map((entry) =>
+        entry.cardNumber === card.cardNumber ? { ...card, cardNickname: reply.CardNickName } : entry,
+      ),
+    );
+    return reply;
+  }),
+
+  fetchCardHistories: thunk(async (actions, { id }) => {
+    try {
+      const reply = await cardService.getCardHistories(id);
+      if (isApiError(reply)) return undefined;
+      actions.storeCardHistories({ cardNumber: id, histories: reply });
+      return reply;
+    } catch {
+      actions.storeCardHistories({ cardNumber: id, histories: [] });
+      return undefined;
+    }
+  }),
+};
