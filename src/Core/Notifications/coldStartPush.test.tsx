@@ -33,6 +33,6 @@ it('a push tapped while the app was closed opens its route once the preload is d
   mockedSplash.mockReturnValue({ isReady: true });
   await act(async () => screen.rerender(<Root />));
 
-  expect(await screen.findByTestId('pending-screen-Card')).toBeOnTheScreen();
+  expect(await screen.findByTestId('card-landing-guest')).toBeOnTheScreen();
   expect(navigationRef.getCurrentRoute()?.name).toBe('Card');
 });

@@ -12,7 +12,7 @@ import { createAppStore, globalStore } from '@/Core/Store';
 import * as cardService from '../Services/cardService';
 import type { CardListPage, StoredValueCard } from '../types';
 
-jest.mock('@/App/Navigation/navigationRef', () => ({
+jest.mock('@/Core/Navigation/navigationRef', () => ({
   navigationRef: { isReady: jest.fn(() => false), navigate: jest.fn() },
 }));
 
