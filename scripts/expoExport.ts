@@ -1,5 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
+import { deferCommonChunk } from './deferCommonChunk';
+
 /**
  * Expo's graph optimisation and tree shaking: unused exports of ES modules are dropped from
  * the bundles. The CLI reads them from the environment, so every export goes through here.
@@ -37,6 +39,7 @@ export function expoExport({
   });
   if (result.status !== 0)
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
+  if (platforms.includes('web')) deferCommonChunk(outputDir);
 }
 
 // `tsx scripts/expoExport.ts --platform web …` passes its arguments on.

@@ -38,6 +38,23 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
   { path: 'node_modules/react-native-qrcode-svg/' },
   { path: 'node_modules/qrcode/' },
   { path: 'node_modules/react-native-webview/' },
+  // The option and action sheets are drawn, with the sheet library, on their first show.
+  {
+    path: 'src/Components/BottomSheet/',
+    except: [
+      'src/Components/BottomSheet/index.ts',
+      'src/Components/BottomSheet/BottomSheetModal.tsx',
+      'src/Components/BottomSheet/LazySheetDrawing.tsx',
+      'src/Components/BottomSheet/SheetOption.ts',
+      'src/Components/BottomSheet/sheetRefs.ts',
+      'src/Components/BottomSheet/sheetRequest.ts',
+      'src/Components/BottomSheet/useDrawnSheet.ts',
+      'src/Components/BottomSheet/VnBottomSheetScrollView.tsx',
+      'src/Components/BottomSheet/VnIOSBottomSheet.tsx',
+    ],
+    loadedLater: true,
+  },
+  { path: 'node_modules/@gorhom/bottom-sheet/', loadedLater: true },
 ];
 
 /**

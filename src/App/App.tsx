@@ -1,10 +1,10 @@
 import { StoreProvider } from 'easy-peasy';
 import { StatusBar, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreenContent } from '@/App/Screens';
+import { KeyboardRoot } from '@/Components/KeyboardLayout/KeyboardRoot';
 import { theme } from '@/Components/Theme';
 import { AppClosedScreen } from '@/Core/Errors';
 import { useHideContent } from '@/Core/Hooks';
@@ -31,7 +31,7 @@ export default function App() {
     <SafeAreaProvider>
       <GestureHandlerRootView style={styles.fill}>
         {/* Keyboard events for the keyboard-aware form layouts. */}
-        <KeyboardProvider>
+        <KeyboardRoot>
           <StoreProvider store={globalStore}>
             <AppThemeProvider>
               <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
@@ -42,7 +42,7 @@ export default function App() {
               </PopupProvider>
             </AppThemeProvider>
           </StoreProvider>
-        </KeyboardProvider>
+        </KeyboardRoot>
       </GestureHandlerRootView>
       {hideContent ? <SplashScreenContent /> : null}
     </SafeAreaProvider>

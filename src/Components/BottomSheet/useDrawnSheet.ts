@@ -2,8 +2,6 @@ import type BottomSheet from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { SheetBackdrop } from './SheetBackdrop';
-import { SheetBackground } from './SheetBackground';
 import type { OptionSheetHandle, SheetOption } from './SheetOption';
 import { createSheetRequest } from './sheetRequest';
 
@@ -14,10 +12,18 @@ interface SheetContent {
 
 const EMPTY: SheetContent = { title: '', options: [] };
 
+/** What a drawn sheet shows and how its rows and its closing answer the caller. */
+export interface SheetDrawingProps extends SheetContent {
+  sheetRef: RefObject<BottomSheet | null>;
+  isOpen: boolean;
+  closeWith: (option: SheetOption | null) => void;
+  onClose: () => void;
+}
+
 /**
  * A sheet drawn by the app and reached through a module-level handle: what it shows, the one
- * pending request it keeps for its life, how a row closes it, and the behaviour both drawn
- * sheets share (closed at first, sized to their content, closed by a drag or a tap outside).
+ * pending request it keeps for its life, and how a row closes it. The drawing itself (with the
+ * sheet library) is loaded on the first `show`, so `drawing` stays empty until then.
  */
 export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
   const sheet = useRef<BottomSheet>(null);
@@ -25,6 +31,7 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
   const [request] = useState(createSheetRequest);
   // Closed sheets stay mounted but are hidden from readers until they open again.
   const [isOpen, setIsOpen] = useState(false);
+  const [isDrawn, setIsDrawn] = useState(false);
 
   useImperativeHandle(
     handleRef,
@@ -33,6 +40,8 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
         setContent({ title, options });
         const promise = request.open();
         setIsOpen(true);
+        setIsDrawn(true);
+        // Before the first drawing has loaded there is no sheet yet: it opens as it mounts.
         sheet.current?.expand();
         return promise;
       },
@@ -54,23 +63,11 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
     request.settle();
   }, [request]);
 
-  const sheetProps = {
-    ref: sheet,
-    index: -1,
-    enableDynamicSizing: true,
-    enablePanDownToClose: true,
-    backdropComponent: SheetBackdrop,
-    backgroundComponent: SheetBackground,
-    onClose,
-    // A plain container: the library's default "adjustable" role holds buttons, which readers
-    // cannot reach inside a slider.
-    accessible: false,
-    accessibilityRole: null,
-    accessibilityLabel: null,
-  };
-
   // The layer around the sheet: it lets touches through and keeps a closed sheet from readers.
   const hostProps = { hidden: !isOpen, pointerEvents: 'box-none', style: StyleSheet.absoluteFill } as const;
 
-  return { sheetProps, hostProps, title: content.title, options: content.options, closeWith };
+  const drawing: SheetDrawingProps | null = isDrawn
+    ? { sheetRef: sheet, isOpen, title: content.title, options: content.options, closeWith, onClose }
+    : null;
+  return { hostProps, drawing };
 }

@@ -8,6 +8,7 @@ import {
 
 import { Spacing } from '@/Components/Theme';
 
+import { KeyboardScope } from './KeyboardScope';
 import { useCoveredOffset } from './useCoveredOffset';
 import { useKeyboardToggle } from './useKeyboardToggle';
 
@@ -46,23 +47,27 @@ export function KeyboardLayout({
 
   return (
     <View ref={containerRef} testID="keyboard-layout" onLayout={onLayout} style={styles.container}>
-      <KeyboardAwareScrollView
-        ref={scrollViewRef}
-        mode="layout"
-        extraKeyboardSpace={-offset}
-        // The bottom area rides over the end of the scroll view, between the field and the keyboard.
-        bottomOffset={FIELD_GAP + bottomAreaHeight}
-        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      >
-        {children}
-      </KeyboardAwareScrollView>
-      {bottomArea ? (
-        <KeyboardStickyView offset={{ closed: 0, opened: offset }}>
-          <View onLayout={(event) => setBottomAreaHeight(event.nativeEvent.layout.height)}>{bottomArea}</View>
-        </KeyboardStickyView>
-      ) : null}
+      <KeyboardScope>
+        <KeyboardAwareScrollView
+          ref={scrollViewRef}
+          mode="layout"
+          extraKeyboardSpace={-offset}
+          // The bottom area rides over the end of the scroll view, between the field and the keyboard.
+          bottomOffset={FIELD_GAP + bottomAreaHeight}
+          keyboardShouldPersistTaps={keyboardShouldPersistTaps}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+        >
+          {children}
+        </KeyboardAwareScrollView>
+        {bottomArea ? (
+          <KeyboardStickyView offset={{ closed: 0, opened: offset }}>
+            <View onLayout={(event) => setBottomAreaHeight(event.nativeEvent.layout.height)}>
+              {bottomArea}
+            </View>
+          </KeyboardStickyView>
+        ) : null}
+      </KeyboardScope>
     </View>
   );
 }

@@ -19,13 +19,20 @@ import { createAppStore } from '@/Core/Store';
 
 import { PopupProvider } from './PopupProvider';
 
+// The index each sheet was mounted with: -1 closed, 0 open.
+const mountedAtIndex: number[] = [];
+
 // A sheet that is open or closed at once and reports a close on the next turn,
 // as the real one does when its closing animation ends.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { Component } = require('react');
   const { View } = require('react-native');
-  class BottomSheet extends Component<{ children: ReactNode; onClose?: () => void }> {
+  class BottomSheet extends Component<{ children: ReactNode; index: number; onClose?: () => void }> {
     closing?: ReturnType<typeof setTimeout>;
+    constructor(props: { children: ReactNode; index: number }) {
+      super(props);
+      mountedAtIndex.push(props.index);
+    }
     // Opening again while closing stops the closing animation, so no close is reported.
     expand() {
       clearTimeout(this.closing);
@@ -220,6 +227,20 @@ describe('option sheets', () => {
     expect(await screen.findByText('Pick one')).toBeTruthy();
     await userEvent.setup().press(screen.getByText('Option B'));
     await expect(answer).resolves.toBe(B);
+  });
+
+  it('draws the sheet on the first show, open as it mounts, and reuses it later', async () => {
+    mountedAtIndex.length = 0;
+    const popup = vnPopup();
+    await renderApp();
+    expect(screen.queryByTestId('option-sheet')).toBeNull();
+    const first = inAct(() => popup.showOptionBottomSheet('Size', [A, B]));
+    await userEvent.setup().press(await screen.findByText('Option A'));
+    await expect(first).resolves.toBe(A);
+    const second = inAct(() => popup.showOptionBottomSheet('Milk', [B]));
+    await userEvent.setup().press(await screen.findByText('Option B'));
+    await expect(second).resolves.toBe(B);
+    expect(mountedAtIndex).toEqual([0]);
   });
 
   it('settles the promise of a replaced option sheet and answers the later caller', async () => {

@@ -1,7 +1,10 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
-import { BaseIconButton, Button, Text } from '@/Components';
+// Not the kit's barrel: this prompt loads at start, and the barrel holds the form layouts.
+import { Button } from '@/Components/Button';
+import { BaseIconButton } from '@/Components/Header';
+import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
