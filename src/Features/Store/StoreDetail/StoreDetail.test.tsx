@@ -103,6 +103,27 @@ describe('StoreDetail', () => {
     expect(openURL.mock.calls.map(([link]) => link)).toEqual(dialled);
   });
 
+  it('dials after midnight while the hours of the night before still run', async () => {
+    // Saturday 01:00; Friday's hours run from 18:00 to 02:00 on Saturday morning.
+    jest.useFakeTimers({ now: new Date(2027, 0, 2, 1, 0), advanceTimers: true });
+    const lateNight: StoreRecord = {
+      ...ALL_DAY,
+      twentyFourHours: false,
+      openingStatus: 'OPEN',
+      friday: true,
+      fridayOpeningTime: '18:00',
+      fridayClosingTime: '02:00',
+    };
+    service.getStoreDetailById.mockImplementation(async () => lateNight);
+    try {
+      const { user } = await renderDetail(lateNight);
+      await user.press(screen.getByTestId('store-detail-contact'));
+      expect(openURL).toHaveBeenCalledWith('tel:02-001-0001');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('greys out a store out of service: no directions, no touches, a temporarily-closed badge', async () => {
     const closed = { ...ALL_DAY, storeEnabled: false };
     service.getStoreDetailById.mockImplementation(async () => closed);
