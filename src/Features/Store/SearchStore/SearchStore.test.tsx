@@ -9,7 +9,7 @@ import { createAppStore, type RecentStoreEntry } from '@/Core/Store';
 import { fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import * as storeService from '../storeService';
-import type { StoreRecord } from '../types';
+import type { StoreFilterOption, StoreRecord } from '../types';
 import { SearchStore } from './SearchStore';
 
 jest.mock('@/Features/Store/storeService');
@@ -25,10 +25,32 @@ const ASOK: StoreRecord = { branchCode: 1003, nameEn: 'Asok Junction', addressEn
 
 const Stack = createNativeStackNavigator();
 
+interface FiltersParams {
+  selectedFilters: StoreFilterOption[];
+  onSelectedFilters: (filters: StoreFilterOption[]) => void;
+}
+
 function FinderStandIn({ params }: { params: object }) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
   useEffect(() => navigation.navigate('SearchStore', params), [navigation, params]);
   return <Text testID="finder">finder</Text>;
+}
+
+function FiltersStandIn() {
+  const { params } = useRoute<{ key: string; name: string; params: FiltersParams }>();
+  const navigation = useNavigation();
+  const apply = () => {
+    navigation.goBack();
+    params.onSelectedFilters([
+      ...params.selectedFilters,
+      { key: 'cash_less', apiFilterKey: 'amenityCashless', title: 'Cashless' },
+    ]);
+  };
+  return (
+    <Text testID="filters-apply" onPress={apply}>
+      {params.selectedFilters.length}
+    </Text>
+  );
 }
 
 function DetailStandIn() {
@@ -47,6 +69,7 @@ async function renderSearch(params: object = {}, recent: StoreRecord[] = []) {
       <Stack.Screen name="Finder">{() => <FinderStandIn params={params} />}</Stack.Screen>
       <Stack.Screen name="SearchStore" component={SearchStore} />
       <Stack.Screen name="StoreDetail" component={DetailStandIn} />
+      <Stack.Screen name="StoreFilters" component={FiltersStandIn} />
     </Stack.Navigator>,
     { store, navigation: 'container' },
   );
@@ -101,6 +124,19 @@ describe('SearchStore', () => {
     await user.press(screen.getByTestId('hot-filter-order_table'));
     expect(keysOf(service.searchForAStore.mock.lastCall)).toEqual(['isOpenNow']);
     expect(service.searchForAStore.mock.lastCall?.[1]).toBe('siam');
+  });
+
+  it("hands its own filters to the filter screen and searches with the applied ones, leaving the finder's alone", async () => {
+    const { user, store } = await renderSearch();
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    fireEvent.changeText(screen.getByTestId('search-store-input'), 'siam');
+    await waitFor(() => expect(service.searchForAStore).toHaveBeenCalledTimes(1));
+    await user.press(screen.getByTestId('store-filters-pill'));
+    expect(await screen.findByTestId('filters-apply')).toHaveTextContent('1');
+    await user.press(screen.getByTestId('filters-apply'));
+    await waitFor(() => expect(service.searchForAStore).toHaveBeenCalledTimes(2));
+    expect(keysOf(service.searchForAStore.mock.lastCall)).toEqual(['isOpenNow', 'amenityCashless']);
+    expect(store.getState().mainStore.selectedFilters).toEqual([]);
   });
 
   it('opens the detail of a picked store and puts it first among the recent stores, once', async () => {
