@@ -17,10 +17,11 @@ export const renderStoreGroup = routeGroup({
   navigationKey: 'StoreManagement',
   routes: [
     route('FindStore', { options: noHeader, component: screen('FindStore') }),
-    route('StoreDetail'),
+    route('StoreDetail', { component: screen('StoreDetail') }),
     route('StoreFilters', { options: modalSheet, component: screen('StoreFilters') }),
     route('SearchStore', {
       titleKey: 'search_store.title',
+      component: screen('SearchStore'),
       options: ({ route: { params } }) => searchStorePresentation(params),
     }),
   ],

@@ -53,7 +53,13 @@ export const SelectedStorePanel = memo(function SelectedStorePanel({
           <VnIcon name="arrow_left" size={26} />
         </Pressable>
         <Text fontType="subhead2">{t('store_main.store')}</Text>
-        <VnIcon name="search" size={20} onPress={openSearch} />
+        <VnIcon
+          name="search"
+          size={20}
+          onPress={openSearch}
+          accessibilityLabel={t('search_store.title')}
+          testID="selected-store-search"
+        />
       </View>
       <View style={styles.spacer} pointerEvents="none" />
       <View style={styles.buttons} pointerEvents="box-none">

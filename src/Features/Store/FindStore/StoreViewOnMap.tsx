@@ -131,7 +131,13 @@ export function StoreViewOnMap({
           </Pressable>
           <View style={[styles.row, styles.titleRow, { height: findStoreHeader }]}>
             <Text fontType="display1">{screenTitle}</Text>
-            <VnIcon name="search" size={20} onPress={openSearch} />
+            <VnIcon
+              name="search"
+              size={20}
+              onPress={openSearch}
+              accessibilityLabel={t('search_store.title')}
+              testID="find-store-search"
+            />
           </View>
         </Animated.View>
         {isPickup ? null : (
@@ -190,7 +196,13 @@ export function StoreViewOnMap({
           <Image source={Icons.arrow_down} style={styles.arrowDown} />
         </Pressable>
         <Text fontType="subhead2">{t('store_main.title')}</Text>
-        <VnIcon name="search" size={20} onPress={openSearch} />
+        <VnIcon
+          name="search"
+          size={20}
+          onPress={openSearch}
+          accessibilityLabel={t('search_store.title')}
+          testID="find-store-collapsed-search"
+        />
       </Animated.View>
     </View>
   );

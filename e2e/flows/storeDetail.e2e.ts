@@ -1,0 +1,33 @@
+import { after, beforeEach, describe } from 'node:test';
+
+import { expectNoSeriousA11yViolations } from '../support/axe';
+import { useBangkokLocation } from '../support/bangkokLocation';
+import { closeBrowser, flow } from '../support/browser';
+import { openApp, resetDemoApi } from '../support/demoApi';
+
+const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+
+describe('store detail', () => {
+  beforeEach(resetDemoApi);
+  after(closeBrowser);
+
+  for (const [language, texts] of [
+    ['en', { name: 'Zudazaza Siam Square', days: 'Monday-Sunday', times: '10:00 to 22:00', hours: 'HOURS' }],
+    ['th', { name: 'ซูดาซาซ่า สยามสแควร์', days: 'จันทร์-อาทิตย์', times: '10:00 ถึง 22:00', hours: 'เวลาทำการ' }],
+  ] as const) {
+    flow(`shows a store's hours, phone and amenities in ${language}`, async ({ context, page }) => {
+      await useBangkokLocation(context);
+      await openApp(page, '/store', { language });
+      await page.getByTestId('store-row-info-1001').click();
+
+      await page.getByTestId('store-detail-name').getByText(texts.name).waitFor(VISIBLE);
+      const hours = page.getByTestId('store-detail-hours');
+      await hours.getByText(texts.hours, { exact: true }).waitFor(VISIBLE);
+      await hours.getByText(texts.days, { exact: true }).waitFor(VISIBLE);
+      await hours.getByText(texts.times, { exact: true }).waitFor(VISIBLE);
+      await page.getByTestId('store-detail-amenities').waitFor(VISIBLE);
+      await page.getByTestId('store-detail-share').waitFor(VISIBLE);
+      await expectNoSeriousA11yViolations(page, `store detail (${language})`);
+    });
+  }
+});

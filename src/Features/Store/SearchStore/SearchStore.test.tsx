@@ -1,0 +1,189 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import { i18n } from '@/Core/Language';
+import { createAppStore, type RecentStoreEntry } from '@/Core/Store';
+import { fireEvent, render, screen, waitFor } from '@/test-utils';
+
+import * as storeService from '../storeService';
+import type { StoreFilterOption, StoreRecord } from '../types';
+import { SearchStore } from './SearchStore';
+
+jest.mock('@/Features/Store/storeService');
+
+const service = jest.mocked(storeService);
+const SIAM: StoreRecord = {
+  branchCode: '1001',
+  nameEn: 'Siam Square',
+  addressEn: 'Rama I Rd',
+  amenityMop: true,
+};
+const ASOK: StoreRecord = { branchCode: 1003, nameEn: 'Asok Junction', addressEn: 'Sukhumvit 21' };
+
+const Stack = createNativeStackNavigator();
+
+interface FiltersParams {
+  selectedFilters: StoreFilterOption[];
+  onSelectedFilters: (filters: StoreFilterOption[]) => void;
+}
+
+function FinderStandIn({ params }: { params: object }) {
+  const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
+  useEffect(() => navigation.navigate('SearchStore', params), [navigation, params]);
+  return <Text testID="finder">finder</Text>;
+}
+
+function FiltersStandIn() {
+  const { params } = useRoute<{ key: string; name: string; params: FiltersParams }>();
+  const navigation = useNavigation();
+  const apply = () => {
+    navigation.goBack();
+    params.onSelectedFilters([
+      ...params.selectedFilters,
+      { key: 'cash_less', apiFilterKey: 'amenityCashless', title: 'Cashless' },
+    ]);
+  };
+  return (
+    <Text testID="filters-apply" onPress={apply}>
+      {params.selectedFilters.length}
+    </Text>
+  );
+}
+
+function DetailStandIn() {
+  const { params } = useRoute();
+  return <Text testID="store-detail">{JSON.stringify(params)}</Text>;
+}
+
+async function renderSearch(params: object = {}, recent: StoreRecord[] = []) {
+  const store = createAppStore();
+  await store.persist.resolveRehydration();
+  for (const entry of [...recent].reverse()) {
+    store.getActions().recentStore.addRecentData({ type: 'recentStores', data: entry as RecentStoreEntry });
+  }
+  const view = render(
+    <Stack.Navigator>
+      <Stack.Screen name="Finder">{() => <FinderStandIn params={params} />}</Stack.Screen>
+      <Stack.Screen name="SearchStore" component={SearchStore} />
+      <Stack.Screen name="StoreDetail" component={DetailStandIn} />
+      <Stack.Screen name="StoreFilters" component={FiltersStandIn} />
+    </Stack.Navigator>,
+    { store, navigation: 'container' },
+  );
+  await screen.findByTestId('search-store-input');
+  return { ...view, store };
+}
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const keysOf = (call: Parameters<typeof storeService.searchForAStore> | undefined) =>
+  call?.[0]?.map((filter) => filter.apiFilterKey);
+
+beforeAll(() => i18n.changeLanguage('en'));
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  service.searchForAStore.mockResolvedValue({ data: [SIAM] });
+});
+
+describe('SearchStore', () => {
+  it('searches once, 500 ms after the last change', async () => {
+    await renderSearch();
+    const input = screen.getByTestId('search-store-input');
+    fireEvent.changeText(input, 'sia');
+    await sleep(200);
+    fireEvent.changeText(input, 'siam');
+    await sleep(300);
+    expect(service.searchForAStore).not.toHaveBeenCalled();
+    expect(await screen.findByTestId('search-store-suggestion-1001')).toBeOnTheScreen();
+    expect(screen.getByText('Suggestions')).toBeOnTheScreen();
+    await sleep(600);
+    expect(service.searchForAStore).toHaveBeenCalledTimes(1);
+    expect(service.searchForAStore).toHaveBeenCalledWith([], 'siam', undefined);
+  });
+
+  it('shows the empty view after a search without results, and the recent stores once the text is cleared', async () => {
+    service.searchForAStore.mockResolvedValue({ data: [] });
+    const { user } = await renderSearch({}, [ASOK]);
+    expect(screen.getByText('Recent Searches')).toBeOnTheScreen();
+    fireEvent.changeText(screen.getByTestId('search-store-input'), 'nowhere');
+    expect(await screen.findByText('No stores found')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('search-store-clear'));
+    expect(screen.getByTestId('search-store-recent-1003')).toBeOnTheScreen();
+    expect(screen.queryByText('No stores found')).not.toBeOnTheScreen();
+  });
+
+  it('toggles a quick filter to the front and searches at once with the current text', async () => {
+    const { user } = await renderSearch();
+    fireEvent.changeText(screen.getByTestId('search-store-input'), 'siam');
+    await waitFor(() => expect(service.searchForAStore).toHaveBeenCalledTimes(1));
+    await user.press(screen.getByTestId('hot-filter-order_table'));
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    expect(keysOf(service.searchForAStore.mock.lastCall)).toEqual(['isOpenNow', 'amenityMot']);
+    await user.press(screen.getByTestId('hot-filter-order_table'));
+    expect(keysOf(service.searchForAStore.mock.lastCall)).toEqual(['isOpenNow']);
+    expect(service.searchForAStore.mock.lastCall?.[1]).toBe('siam');
+  });
+
+  it("hands its own filters to the filter screen and searches with the applied ones, leaving the finder's alone", async () => {
+    const { user, store } = await renderSearch();
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    fireEvent.changeText(screen.getByTestId('search-store-input'), 'siam');
+    await waitFor(() => expect(service.searchForAStore).toHaveBeenCalledTimes(1));
+    await user.press(screen.getByTestId('store-filters-pill'));
+    expect(await screen.findByTestId('filters-apply')).toHaveTextContent('1');
+    await user.press(screen.getByTestId('filters-apply'));
+    await waitFor(() => expect(service.searchForAStore).toHaveBeenCalledTimes(2));
+    expect(keysOf(service.searchForAStore.mock.lastCall)).toEqual(['isOpenNow', 'amenityCashless']);
+    expect(store.getState().mainStore.selectedFilters).toEqual([]);
+  });
+
+  it('opens the detail of a picked store and puts it first among the recent stores, once', async () => {
+    const { user, store } = await renderSearch({}, [ASOK, SIAM]);
+    fireEvent.changeText(screen.getByTestId('search-store-input'), 'siam');
+    await user.press(await screen.findByTestId('search-store-suggestion-1001'));
+    expect(JSON.parse(screen.getByTestId('store-detail').props.children)).toEqual({ store: SIAM });
+    const recent = store.getState().recentStore.data.recentStores;
+    expect(recent.map((entry) => entry.branchCode)).toEqual(['1001', 1003]);
+  });
+
+  describe('while a pick-up store is chosen', () => {
+    const onSelectStore = jest.fn();
+    const pickup = { flow: 'SELECT_STORE_MOP', onSelectStore };
+
+    it('has no quick filters, offers only pick-up stores and searches open pick-up stores', async () => {
+      await renderSearch(pickup, [ASOK, SIAM]);
+      expect(screen.queryByTestId('hot-filter-open_now')).not.toBeOnTheScreen();
+      expect(screen.getByTestId('search-store-recent-1001')).toBeOnTheScreen();
+      expect(screen.queryByTestId('search-store-recent-1003')).not.toBeOnTheScreen();
+      fireEvent.changeText(screen.getByTestId('search-store-input'), 'siam');
+      await waitFor(() => expect(service.searchForAStore).toHaveBeenCalled());
+      expect(keysOf(service.searchForAStore.mock.lastCall)).toEqual(['isOpenNow']);
+      expect(service.searchForAStore.mock.lastCall?.[2]).toBe('MOP');
+    });
+
+    it('hands the row record back to the finder when the store takes pick-up orders', async () => {
+      service.getStoreDetailById.mockResolvedValue({ ...SIAM, nameEn: 'fresh', mopOpeningStatus: 'OPEN' });
+      const { user, store } = await renderSearch(pickup, [SIAM]);
+      await user.press(screen.getByTestId('search-store-recent-1001'));
+      expect(await screen.findByTestId('finder')).toBeOnTheScreen();
+      expect(service.getStoreDetailById).toHaveBeenCalledWith('1001');
+      expect(onSelectStore).toHaveBeenCalledWith(SIAM);
+      expect(store.getState().recentStore.data.recentStores).toEqual([SIAM]);
+    });
+
+    it.each([
+      ['temporarily closed', async () => ({ ...SIAM, mopOpeningStatus: 'TEMPORARILY_CLOSED' })],
+      ['closed', async () => ({ ...SIAM, mopOpeningStatus: 'CLOSED' })],
+      ['not reached', () => Promise.reject(new Error('offline'))],
+    ])('keeps the user on the search when the store is %s', async (_, reply) => {
+      service.getStoreDetailById.mockImplementation(reply);
+      const { user } = await renderSearch(pickup, [SIAM]);
+      await user.press(screen.getByTestId('search-store-recent-1001'));
+      await waitFor(() => expect(service.getStoreDetailById).toHaveBeenCalled());
+      expect(screen.getByTestId('search-store')).toBeOnTheScreen();
+      expect(onSelectStore).not.toHaveBeenCalled();
+    });
+  });
+});
