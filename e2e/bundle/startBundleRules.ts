@@ -12,13 +12,47 @@ export interface LazyModuleRule {
   loadedLater?: boolean;
 }
 
+/**
+ * The feature models of the store map, which is built at start, with the services and helpers
+ * their thunks call. A feature adds its model here when it joins the store map.
+ */
+const STORE_MAP_MODULES = [
+  'src/Features/AddressBook/deliveryAddressStore.ts',
+  'src/Features/AddressBook/deliveryAddressRecord.ts',
+  'src/Features/AddressBook/deliveryAddressService.ts',
+  'src/Features/AddressBook/recentLocationsStore.ts',
+  'src/Features/Cart/cartStore.ts',
+  'src/Features/Cart/cartService.ts',
+  'src/Features/Order/menuStore.ts',
+  'src/Features/Order/menuKeys.ts',
+  'src/Features/Order/menuService.ts',
+  'src/Features/Order/orderStore.ts',
+  'src/Features/Order/serviceTypeGuard.ts',
+  'src/Features/Reward/rewardsStore.ts',
+  'src/Features/Reward/rewardService.ts',
+  'src/Features/Store/mainStoreStore.ts',
+  'src/Features/Store/storeService.ts',
+  'src/Features/Inbox/Data/',
+];
+
 export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
   {
     path: 'src/Features/',
-    // Home is the first screen; links and pushes read the service types at start.
-    except: ['src/Features/Home/', 'src/Features/Order/ServiceTypeEnum.ts', 'src/Features/Order/index.ts'],
+    except: [
+      // Home is the first screen; links and pushes read the service types at start.
+      'src/Features/Home/',
+      'src/Features/Order/ServiceTypeEnum.ts',
+      ...STORE_MAP_MODULES,
+      // The tab bar's unread badge.
+      'src/Features/Inbox/useFetchInbox.ts',
+    ],
   },
-  { path: 'src/App/Screens/WebScreen/', loadedLater: true },
+  {
+    path: 'src/App/Screens/WebScreen/',
+    // The address check the server links share with the web screen.
+    except: ['src/App/Screens/WebScreen/normaliseWebAddress.ts'],
+    loadedLater: true,
+  },
   {
     path: 'src/Components/LottieAnimation/',
     // The stand-in that loads the player on first use.

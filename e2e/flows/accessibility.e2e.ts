@@ -7,12 +7,13 @@ import { openApp, resetDemoApi, setRunScenario } from '../support/demoApi';
 import { en } from '../../src/Translations/en';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+// Each tab and the testID of the screen it opens on.
 const TABS = [
-  ['Home', 'Home'],
-  ['Card', 'Card'],
-  ['Order', 'Order'],
-  ['Inbox', 'Inbox'],
-  ['Account', 'AccountManagementLanding'],
+  ['Home', 'pending-screen-Home'],
+  ['Card', 'pending-screen-Card'],
+  ['Order', 'pending-screen-Order'],
+  ['Inbox', 'inbox-landing'],
+  ['Account', 'account-landing'],
 ] as const;
 
 describe('accessibility', () => {
@@ -28,7 +29,7 @@ describe('accessibility', () => {
 
       for (const [tab, screen] of TABS) {
         await page.getByTestId(`tab-${tab}`).click();
-        await page.getByTestId(`pending-screen-${screen}`).waitFor(VISIBLE);
+        await page.getByTestId(screen).waitFor(VISIBLE);
         await expectNoSeriousA11yViolations(page, `${tab} (${language})`);
       }
     });
@@ -37,7 +38,7 @@ describe('accessibility', () => {
   flow('a screen above the tabs passes axe-core, its back arrow a button called Back', async ({ page }) => {
     // The link of the verification e-mail opens a screen with a navigation header.
     await openApp(page, '/verifyEmail?email=somchai%40demo.zudazaza.test');
-    await page.getByTestId('pending-screen-CreatePassword').waitFor(VISIBLE);
+    await page.getByTestId('create-password').waitFor(VISIBLE);
 
     await expectNoSeriousA11yViolations(page, 'CreatePassword');
     await page.getByRole('button', { name: en.common.back, exact: true }).waitFor(VISIBLE);

@@ -22,7 +22,7 @@ describe('inbox for a guest', () => {
     await page.getByTestId('inbox-detail-close').click();
     await page.getByTestId('inbox-row-2-unread').waitFor(GONE);
 
-    await row(3).getByTestId('inbox-row-delete').click();
+    await page.getByTestId('inbox-row-3-delete').click();
     await page.getByText('Message deleted').waitFor(VISIBLE);
     await row(3).waitFor(GONE);
 

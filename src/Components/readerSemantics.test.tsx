@@ -74,9 +74,10 @@ describe('reader semantics of the kit', () => {
     expect(screen.getByRole('button', { name: 'Show' })).toBeOnTheScreen();
   });
 
-  it('the progress bar gives its steps', () => {
-    draw(<VnProgressBar current={1} max={3} />);
-    expect(screen.getByRole('progressbar').props.accessibilityValue).toEqual({ min: 0, max: 3, now: 1 });
+  it('the progress bar gives its name and steps', () => {
+    draw(<VnProgressBar current={1} max={3} accessibilityLabel="Create password" />);
+    const bar = screen.getByRole('progressbar', { name: 'Create password' });
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 3, now: 1 });
   });
 
   it('a glyph beside a text is skipped; a pressable glyph is a named button', () => {

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { ServiceTypeEnum, isServiceType } from '@/Features/Order';
+import { ServiceTypeEnum, isServiceType } from '@/Features/Order/ServiceTypeEnum';
 
 import { DEEPLINK_CONSTANTS, DEEPLINK_PATH } from './deepLinks';
 import { sanitizeLinkState } from './linkParams';

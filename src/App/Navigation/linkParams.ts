@@ -1,7 +1,7 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
 import { isPlainId } from '@/Core/Utils';
-import { isServiceType } from '@/Features/Order';
+import { isServiceType } from '@/Features/Order/ServiceTypeEnum';
 
 import type { RootStackParamList } from './types';
 

@@ -11,7 +11,9 @@ describe('VnProgressBar', () => {
     [0, 3, '0%'],
     [3, 3, '100%'],
   ])('step %d of %d fills %s of the track', (current, max, width) => {
-    render(<VnProgressBar current={current} max={max} />, { navigation: 'none' });
+    render(<VnProgressBar current={current} max={max} accessibilityLabel="Sign up" />, {
+      navigation: 'none',
+    });
     expect(StyleSheet.flatten(screen.getByTestId('progress-fill').props.style).width).toBe(width);
   });
 });

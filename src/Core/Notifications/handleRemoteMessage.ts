@@ -1,6 +1,6 @@
 import { navigationRef, openWhenNavigatorReady } from '@/Core/Navigation';
 import { isPlainId } from '@/Core/Utils';
-import { isServiceType } from '@/Features/Order';
+import { isServiceType } from '@/Features/Order/ServiceTypeEnum';
 
 import type { RemoteMessage } from './remoteMessage';
 

@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MainBottomNavigation } from '@/Components/TabBar';
 import { Colors } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
-import { useFetchInbox } from '@/Features/Inbox';
+import { useFetchInbox } from '@/Features/Inbox/useFetchInbox';
 
 import { AccountStack } from '../AccountStack';
 import { lazyScreens } from '../RouteGroups/lazyScreens';

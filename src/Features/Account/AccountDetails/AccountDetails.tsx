@@ -77,7 +77,12 @@ export function AccountDetails() {
       >
         <View style={styles.content}>
           <Text fontType="display1">{t('account_details.header_title')}</Text>
-          <VnProgressBar current={2} max={SIGN_UP_STEPS} containerStyle={styles.progress} />
+          <VnProgressBar
+            current={2}
+            max={SIGN_UP_STEPS}
+            accessibilityLabel={t('account_details.header_title')}
+            containerStyle={styles.progress}
+          />
           <TextInput
             testID="account-details-email"
             label={t('account_details.email')}

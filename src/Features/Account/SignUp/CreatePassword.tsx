@@ -58,7 +58,12 @@ export function CreatePassword() {
       >
         <View style={styles.content}>
           <Text fontType="display1">{t('sign_up.create_password.header_title')}</Text>
-          <VnProgressBar current={1} max={SIGN_UP_STEPS} containerStyle={styles.progress} />
+          <VnProgressBar
+            current={1}
+            max={SIGN_UP_STEPS}
+            accessibilityLabel={t('sign_up.create_password.header_title')}
+            containerStyle={styles.progress}
+          />
           <Controller
             control={control}
             name="password"

@@ -7,7 +7,7 @@ import { Icons } from '@/Assets';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VNCheckbox } from '@/Components/VNCheckbox';
-import { useDatetime } from '@/Core/Language';
+import { useDatetime, useTranslation } from '@/Core/Language';
 
 import { InboxRowDeleteControl } from './InboxRowDeleteControl';
 import { createSwipeOpenMemory } from './swipeOpenMemory';
@@ -40,6 +40,7 @@ export function InboxListItem({
   onDelete,
   testID,
 }: InboxListItemProps) {
+  const { t } = useTranslation();
   const { formatISOStringToTimeAndDate } = useDatetime();
   const swipeable = useRef<SwipeableMethods>(null);
   const [memory] = useState(createSwipeOpenMemory);
@@ -56,9 +57,10 @@ export function InboxListItem({
       style={styles.action}
       onPress={deleteRow}
       accessibilityRole="button"
+      accessibilityLabel={t('common.delete')}
       testID={testID && `${testID}-swipe-delete`}
     >
-      <Image source={Icons.delete_bin} style={styles.actionIcon} contentFit="contain" />
+      <Image source={Icons.delete_bin} alt="" style={styles.actionIcon} contentFit="contain" />
     </Pressable>
   );
 
@@ -74,37 +76,42 @@ export function InboxListItem({
       }}
       onSwipeableClose={memory.closed}
     >
-      <Pressable
-        onPressIn={(event) => (pressStartX.current = event.nativeEvent.pageX ?? 0)}
-        onPress={(event) => {
-          if (Math.abs((event.nativeEvent.pageX ?? 0) - pressStartX.current) < TAP_SLOP) onPress();
-        }}
-        style={[styles.row, !read && styles.unread]}
-        accessibilityRole="button"
-        accessibilityState={
-          selectionMode === 'hidden' ? undefined : { selected: selectionMode === 'selected' }
-        }
-        testID={testID}
-      >
-        {selectionMode !== 'hidden' && (
-          <VNCheckbox
-            checked={selectionMode === 'selected'}
-            setCheck={onPress}
-            testID={testID && `${testID}-check`}
-          />
+      {/* The web's delete button sits beside the row's button: buttons may not nest. */}
+      <View style={[styles.row, !read && styles.unread]}>
+        <Pressable
+          onPressIn={(event) => (pressStartX.current = event.nativeEvent.pageX ?? 0)}
+          onPress={(event) => {
+            if (Math.abs((event.nativeEvent.pageX ?? 0) - pressStartX.current) < TAP_SLOP) onPress();
+          }}
+          style={styles.rowButton}
+          accessibilityRole="button"
+          accessibilityState={
+            selectionMode === 'hidden' ? undefined : { selected: selectionMode === 'selected' }
+          }
+          testID={testID}
+        >
+          {selectionMode !== 'hidden' && (
+            <VNCheckbox
+              checked={selectionMode === 'selected'}
+              setCheck={onPress}
+              testID={testID && `${testID}-check`}
+            />
+          )}
+          <Image source={image} alt="" style={styles.picture} contentFit="cover" />
+          <View style={styles.texts}>
+            <Text fontType="subhead1" fontWeight="semiBold" numberOfLines={2}>
+              {title}
+            </Text>
+            <Text fontType="caption1" color={Colors.blackSecondary}>
+              {formatISOStringToTimeAndDate(date).ddmmmyyyy}
+            </Text>
+          </View>
+          {!read && <View style={styles.dot} testID={testID && `${testID}-unread`} />}
+        </Pressable>
+        {selectionMode === 'hidden' && (
+          <InboxRowDeleteControl onDelete={onDelete} testID={testID && `${testID}-delete`} />
         )}
-        <Image source={image} style={styles.picture} contentFit="cover" />
-        <View style={styles.texts}>
-          <Text fontType="subhead1" fontWeight="semiBold" numberOfLines={2}>
-            {title}
-          </Text>
-          <Text fontType="caption1" color={Colors.blackSecondary}>
-            {formatISOStringToTimeAndDate(date).ddmmmyyyy}
-          </Text>
-        </View>
-        {!read && <View style={styles.dot} testID={testID && `${testID}-unread`} />}
-        {selectionMode === 'hidden' && <InboxRowDeleteControl onDelete={onDelete} />}
-      </Pressable>
+      </View>
     </ReanimatedSwipeable>
   );
 }
@@ -118,6 +125,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.spacing.s4,
     backgroundColor: Colors.white,
   },
+  rowButton: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.spacing.s4 },
   unread: { backgroundColor: Colors.accentLightGreen },
   picture: { width: 64, height: 64, borderRadius: 32 },
   texts: { flex: 1, gap: Spacing.spacing.s1 },

@@ -6,8 +6,10 @@ import { Colors } from '@/Components/Theme';
 import { HIT_SLOP_LARGE } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 
+import type { InboxRowDeleteControlProps } from './InboxRowDeleteControl';
+
 // A mouse cannot always swipe: the row offers its delete as a button too.
-export function InboxRowDeleteControl({ onDelete }: { onDelete: () => void }) {
+export function InboxRowDeleteControl({ onDelete, testID }: InboxRowDeleteControlProps) {
   const { t } = useTranslation();
   return (
     <Pressable
@@ -15,10 +17,16 @@ export function InboxRowDeleteControl({ onDelete }: { onDelete: () => void }) {
       hitSlop={HIT_SLOP_LARGE}
       accessibilityRole="button"
       accessibilityLabel={t('common.delete')}
-      testID="inbox-row-delete"
+      testID={testID}
       style={styles.control}
     >
-      <Image source={Icons.delete_bin} style={styles.icon} tintColor={Colors.errorRed} contentFit="contain" />
+      <Image
+        source={Icons.delete_bin}
+        alt=""
+        style={styles.icon}
+        tintColor={Colors.errorRed}
+        contentFit="contain"
+      />
     </Pressable>
   );
 }

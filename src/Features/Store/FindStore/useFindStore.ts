@@ -10,7 +10,7 @@ import { useLocationPermission } from '@/Core/Permissions';
 import { localStorage, localStorageKeys } from '@/Core/Storage';
 import { useStoreActions, useStoreState } from '@/Core/Store';
 import { isValidLatLng, type LatLng, type MapRegion } from '@/Core/Utils';
-import { ServiceTypeEnum } from '@/Features/Order';
+import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
 
 import { useStoreFilterOptions } from '../Filters/useStoreFilterOptions';
 import type { AppMapHandle } from '../Map';
