@@ -36,11 +36,13 @@ describe('accessibility', () => {
   }
 
   flow('a screen above the tabs passes axe-core, its back arrow a button called Back', async ({ page }) => {
-    // The link of the verification e-mail opens a screen with a navigation header.
-    await openApp(page, '/verifyEmail?email=somchai%40demo.zudazaza.test');
-    await page.getByTestId('create-password').waitFor(VISIBLE);
+    // The general settings open above the tabs with a navigation header.
+    await openApp(page);
+    await page.getByTestId('tab-Account').click();
+    await page.getByText(en.account_management.general, { exact: true }).click();
+    await page.getByTestId('general-settings').waitFor(VISIBLE);
 
-    await expectNoSeriousA11yViolations(page, 'CreatePassword');
+    await expectNoSeriousA11yViolations(page, 'GeneralSettings');
     await page.getByRole('button', { name: en.common.back, exact: true }).waitFor(VISIBLE);
   });
 

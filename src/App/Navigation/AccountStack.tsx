@@ -6,7 +6,7 @@ import type { AccountStackParamList } from './types';
 import { useDefaultScreenOptions } from './useDefaultScreenOptions';
 
 const Stack = createStackNavigator<AccountStackParamList>();
-const screen = lazyScreens(() => import('@/Features/Account/accountFeatureScreens'));
+const screen = lazyScreens(() => import('@/Features/Account/accountScreens'));
 const AccountManagementLanding = screen('AccountManagementLanding');
 
 /** The stack inside the Account tab. */

@@ -1,7 +1,7 @@
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 
-const screen = lazyScreens(() => import('@/Features/Account/accountFeatureScreens'));
+const screen = lazyScreens(() => import('@/Features/Account/accountScreens'));
 
 export const renderAccountGroup = routeGroup({
   navigationKey: 'AccountManagement',

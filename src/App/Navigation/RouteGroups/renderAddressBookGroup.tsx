@@ -1,7 +1,7 @@
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 
-const feedbackScreen = lazyScreens(() => import('@/Features/Account/accountFeatureScreens'));
+const feedbackScreen = lazyScreens(() => import('@/Features/Account/feedbackScreens'));
 
 export const renderAddressBookGroup = routeGroup({
   navigationKey: 'AddressBook',

@@ -2,7 +2,7 @@ import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { noHeader } from './routeOptions';
 
-const screen = lazyScreens(() => import('@/Features/Inbox/inboxFeatureScreens'));
+const screen = lazyScreens(() => import('@/Features/Inbox/inboxDetailScreens'));
 
 export const renderInboxGroup = routeGroup({
   navigationKey: 'InputManagement',

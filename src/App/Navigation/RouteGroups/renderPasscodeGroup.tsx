@@ -7,7 +7,7 @@ import { headerSides } from '../headerSides';
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 
-const screen = lazyScreens(() => import('@/Features/Account/accountFeatureScreens'));
+const screen = lazyScreens(() => import('@/Features/Account/passcodeScreens'));
 
 const renderCancelImage = () => <VnIcon name="times" size={24} color={Colors.blackSecondary} />;
 

@@ -3,7 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreens } from '../RouteGroups/lazyScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 
-const screen = lazyScreens(() => import('@/Features/Inbox/inboxFeatureScreens'));
+const screen = lazyScreens(() => import('@/Features/Inbox/inboxTabScreens'));
 const InboxLanding = screen('InboxLanding');
 
 /**

@@ -26,7 +26,9 @@ export function InboxEmptyState({ title, description }: InboxEmptyStateProps) {
         </Text>
       </View>
       <View style={styles.body}>
-        <Image source={Icons.empty_inbox} style={styles.icon} contentFit="contain" />
+        <View aria-hidden>
+          <Image source={Icons.empty_inbox} style={styles.icon} contentFit="contain" />
+        </View>
         <Text fontType="title2" style={styles.centred}>
           {title}
         </Text>

@@ -60,7 +60,10 @@ export function InboxListItem({
       accessibilityLabel={t('common.delete')}
       testID={testID && `${testID}-swipe-delete`}
     >
-      <Image source={Icons.delete_bin} alt="" style={styles.actionIcon} contentFit="contain" />
+      {/* Decorative: the button carries the label. */}
+      <View aria-hidden>
+        <Image source={Icons.delete_bin} style={styles.actionIcon} contentFit="contain" />
+      </View>
     </Pressable>
   );
 
@@ -97,7 +100,10 @@ export function InboxListItem({
               testID={testID && `${testID}-check`}
             />
           )}
-          <Image source={image} alt="" style={styles.picture} contentFit="cover" />
+          {/* Decorative: the title beside it says what the message is. */}
+          <View aria-hidden>
+            <Image source={image} style={styles.picture} contentFit="cover" />
+          </View>
           <View style={styles.texts}>
             <Text fontType="subhead1" fontWeight="semiBold" numberOfLines={2}>
               {title}
