@@ -10,7 +10,7 @@ const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // Each tab and the testID of the screen it opens on.
 const TABS = [
   ['Home', 'pending-screen-Home'],
-  ['Card', 'pending-screen-Card'],
+  ['Card', 'card-landing-guest'],
   ['Order', 'pending-screen-Order'],
   ['Inbox', 'inbox-landing'],
   ['Account', 'account-landing'],

@@ -1,7 +1,9 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
+import { useMemo } from 'react';
 
 import { BackArrow } from '@/Components/Header';
 import { Colors, fontTypes } from '@/Components/Theme';
+import { useTranslation } from '@/Core/Language';
 
 import { headerSides } from './headerSides';
 
@@ -23,7 +25,12 @@ const defaultScreenOptions: StackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-/** The base options of every stack screen; one stable record, so navigators keep their options. */
+/**
+ * The base options of every stack screen; one stable record per language, so navigators keep
+ * their options. Readers call the back button by its name in the app's language.
+ */
 export function useDefaultScreenOptions(): StackNavigationOptions {
-  return defaultScreenOptions;
+  const { t } = useTranslation();
+  const backLabel = t('common.back');
+  return useMemo(() => ({ ...defaultScreenOptions, headerBackAccessibilityLabel: backLabel }), [backLabel]);
 }
