@@ -6,6 +6,7 @@ import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
 import type { LocationItem } from '@/Features/AddressBook';
+import type { AvailableReward, StarExpirationBatch } from '@/Features/Reward/types';
 
 /**
  * A record of a feature that travels through routes unchanged (a stored-value card, a store, a
@@ -158,11 +159,15 @@ export type RewardGroupParamList = {
   RewardHistoryPage: undefined;
   RewardHistoryDetailPage: FeatureRecord | undefined;
   RewardDetail:
-    { reward?: FeatureRecord; id?: string | number; earlyStarExpiration?: FeatureRecord } | undefined;
-  RewardBenefitTab: undefined;
+    { reward?: AvailableReward; id?: string | number; earlyStarExpiration?: StarExpirationBatch } | undefined;
+  RewardBenefitTab: { screen?: 'RewardBenefitGreen' | 'RewardBenefitGold' } | undefined;
   RewardLanding: undefined;
   StarExpirationPage: undefined;
-  AvailableRewardsPage: FeatureRecord | undefined;
+  AvailableRewardsPage: {
+    serviceType: ServiceTypeEnum;
+    preSelectReward?: AvailableReward;
+    onSelect: (reward: AvailableReward) => void;
+  };
 };
 
 export type MainMenuParams = {

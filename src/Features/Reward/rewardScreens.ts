@@ -1,0 +1,4 @@
+// The screens of the reward route group, loaded with the group.
+export { RewardDetail } from './Screens/RewardDetail';
+export { RewardLanding } from './Screens/RewardLanding';
+export { RewardListPage } from './Screens/RewardListPage';
