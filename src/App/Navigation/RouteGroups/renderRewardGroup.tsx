@@ -16,6 +16,7 @@ export const renderRewardGroup = routeGroup({
     route('RewardLanding', { component: screen('RewardLanding') }),
     route('StarExpirationPage', { options: noHeader }),
     route('AvailableRewardsPage', {
+      component: screen('AvailableRewardsPage'),
       titleKey: 'review_order.available_rewards',
       options: { ...modalSheet, ...swipe },
     }),
