@@ -3,3 +3,4 @@ export { RewardDetail } from './Screens/RewardDetail';
 export { RewardLanding } from './Screens/RewardLanding';
 export { RewardListPage } from './Screens/RewardListPage';
 export { AvailableRewardsPage } from './Screens/AvailableRewardsPage';
+export { StarExpirationPage } from './Screens/StarExpirationPage';

@@ -14,7 +14,7 @@ export const renderRewardGroup = routeGroup({
     route('RewardDetail', { component: screen('RewardDetail'), options: noHeader }),
     route('RewardBenefitTab', { options: noHeader }),
     route('RewardLanding', { component: screen('RewardLanding') }),
-    route('StarExpirationPage', { options: noHeader }),
+    route('StarExpirationPage', { component: screen('StarExpirationPage'), options: noHeader }),
     route('AvailableRewardsPage', {
       component: screen('AvailableRewardsPage'),
       titleKey: 'review_order.available_rewards',
