@@ -54,7 +54,7 @@ describe('rewards', () => {
     await openRewardLanding(page);
     await page.getByTestId('rewards-and-benefits-header').click();
     await page.getByTestId('reward-list').waitFor(VISIBLE);
-    await page.getByText('Rewards and benefits').waitFor(VISIBLE);
+    await page.getByRole('heading', { name: 'Rewards and benefits' }).waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page);
   });
 

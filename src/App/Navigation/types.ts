@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PaymentCard } from '@/Core/User';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
@@ -157,7 +158,13 @@ export type InboxGroupParamList = {
 export type RewardGroupParamList = {
   RewardListPage: undefined;
   RewardHistoryPage: undefined;
-  RewardHistoryDetailPage: FeatureRecord | undefined;
+  RewardHistoryDetailPage: {
+    posDiscountId?: string | number;
+    redeemedDate?: string;
+    promotionCode?: string;
+    coverImage?: ImageSourcePropType;
+    name?: string;
+  };
   RewardDetail:
     { reward?: AvailableReward; id?: string | number; earlyStarExpiration?: StarExpirationBatch } | undefined;
   RewardBenefitTab: { screen?: 'RewardBenefitGreen' | 'RewardBenefitGold' } | undefined;

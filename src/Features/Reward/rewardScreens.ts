@@ -4,3 +4,4 @@ export { RewardLanding } from './Screens/RewardLanding';
 export { RewardListPage } from './Screens/RewardListPage';
 export { AvailableRewardsPage } from './Screens/AvailableRewardsPage';
 export { StarExpirationPage } from './Screens/StarExpirationPage';
+export { RewardHistoryPage } from './Screens/RewardHistoryPage';

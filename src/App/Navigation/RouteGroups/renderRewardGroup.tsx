@@ -9,7 +9,7 @@ export const renderRewardGroup = routeGroup({
   navigationKey: 'RewardManagement',
   routes: [
     route('RewardListPage', { component: screen('RewardListPage'), options: noHeader }),
-    route('RewardHistoryPage', { options: noHeader }),
+    route('RewardHistoryPage', { component: screen('RewardHistoryPage'), options: noHeader }),
     route('RewardHistoryDetailPage', { options: noHeader }),
     route('RewardDetail', { component: screen('RewardDetail'), options: noHeader }),
     route('RewardBenefitTab', { options: noHeader }),
