@@ -5,3 +5,4 @@ export { RewardListPage } from './Screens/RewardListPage';
 export { AvailableRewardsPage } from './Screens/AvailableRewardsPage';
 export { StarExpirationPage } from './Screens/StarExpirationPage';
 export { RewardHistoryPage } from './Screens/RewardHistoryPage';
+export { RewardHistoryDetailPage } from './Screens/RewardHistoryDetailPage';

@@ -10,7 +10,7 @@ export const renderRewardGroup = routeGroup({
   routes: [
     route('RewardListPage', { component: screen('RewardListPage'), options: noHeader }),
     route('RewardHistoryPage', { component: screen('RewardHistoryPage'), options: noHeader }),
-    route('RewardHistoryDetailPage', { options: noHeader }),
+    route('RewardHistoryDetailPage', { component: screen('RewardHistoryDetailPage'), options: noHeader }),
     route('RewardDetail', { component: screen('RewardDetail'), options: noHeader }),
     route('RewardBenefitTab', { options: noHeader }),
     route('RewardLanding', { component: screen('RewardLanding') }),
