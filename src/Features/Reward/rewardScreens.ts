@@ -6,3 +6,4 @@ export { AvailableRewardsPage } from './Screens/AvailableRewardsPage';
 export { StarExpirationPage } from './Screens/StarExpirationPage';
 export { RewardHistoryPage } from './Screens/RewardHistoryPage';
 export { RewardHistoryDetailPage } from './Screens/RewardHistoryDetailPage';
+export { RewardBenefitNavigator } from './Screens/RewardBenefitNavigator';

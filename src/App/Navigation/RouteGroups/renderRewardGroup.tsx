@@ -12,7 +12,7 @@ export const renderRewardGroup = routeGroup({
     route('RewardHistoryPage', { component: screen('RewardHistoryPage'), options: noHeader }),
     route('RewardHistoryDetailPage', { component: screen('RewardHistoryDetailPage'), options: noHeader }),
     route('RewardDetail', { component: screen('RewardDetail'), options: noHeader }),
-    route('RewardBenefitTab', { options: noHeader }),
+    route('RewardBenefitTab', { component: screen('RewardBenefitNavigator'), options: noHeader }),
     route('RewardLanding', { component: screen('RewardLanding') }),
     route('StarExpirationPage', { component: screen('StarExpirationPage'), options: noHeader }),
     route('AvailableRewardsPage', {
