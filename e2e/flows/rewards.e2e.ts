@@ -45,7 +45,10 @@ describe('rewards', () => {
     await expectText(page, 'reward-progress-threshold', '300');
     if ((await page.getByTestId('reward-star-expiration-link').count()) > 0)
       throw new Error('A Green member was offered the star expiry.');
-    await page.getByText(/to unlock Gold level$/).first().waitFor(VISIBLE);
+    await page
+      .getByText(/to unlock Gold level$/)
+      .first()
+      .waitFor(VISIBLE);
   });
 
   flow('the reward list opens from the landing', async ({ page }) => {
@@ -55,6 +58,22 @@ describe('rewards', () => {
     await page.getByTestId('rewards-and-benefits-header').click();
     await page.getByTestId('reward-list').waitFor(VISIBLE);
     await page.getByRole('heading', { name: 'Rewards and benefits' }).waitFor(VISIBLE);
+    await expectNoSeriousA11yViolations(page);
+  });
+
+  flow('the Gold member opens star expiry and the history in Thai', async ({ page }) => {
+    page.setDefaultTimeout(15_000);
+    await openAppAsMember(page, '/', { language: 'th' });
+    await page.getByTestId('tab-Account').click();
+    await page.getByText('Zudazaza® Rewards').first().click();
+    await page.getByTestId('reward-star-expiration-link').click();
+    await page.getByTestId('star-expiration-list').waitFor(VISIBLE);
+    await expectNoSeriousA11yViolations(page);
+    await page.goBack();
+    await page.getByTestId('reward-history-link').click();
+    await page.getByTestId('reward-history-list').waitFor(VISIBLE);
+    // Thai month titles carry the Buddhist Era year: 2026 is 2569.
+    await page.getByText(/2569/).first().waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page);
   });
 

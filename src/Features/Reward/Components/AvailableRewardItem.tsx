@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnRadio } from '@/Components/VnRadio';
@@ -47,7 +48,7 @@ export function AvailableRewardItem({
       testID={testID}
     >
       <VnRadio checked={isSelected} setCheck={() => onPress()} />
-      <Image source={image} style={styles.image} contentFit="cover" accessible={false} />
+      <Image source={image} style={styles.image} contentFit="cover" {...decorativeProps} />
       <View style={styles.texts}>
         <Text fontType="subhead2" color={Colors.accentBrightGreen} style={styles.title}>
           {title}

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { AppStyle, Colors, Spacing } from '@/Components/Theme';
 
@@ -48,7 +49,7 @@ export function RewardCard({
       style={[styles.card, style]}
       testID={testID}
     >
-      <Image source={image} style={styles.image} contentFit="cover" accessible={false} />
+      <Image source={image} style={styles.image} contentFit="cover" {...decorativeProps} />
       <View style={styles.texts}>
         <Text fontType="subhead2" color={Colors.accentBrightGreen} style={styles.title} numberOfLines={2}>
           {title}

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Animated, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { BaseIconButton } from '@/Components';
 import { Colors } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
@@ -31,7 +32,7 @@ export function RewardDetailHeader({ scrollY, image, goBack }: RewardDetailHeade
   return (
     <View style={styles.container} pointerEvents="box-none">
       <Animated.View style={[styles.cover, { transform: [{ translateY }] }]} pointerEvents="none">
-        <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" accessible={false} />
+        <Image source={image} style={StyleSheet.absoluteFill} contentFit="cover" {...decorativeProps} />
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]} />
       </Animated.View>
       <View style={[styles.bar, { marginTop: top }]} pointerEvents="box-none">

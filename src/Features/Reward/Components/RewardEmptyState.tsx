@@ -1,5 +1,6 @@
 import { Image, StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Icons } from '@/Assets/Icons';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
@@ -8,7 +9,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 export function RewardEmptyState({ title, subtitle }: { title: string; subtitle?: string }) {
   return (
     <View style={styles.container} testID="reward-empty-state">
-      <Image source={Icons.empty_reward} style={styles.icon} accessible={false} />
+      <Image source={Icons.empty_reward} style={styles.icon} {...decorativeProps} />
       <Text fontType="subhead2" style={styles.centred}>
         {title}
       </Text>

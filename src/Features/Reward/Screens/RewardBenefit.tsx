@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
@@ -26,7 +27,7 @@ export function RewardBenefit() {
     <ScrollView style={styles.page} testID={`reward-benefit-${params.type}`}>
       {items.map((item) => (
         <View key={item.title} style={styles.row}>
-          <Image source={item.icon} style={styles.icon} accessible={false} />
+          <Image source={item.icon} style={styles.icon} {...decorativeProps} />
           <Text fontType="body1" style={styles.text}>
             {item.title}
           </Text>

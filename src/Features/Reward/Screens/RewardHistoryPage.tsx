@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useRef, useState } from 'react';
 import { Animated, Pressable, SectionList, StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { DynamicLayoutHeader } from '@/Components';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
@@ -30,7 +31,7 @@ function HistoryRow({ item }: { item: RewardsHistoryItem }) {
   const isStarReward = item.type === STAR_REWARD;
   const row = (
     <>
-      <Image source={thumbnail} style={styles.picture} accessible={false} />
+      <Image source={thumbnail} style={styles.picture} {...decorativeProps} />
       <View style={styles.texts}>
         <Text fontType="subhead2">{name}</Text>
         <Text fontType="caption1" color={Colors.blackSecondary}>
