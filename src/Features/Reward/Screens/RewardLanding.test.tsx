@@ -13,12 +13,12 @@ const service = jest.mocked(rewardService);
 
 const gold: RewardsLoyalty = {
   rewardLevel: 'Gold',
-  anniversaryDate: '2027-06-30T00:00:00.000Z',
+  anniversaryDate: '2027-06-30T12:00:00.000Z',
   starPoints: { cycle: 120, total: 310, pending: 45, missing: 75, toRetainLevel: 0 },
 };
 const green: RewardsLoyalty = {
   rewardLevel: 'Green',
-  anniversaryDate: '2027-06-30T00:00:00.000Z',
+  anniversaryDate: '2027-06-30T12:00:00.000Z',
   starPoints: { cycle: 300, total: 140, pending: 0, missing: 160, toRetainLevel: 0 },
 };
 
