@@ -53,7 +53,7 @@ describe('inbox for a member', () => {
     await page.getByTestId('tab-Inbox').click();
     await row(page, 1).click();
     await page.getByTestId('inbox-detail-button').click();
-    await page.getByTestId('pending-screen-RewardListPage').waitFor(VISIBLE);
+    await page.getByTestId('reward-list').waitFor(VISIBLE);
     await page.goBack();
     await page.getByTestId('inbox-detail-close').click();
 

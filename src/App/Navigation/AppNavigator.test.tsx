@@ -130,7 +130,7 @@ describe('AppNavigator', () => {
 
     mockedSplash.mockReturnValue({ isReady: true });
     view.rerender(<AppNavigator />);
-    expect(await screen.findByTestId('pending-screen-RewardDetail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('guest-welcome-prompt', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(rootRouteNames()).toEqual(['MainTab', 'RewardDetail']);
   });
 });

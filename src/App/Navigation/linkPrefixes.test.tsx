@@ -30,7 +30,7 @@ describe('the three link prefixes', () => {
     initialUrl.mockResolvedValue(url);
     render(<AppNavigator />, { navigation: 'none' });
 
-    expect(await screen.findByTestId('pending-screen-RewardDetail')).toBeOnTheScreen();
+    expect(await screen.findByTestId('guest-welcome-prompt', {}, { timeout: 5000 })).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '9' });
   });
 

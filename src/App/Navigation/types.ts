@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import type { ImageSourcePropType } from 'react-native';
 
 import type { PaymentCard } from '@/Core/User';
 import type { StoredValueCard } from '@/Features/Card';
@@ -7,6 +8,7 @@ import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
 import type { LocationItem } from '@/Features/AddressBook';
+import type { AvailableReward, StarExpirationBatch } from '@/Features/Reward/types';
 
 /**
  * A record of a feature that travels through routes unchanged (a stored-value card, a store, a
@@ -162,13 +164,23 @@ export type InboxGroupParamList = {
 export type RewardGroupParamList = {
   RewardListPage: undefined;
   RewardHistoryPage: undefined;
-  RewardHistoryDetailPage: FeatureRecord | undefined;
+  RewardHistoryDetailPage: {
+    posDiscountId?: string | number;
+    redeemedDate?: string;
+    promotionCode?: string;
+    coverImage?: ImageSourcePropType;
+    name?: string;
+  };
   RewardDetail:
-    { reward?: FeatureRecord; id?: string | number; earlyStarExpiration?: FeatureRecord } | undefined;
-  RewardBenefitTab: undefined;
+    { reward?: AvailableReward; id?: string | number; earlyStarExpiration?: StarExpirationBatch } | undefined;
+  RewardBenefitTab: { screen?: 'RewardBenefitGreen' | 'RewardBenefitGold' } | undefined;
   RewardLanding: undefined;
   StarExpirationPage: undefined;
-  AvailableRewardsPage: FeatureRecord | undefined;
+  AvailableRewardsPage: {
+    serviceType: ServiceTypeEnum;
+    preSelectReward?: AvailableReward;
+    onSelect: (reward: AvailableReward) => void;
+  };
 };
 
 export type MainMenuParams = {

@@ -33,3 +33,15 @@ export {
   type StarPoints,
 } from './types';
 export { transformReward, useRewardTransform, type RewardCardFields } from './useRewardTransform';
+export {
+  AvailableRewardItem,
+  RewardCard,
+  RewardDetailHeader,
+  RewardEarnStars,
+  RewardMembershipStatus,
+  RewardProgressCircular,
+  RewardsAndBenefitsSection,
+  type RewardCardProps,
+  type RewardProgressCircularProps,
+} from './Components';
+export { useAvailableRewardsPage, useRewardLanding } from './Hooks';

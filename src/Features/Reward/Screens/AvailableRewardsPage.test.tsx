@@ -1,0 +1,113 @@
+import { screen, waitFor } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { ModalHost } from '@/Features/Inbox/testing/InboxTestStack';
+import { decreaseLoading, increaseLoading } from '@/Core/Api';
+import { getEligibleRewards } from '@/Features/Cart/cartService';
+import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
+import { render } from '@/test-utils';
+
+import { freshRewardStore, rewardFixture } from '../testing/rewardFixtures';
+import { RewardTestStack } from '../testing/RewardTestStack';
+import type { AvailableReward } from '../types';
+import { AvailableRewardsPage } from './AvailableRewardsPage';
+
+jest.mock('@/Features/Cart/cartService', () => ({
+  ...jest.requireActual('@/Features/Cart/cartService'),
+  getEligibleRewards: jest.fn(),
+}));
+jest.mock('@/Core/Api', () => ({
+  ...jest.requireActual('@/Core/Api'),
+  increaseLoading: jest.fn(),
+  decreaseLoading: jest.fn(),
+}));
+
+const eligible = jest.mocked(getEligibleRewards);
+const drink = rewardFixture({ id: 1, nameEn: 'Free drink' });
+const cake = rewardFixture({ id: 2, nameEn: 'Free cake' });
+
+function PickerWithModal() {
+  return (
+    <View style={{ flex: 1 }}>
+      <AvailableRewardsPage />
+      <ModalHost />
+    </View>
+  );
+}
+
+async function openPicker(preSelectReward?: AvailableReward) {
+  const onSelect = jest.fn();
+  const store = await freshRewardStore();
+  const view = render(
+    <RewardTestStack
+      name="AvailableRewardsPage"
+      component={PickerWithModal}
+      params={{ serviceType: ServiceTypeEnum.MOT, preSelectReward, onSelect }}
+    />,
+    { store, navigation: 'none' },
+  );
+  await waitFor(() => expect(decreaseLoading).toHaveBeenCalled());
+  return { ...view, onSelect };
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  eligible.mockResolvedValue({ rewards: [drink, cake] });
+});
+
+describe('AvailableRewardsPage', () => {
+  it('loads the eligible rewards of the service with the loading overlay up and down', async () => {
+    await openPicker();
+    expect(eligible).toHaveBeenCalledWith('MOT');
+    expect(increaseLoading).toHaveBeenCalledTimes(1);
+    expect(decreaseLoading).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Free drink')).toBeOnTheScreen();
+  });
+
+  it('shows the cart reward selected with Apply at once, and Apply hands it back', async () => {
+    const { user, onSelect } = await openPicker(cake);
+    expect(screen.getByTestId('available-reward-2')).toBeChecked();
+    await user.press(screen.getByTestId('available-rewards-apply'));
+    expect(onSelect).toHaveBeenCalledWith(cake);
+    expect(screen.queryByTestId('modal')).toBeNull();
+  });
+
+  it('shows no Apply until a row is chosen, and pressing the chosen row keeps it', async () => {
+    const { user, onSelect } = await openPicker();
+    expect(screen.queryByTestId('available-rewards-apply')).toBeNull();
+    await user.press(screen.getByTestId('available-reward-1'));
+    await user.press(screen.getByTestId('available-reward-1'));
+    expect(screen.getByTestId('available-reward-1')).toBeChecked();
+    await user.press(screen.getByTestId('available-rewards-apply'));
+    expect(onSelect).toHaveBeenCalledWith(drink);
+  });
+
+  it('tells the member an ineligible cart reward is unavailable, yet keeps it selected', async () => {
+    const stale = rewardFixture({ id: 9, nameEn: 'Gone' });
+    const { user, onSelect } = await openPicker(stale);
+    expect(await screen.findByText('Sorry, your reward is unavailable.')).toBeOnTheScreen();
+    await user.press(screen.getByText('OK'));
+    await user.press(screen.getByTestId('available-rewards-apply'));
+    expect(onSelect).toHaveBeenCalledWith(stale);
+  });
+
+  it.each([
+    [
+      'a failed load',
+      () => eligible.mockRejectedValue(new Error('down')),
+      'Cannot retrieve rewards information',
+    ],
+    [
+      'an empty reply',
+      () => eligible.mockResolvedValue({ rewards: [] }),
+      'No Rewards and Benefits available',
+    ],
+  ])('after %s shows its texts and balances the loading count', async (_, reply, text) => {
+    reply();
+    await openPicker();
+    expect(await screen.findByText(text)).toBeOnTheScreen();
+    expect(increaseLoading).toHaveBeenCalledTimes(1);
+    expect(decreaseLoading).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('available-rewards-apply')).toBeNull();
+  });
+});

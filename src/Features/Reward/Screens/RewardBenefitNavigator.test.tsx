@@ -1,0 +1,34 @@
+import { screen, within } from '@testing-library/react-native';
+
+import { ExternalLinks } from '@/Core/Constants';
+import { render } from '@/test-utils';
+
+import { freshRewardStore } from '../testing/rewardFixtures';
+import { RewardTestStack } from '../testing/RewardTestStack';
+import { RewardBenefitNavigator } from './RewardBenefitNavigator';
+
+async function openBenefits(params: object) {
+  const store = await freshRewardStore();
+  return render(
+    <RewardTestStack name="RewardBenefitTab" component={RewardBenefitNavigator} params={params} />,
+    {
+      store,
+      navigation: 'none',
+    },
+  );
+}
+
+describe('RewardBenefitNavigator', () => {
+  it('opens on the Gold tab with its four rows and links to the programme page', async () => {
+    const { user } = await openBenefits({ screen: 'RewardBenefitGold' });
+    expect(await screen.findByText('Digital Gold Card')).toBeOnTheScreen();
+    expect(screen.getByText('Zudazaza® Rewards Gift')).toBeOnTheScreen();
+    await user.press(within(screen.getByTestId('reward-benefit-gold')).getByTestId('reward-benefit-footer'));
+    expect(await screen.findByTestId('probe-WebScreen')).toHaveTextContent(`{"uri":"${ExternalLinks.card}"}`);
+  });
+
+  it('opens on the Green tab with its two rows', async () => {
+    await openBenefits({ screen: 'RewardBenefitGreen' });
+    expect(await screen.findByText('Double Stars on your first purchase')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,82 @@
+import { screen, waitFor } from '@testing-library/react-native';
+
+import type { SheetOption } from '@/Components';
+import { render } from '@/test-utils';
+
+import { freshRewardStore, rewardFixture } from '../testing/rewardFixtures';
+import { RewardTestStack } from '../testing/RewardTestStack';
+import type { AvailableReward } from '../types';
+import { RewardDetail } from './RewardDetail';
+
+const mockShowOptionBottomSheet = jest.fn<Promise<SheetOption>, [string, SheetOption[]]>();
+jest.mock('@/Components/Popup', () => ({
+  ...jest.requireActual('@/Components/Popup'),
+  useVnPopup: () => ({ showOptionBottomSheet: mockShowOptionBottomSheet }),
+}));
+
+async function openDetail(params: object, { rewards = [] as AvailableReward[], member = true } = {}) {
+  const store = await freshRewardStore({ rewards, member });
+  return render(<RewardTestStack name="RewardDetail" component={RewardDetail} params={params} />, {
+    store,
+    navigation: 'none',
+  });
+}
+
+beforeEach(() => mockShowOptionBottomSheet.mockReset());
+
+describe('RewardDetail', () => {
+  it.each([
+    ['the text id of a loaded reward', { id: '57' }, 'Free Tall Drink'],
+    [
+      'the loaded reward before the one passed',
+      { id: '57', reward: rewardFixture({ id: 1, nameEn: 'Old' }) },
+      'Free Tall Drink',
+    ],
+    [
+      'the passed reward when the id is not loaded',
+      { id: '8', reward: rewardFixture({ id: 8, nameEn: 'Cake' }) },
+      'Cake',
+    ],
+  ])('finds %s', async (_, params, title) => {
+    await openDetail(params, { rewards: [rewardFixture()] });
+    expect(await screen.findByText(title)).toBeOnTheScreen();
+  });
+
+  it('shows only the cover and close button for a reward not loaded', async () => {
+    await openDetail({ id: '99' }, { rewards: [rewardFixture()] });
+    expect(await screen.findByTestId('reward-detail-close')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-detail-scroll')).toBeNull();
+  });
+
+  it('shows no Redeem button when no service can take the reward', async () => {
+    const reward = rewardFixture({ payInStoreEnable: false });
+    await openDetail({ reward });
+    expect(await screen.findByText('Free Tall Drink')).toBeOnTheScreen();
+    expect(screen.queryByTestId('reward-detail-redeem')).toBeNull();
+  });
+
+  it('offers the redeem options and opens pay in store without the reward', async () => {
+    mockShowOptionBottomSheet.mockResolvedValue({ key: 'pay_in_store', title: 'Pay in Store' });
+    const { user } = await openDetail({ reward: rewardFixture({ motEnable: true }) });
+    await user.press(await screen.findByTestId('reward-detail-redeem'));
+    expect(mockShowOptionBottomSheet).toHaveBeenCalledWith('How are you ordering today?', [
+      { key: 'pay_in_store', title: 'Pay in Store' },
+      { key: 'order_to_table', title: 'Order to Table' },
+    ]);
+    expect(await screen.findByTestId('probe-PayInStore')).toHaveTextContent('{}');
+  });
+
+  it('ends quietly when the sheet is closed without a choice', async () => {
+    mockShowOptionBottomSheet.mockRejectedValue(null);
+    const { user } = await openDetail({ reward: rewardFixture() });
+    await user.press(await screen.findByTestId('reward-detail-redeem'));
+    await waitFor(() => expect(mockShowOptionBottomSheet).toHaveBeenCalled());
+    expect(screen.getByTestId('reward-detail-redeem')).toBeOnTheScreen();
+  });
+
+  it("asks a guest who follows a reward link to sign in, and shows none of a member's rewards", async () => {
+    await openDetail({ id: '57' }, { rewards: [rewardFixture()], member: false });
+    expect(await screen.findByTestId('guest-welcome-prompt')).toBeOnTheScreen();
+    expect(screen.queryByText('Free Tall Drink')).toBeNull();
+  });
+});

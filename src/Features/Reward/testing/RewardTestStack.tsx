@@ -1,0 +1,50 @@
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { Text, View } from 'react-native';
+
+const Stack = createNativeStackNavigator();
+
+function RouteProbe() {
+  const route = useRoute();
+  return (
+    <View testID={`probe-${route.name}`}>
+      <Text>{JSON.stringify(route.params ?? {})}</Text>
+    </View>
+  );
+}
+
+const PROBED_ROUTES = [
+  'MainTab',
+  'PayInStore',
+  'RewardListPage',
+  'RewardDetail',
+  'RewardLanding',
+  'RewardHistoryPage',
+  'RewardHistoryDetailPage',
+  'StarExpirationPage',
+  'RewardBenefitTab',
+  'SignInByEmail',
+  'SignUpEnterEmail',
+  'WebScreen',
+];
+
+interface RewardTestStackProps {
+  name: string;
+  component: ComponentType;
+  params?: object;
+}
+
+/** The reward screen under test, with stand-ins that show the routes it opens and their parameters. */
+export function RewardTestStack({ name, component, params }: RewardTestStackProps) {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
+        <Stack.Screen name={name} component={component} initialParams={params} />
+        {PROBED_ROUTES.filter((route) => route !== name).map((route) => (
+          <Stack.Screen key={route} name={route} component={RouteProbe} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
