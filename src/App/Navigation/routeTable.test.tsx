@@ -1,3 +1,4 @@
+import { renderHook } from '@testing-library/react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
 
@@ -20,7 +21,8 @@ import {
 import { useDefaultScreenOptions } from './useDefaultScreenOptions';
 
 // A plain read of one stable record, though it is shaped as a hook for the navigator.
-const defaultScreenOptions = useDefaultScreenOptions;
+// The hook reads the language, so it runs in a component.
+const defaultScreenOptions = () => renderHook(() => useDefaultScreenOptions()).result.current;
 
 type Options =
   | StackNavigationOptions
