@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
@@ -82,7 +83,9 @@ const headerTitle = () =>
 const field = (name: string) => screen.getByTestId(`address-form-${name}`);
 const submit = () => screen.getByTestId('save-delivery-address-submit');
 
-beforeEach(() => {
+// The user model is persisted: a store must not read back an earlier test's member.
+beforeEach(async () => {
+  await AsyncStorage.clear();
   service.getDeliveryAddresses.mockResolvedValue({ result: [] });
   service.createDeliveryAddress.mockResolvedValue({});
   service.updateDeliveryAddress.mockResolvedValue({});

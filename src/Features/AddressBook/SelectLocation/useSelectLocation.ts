@@ -57,13 +57,16 @@ export function useSelectLocation(item: LocationItem | undefined) {
 
   // Only the answer for the pin's latest position may name it: the saved address matches its pin.
   const lookUpLatest = useLatestReply();
+  const pinLatitude = pinPosition?.latitude;
+  const pinLongitude = pinPosition?.longitude;
   useEffect(() => {
-    if (!pinPosition || !isValidLatLng(pinPosition)) return;
+    const coords = { latitude: pinLatitude, longitude: pinLongitude };
+    if (!isValidLatLng(coords)) return;
     lookUpLatest(
-      () => getAddressFromLatLng({ coords: pinPosition }),
+      () => getAddressFromLatLng({ coords: coords as LatLng }),
       (address) => setPinAddress(address),
     );
-  }, [lookUpLatest, pinPosition]);
+  }, [lookUpLatest, pinLatitude, pinLongitude]);
 
   const goToItemOrUser = useCallback(() => {
     const { item: current, userLocation: user, goToMyLocation: goToUser } = latest.current;
