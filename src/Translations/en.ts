@@ -241,6 +241,8 @@ export const en = {
     please_input_address_nickname: 'Please input address nickname (home/office)',
     please_input_address: 'Please input address (room/floor/building)',
     please_input_contact_name: 'Please input contact name',
+    my_location: 'My location',
+    clear_search: 'Clear search',
   },
   mobile_order_transaction: {
     header_title: 'Your mobile order(s)',

@@ -240,6 +240,8 @@ export const th: TranslationTable = {
     please_input_address_nickname: 'กรุณากรอกชื่อเรียกที่อยู่ (บ้าน/ที่ทำงาน)',
     please_input_address: 'กรุณากรอกที่อยู่ (ห้อง/ชั้น/อาคาร)',
     please_input_contact_name: 'กรุณากรอกชื่อผู้ติดต่อ',
+    my_location: 'ตำแหน่งของฉัน',
+    clear_search: 'ล้างคำค้นหา',
   },
   mobile_order_transaction: {
     header_title: 'คำสั่งซื้อผ่านมือถือของคุณ',

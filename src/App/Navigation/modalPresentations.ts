@@ -11,3 +11,9 @@ export const modalSheet: StackNavigationOptions = {
   presentation: 'modal',
   ...TransitionPresets.ModalPresentationIOS,
 };
+
+/** A card screen that arrives with the modal-style transition of iOS. */
+export const modalCard: StackNavigationOptions = {
+  presentation: 'card',
+  ...TransitionPresets.ModalPresentationIOS,
+};

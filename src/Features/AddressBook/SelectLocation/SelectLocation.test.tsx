@@ -1,0 +1,167 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { Text } from 'react-native';
+
+import { ModalProvider } from '@/Components/PopupProvider';
+import { i18n } from '@/Core/Language';
+import { createAppStore } from '@/Core/Store';
+import * as cartService from '@/Features/Cart/cartService';
+import { fakeMap } from '@/Features/Store/Map/testing/fakeMap';
+import { act, render, screen, waitFor } from '@/test-utils';
+
+import type { LocationItem } from '../locationItem';
+import * as mapsService from '../mapsService';
+import { SelectLocation } from './SelectLocation';
+
+jest.mock('@/Features/Store/Map/AppMapView', () => require('@/Features/Store/Map/testing/fakeMap'));
+jest.mock('@/Features/Store/Map/AppMarker', () => require('@/Features/Store/Map/testing/fakeMap'));
+jest.mock('@/Features/Cart/cartService');
+jest.mock('../mapsService');
+
+const maps = jest.mocked(mapsService);
+const cart = jest.mocked(cartService);
+const USER = { latitude: 13.7456, longitude: 100.5347 };
+const SAVED: LocationItem = {
+  id: 7,
+  addressNickname: 'Home',
+  location: 'Sukhumvit Rd, Khlong Toei',
+  locationName: 'Home',
+  latitude: 13.7308,
+  longitude: 100.5695,
+};
+const region = (latitude: number, longitude: number) => ({
+  latitude,
+  longitude,
+  latitudeDelta: 0.0046,
+  longitudeDelta: 0.0021,
+});
+
+const Stack = createNativeStackNavigator();
+
+function FormStandIn() {
+  const { params } = useRoute();
+  return <Text testID="form">{JSON.stringify(params)}</Text>;
+}
+
+function renderMap(params: object, user: typeof USER | null = USER) {
+  const store = createAppStore();
+  if (user) store.getActions().user.updateUserLocation({ location: user });
+  const { user: press } = render(
+    <ModalProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="SelectLocation" component={SelectLocation} initialParams={params} />
+        <Stack.Screen name="SaveDeliveryAddress" component={FormStandIn} />
+      </Stack.Navigator>
+    </ModalProvider>,
+    { store, navigation: 'container' },
+  );
+  return press;
+}
+
+const settle = (latitude: number, longitude: number) =>
+  act(() => fakeMap.completeRegionChange(region(latitude, longitude)));
+const handedToForm = async () => JSON.parse(String((await screen.findByTestId('form')).props.children));
+
+beforeAll(() => i18n.changeLanguage('en'));
+// The user model is persisted: a store must not read back an earlier test's position.
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  fakeMap.animateToRegion.mockClear();
+  maps.getAddressFromLatLng.mockResolvedValue('Looked-up address');
+  cart.validateLocation.mockResolvedValue({ success: true });
+});
+
+describe('SelectLocation', () => {
+  it('without a known position shows the country, no pin and "Pin Location"', async () => {
+    renderMap({}, null);
+    expect(await screen.findByText('Pin Location')).toBeOnTheScreen();
+    expect(fakeMap.props?.initialRegion).toMatchObject({
+      latitude: 13.7248936,
+      latitudeDelta: 16.315211710740485,
+    });
+    expect(screen.queryByTestId('select-location-pin')).toBeNull();
+    expect(screen.queryByTestId('select-location-address')).toBeNull();
+  });
+
+  it('tells its own moves to a saved point from the user’s, then pins each settled move', async () => {
+    renderMap({ item: SAVED });
+    await waitFor(() =>
+      expect(fakeMap.animateToRegion).toHaveBeenCalledWith(
+        expect.objectContaining({ latitude: 13.7308 }),
+        250,
+      ),
+    );
+    await settle(USER.latitude, USER.longitude); // the initial region: the camera goes again
+    expect(fakeMap.animateToRegion).toHaveBeenCalledTimes(2);
+    await settle(13.7308, 100.5695); // the screen's move arriving: counted, not pinned on iOS
+    expect(maps.getAddressFromLatLng).not.toHaveBeenCalled();
+    await settle(13.74, 100.55); // the user's own move
+    await waitFor(() =>
+      expect(maps.getAddressFromLatLng).toHaveBeenCalledWith({
+        coords: { latitude: 13.74, longitude: 100.55 },
+      }),
+    );
+    expect(await screen.findByText('Looked-up address')).toBeOnTheScreen();
+    expect(screen.getByText('Pin Location')).toBeOnTheScreen();
+  });
+
+  it('keeps the address of the pin’s latest position when an older lookup answers last', async () => {
+    let answerFirst: (address: string) => void = () => undefined;
+    maps.getAddressFromLatLng
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce('Second address');
+    renderMap({});
+    await settle(USER.latitude, USER.longitude);
+    // With no saved point, the screen's move pins the user's position, then the user moves.
+    await waitFor(() => expect(maps.getAddressFromLatLng).toHaveBeenCalledTimes(1));
+    await settle(13.76, 100.56);
+    expect(await screen.findByText('Second address')).toBeOnTheScreen();
+    expect(maps.getAddressFromLatLng).toHaveBeenCalledTimes(2);
+    await act(async () => answerFirst('First address'));
+    expect(screen.queryByText('First address')).toBeNull();
+    expect(screen.getByText('Second address')).toBeOnTheScreen();
+  });
+
+  it('sends the saved point unchanged when the map was not moved', async () => {
+    const user = renderMap({ item: SAVED }, null);
+    await user.press(await screen.findByTestId('select-location-continue'));
+    expect(await handedToForm()).toEqual({
+      item: SAVED,
+      isDeliveryOrder: false,
+      isLocationChanged: false,
+    });
+  });
+});
+
+describe('the delivery check', () => {
+  it('falls back to the saved point while the pin has none', async () => {
+    const user = renderMap({ item: SAVED, isDeliveryOrder: true }, null);
+    await user.press(await screen.findByTestId('select-location-continue'));
+    expect(await handedToForm()).toMatchObject({ isDeliveryOrder: true });
+    expect(cart.validateLocation).toHaveBeenCalledWith('DIA', { latitude: 13.7308, longitude: 100.5695 });
+  });
+
+  it('opens the form without a check when there is neither a pin nor an item', async () => {
+    const user = renderMap({ isDeliveryOrder: true }, null);
+    await user.press(await screen.findByTestId('select-location-continue'));
+    expect(await handedToForm()).toMatchObject({ isLocationChanged: true });
+    expect(cart.validateLocation).not.toHaveBeenCalled();
+  });
+
+  it('shows the out-of-range popup and stays on the map', async () => {
+    cart.validateLocation.mockRejectedValue({
+      status: 400,
+      code: 'DELIVERY_ADDRESS_OUT_OF_SERVICE_RANGE',
+      message: 'This address is out of delivery range.',
+    });
+    const user = renderMap({ isDeliveryOrder: true });
+    await settle(USER.latitude, USER.longitude);
+    await settle(14.9, 102.1);
+    expect(await screen.findByText('Looked-up address')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('select-location-continue'));
+    expect(await screen.findByText('Sorry! This location is out of our delivery range.')).toBeOnTheScreen();
+    expect(cart.validateLocation).toHaveBeenLastCalledWith('DIA', { latitude: 14.9, longitude: 102.1 });
+    expect(screen.queryByTestId('form')).toBeNull();
+  });
+});

@@ -1,0 +1,2 @@
+/** Whether the map's second settled move already pins its region (only Android does). */
+export const PINS_ON_SECOND_SETTLE = false;

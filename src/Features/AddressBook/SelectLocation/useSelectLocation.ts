@@ -1,0 +1,193 @@
+import { useFocusEffect, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import type { RootStackParamList } from '@/App/Navigation/types';
+import { getPopup } from '@/Components';
+import { useLocation } from '@/Core/Hooks';
+import { useTranslation } from '@/Core/Language';
+import { useStoreActions } from '@/Core/Store';
+import { isValidLatLng, type LatLng } from '@/Core/Utils';
+import { ServiceTypeEnum } from '@/Features/Order';
+
+import type { LocationItem } from '../locationItem';
+import { getAddressFromLatLng } from '../mapsService';
+import { onCameraMoveSettled } from './cameraMoveRules';
+import { useLatestReply } from './useLatestReply';
+
+export type SelectLocationNavigation = StackNavigationProp<RootStackParamList, 'SelectLocation'>;
+type SelectLocationRoute = RouteProp<RootStackParamList, 'SelectLocation'>;
+
+const FOCUS_MOVE_DELAY_MS = 250;
+const OUT_OF_RANGE = 'DELIVERY_ADDRESS_OUT_OF_SERVICE_RANGE';
+
+const positionOf = (item?: LocationItem): LatLng | undefined =>
+  item && isValidLatLng(item)
+    ? { latitude: Number(item.latitude), longitude: Number(item.longitude) }
+    : undefined;
+
+/** The map pin: its address, place name and position, and the screen's own camera moves. */
+export function useSelectLocation(item: LocationItem | undefined) {
+  const { t } = useTranslation();
+  const navigation = useNavigation<SelectLocationNavigation>();
+  const { params } = useRoute<SelectLocationRoute>();
+  const isSearchForLocation = params?.isSearchForLocation === true;
+  const isDeliveryOrder = Boolean(params?.isDeliveryOrder);
+  const { mapRef, userLocation, goToLocation, goToMyLocation } = useLocation();
+  const validateLocation = useStoreActions((actions) => actions.cart.validateLocation);
+  const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
+
+  const [pinAddress, setPinAddress] = useState(item?.location ?? '');
+  const [pinName, setPinName] = useState(item?.locationName ?? '');
+  const [pinPosition, setPinPosition] = useState<LatLng>();
+  const counter = useRef(0);
+
+  // A new item with another place name brings its name (or none).
+  const [itemName, setItemName] = useState(item?.locationName);
+  if (item?.locationName !== itemName) {
+    setItemName(item?.locationName);
+    setPinName(item?.locationName ?? '');
+  }
+
+  // Timers and map events outlive the draw that set them up.
+  const latest = useRef({ item, userLocation, goToMyLocation });
+  useEffect(() => {
+    latest.current = { item, userLocation, goToMyLocation };
+  });
+
+  // Only the answer for the pin's latest position may name it: the saved address matches its pin.
+  const lookUpLatest = useLatestReply();
+  const pinLatitude = pinPosition?.latitude;
+  const pinLongitude = pinPosition?.longitude;
+  useEffect(() => {
+    const coords = { latitude: pinLatitude, longitude: pinLongitude };
+    if (!isValidLatLng(coords)) return;
+    lookUpLatest(
+      () => getAddressFromLatLng({ coords: coords as LatLng }),
+      (address) => setPinAddress(address),
+    );
+  }, [lookUpLatest, pinLatitude, pinLongitude]);
+
+  const goToItemOrUser = useCallback(() => {
+    const { item: current, userLocation: user, goToMyLocation: goToUser } = latest.current;
+    const itemPosition = positionOf(current);
+    if (itemPosition) {
+      goToLocation(itemPosition);
+      return;
+    }
+    goToUser();
+    if (user && isValidLatLng(user)) {
+      setPinPosition({ latitude: Number(user.latitude), longitude: Number(user.longitude) });
+    }
+  }, [goToLocation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const current = latest.current.item;
+      if (current && isSearchForLocation) {
+        setPinAddress(current.location ?? '');
+        const itemPosition = positionOf(current);
+        if (itemPosition) {
+          goToLocation(itemPosition);
+          setPinPosition(itemPosition);
+        }
+        counter.current = 1;
+        return undefined;
+      }
+      if (isSearchForLocation) return undefined;
+      const timer = setTimeout(goToItemOrUser, FOCUS_MOVE_DELAY_MS);
+      return () => clearTimeout(timer);
+      // A new item arrives with new route parameters: run again for it.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [goToItemOrUser, goToLocation, isSearchForLocation, item]),
+  );
+
+  const onRegionChangeComplete = useCallback(
+    (region: LatLng) => {
+      const { item: current, userLocation: user } = latest.current;
+      const decision = onCameraMoveSettled({
+        counter: counter.current,
+        itemHasPosition: Boolean(positionOf(current)),
+        userPositionKnown: Boolean(user),
+        isSearchForLocation,
+        itemLatitude: current?.latitude,
+        userLatitude: user?.latitude,
+      });
+      counter.current = decision.counter;
+      if (decision.goAgain) goToItemOrUser();
+      if (decision.pin) {
+        setPinName('');
+        setPinPosition({ latitude: region.latitude, longitude: region.longitude });
+      }
+    },
+    [goToItemOrUser, isSearchForLocation],
+  );
+
+  const openForm = useCallback(() => {
+    const result: LocationItem = {
+      ...item,
+      ...(pinPosition ? { latitude: pinPosition.latitude, longitude: pinPosition.longitude } : {}),
+      location: pinAddress,
+      locationName: pinName,
+    };
+    navigation.navigate(
+      'SaveDeliveryAddress',
+      {
+        item: result,
+        isDeliveryOrder,
+        reward: params?.reward,
+        isLocationChanged: !item || item.location !== pinAddress,
+      },
+      { pop: true },
+    );
+  }, [isDeliveryOrder, item, navigation, params?.reward, pinAddress, pinName, pinPosition]);
+
+  const showDeliveryCheckFailure = useCallback(
+    (error: unknown) => {
+      const { code, message } = (error ?? {}) as { code?: string; message?: string };
+      // Other codes already had the API client's popups, or carry the server's own text.
+      const title = code === OUT_OF_RANGE ? t('address_book.delivery_out_of_range') : message;
+      if (!title) return;
+      showModal({ content: getPopup({ title, primaryTitle: t('common.ok'), onPrimaryPress: hideModal }) });
+    },
+    [hideModal, showModal, t],
+  );
+
+  /** In a delivery order the point must lie in the delivery range before the form opens. */
+  const onValidateLocation = useCallback(async () => {
+    if (!pinPosition && !item) {
+      openForm();
+      return;
+    }
+    const body = {
+      latitude: pinPosition?.latitude || Number(item?.latitude),
+      longitude: pinPosition?.longitude || Number(item?.longitude),
+    };
+    try {
+      await validateLocation({ serviceType: ServiceTypeEnum.DIA, body });
+    } catch (error) {
+      showDeliveryCheckFailure(error);
+      return;
+    }
+    openForm();
+  }, [item, openForm, pinPosition, showDeliveryCheckFailure, validateLocation]);
+
+  const onContinue = isDeliveryOrder ? onValidateLocation : openForm;
+
+  const openSearch = useCallback(
+    () => navigation.navigate('SearchForLocation', { item, reward: params?.reward, isDeliveryOrder }),
+    [isDeliveryOrder, item, navigation, params?.reward],
+  );
+
+  return {
+    mapRef,
+    userLocation,
+    pinAddress,
+    pinName,
+    goToMyLocation: () => goToMyLocation(),
+    onRegionChangeComplete,
+    onContinue,
+    onValidateLocation,
+    openSearch,
+  };
+}
