@@ -35,7 +35,7 @@ describe('accessibility', () => {
     });
   }
 
-  flow('a screen above the tabs passes axe-core, its back arrow a button called Back', async ({ page }) => {
+  flow('a screen above the tabs passes axe-core, its back arrow called Back', async ({ page }) => {
     // The general settings open above the tabs with a navigation header.
     await openApp(page);
     await page.getByTestId('tab-Account').click();
@@ -43,7 +43,8 @@ describe('accessibility', () => {
     await page.getByTestId('general-settings').waitFor(VISIBLE);
 
     await expectNoSeriousA11yViolations(page, 'GeneralSettings');
-    await page.getByRole('button', { name: en.common.back, exact: true }).waitFor(VISIBLE);
+    // On the web the header's back button is a link to the screen below.
+    await page.getByRole('link', { name: en.common.back, exact: true }).waitFor(VISIBLE);
   });
 
   flow('a popup over the shell passes axe-core', async ({ page }) => {

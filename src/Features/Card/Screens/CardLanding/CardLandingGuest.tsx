@@ -25,7 +25,10 @@ export function CardLandingGuest({ navToSignIn, navToSignUp }: CardLandingGuestP
         <Text fontType="body1" color={Colors.blackSecondary} style={styles.centred}>
           {t('cardlanding_guest.description')}
         </Text>
-        <Image source={Icons.card_guest} style={styles.picture} contentFit="contain" />
+        {/* Decorative: the texts above say what the card tab offers. */}
+        <View aria-hidden>
+          <Image source={Icons.card_guest} style={styles.picture} contentFit="contain" />
+        </View>
       </ScrollView>
       <View style={styles.buttons}>
         <Button
