@@ -35,6 +35,8 @@ const EXPECTED = [
   'KeyboardLayout',
   'getPrivacyPopup',
   'getPrivacyPopupBody',
+  'PromotionPopupView',
+  'getPromotionPopup',
 ];
 
 describe('component barrel', () => {

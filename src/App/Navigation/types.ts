@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { PaymentCard } from '@/Core/User';
+import type { FeedCard } from '@/Features/Home/FeedCards/feedCardTypes';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
@@ -198,7 +199,7 @@ export type OtherGroupParamList = {
     onLoadProgress?: (progress: WebScreenProgress) => void;
     onBackPress?: () => void;
   };
-  FeedCardDetail: { id?: string | number; feedCard?: FeatureRecord } | undefined;
+  FeedCardDetail: { id?: string | number; feedCard?: FeedCard } | undefined;
   QRScannerScreen: undefined;
 };
 

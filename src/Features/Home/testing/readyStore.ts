@@ -1,0 +1,12 @@
+import { createAppStore } from '@/Core/Store';
+
+import { DEMO_MEMBER } from '../../../../demo/data/users';
+
+/** A new store, read back, in the language asked for, with the seeded member signed in when asked. */
+export async function readyStore({ member = false, thai = false } = {}) {
+  const store = createAppStore();
+  await store.persist.resolveRehydration();
+  if (thai) store.getActions().language.setLanguage('th');
+  if (member) store.getActions().user.setUserInfo(DEMO_MEMBER.info);
+  return store;
+}
