@@ -33,3 +33,9 @@ export {
   type StarPoints,
 } from './types';
 export { transformReward, useRewardTransform, type RewardCardFields } from './useRewardTransform';
+export {
+  RewardCard,
+  RewardProgressCircular,
+  type RewardCardProps,
+  type RewardProgressCircularProps,
+} from './Components';

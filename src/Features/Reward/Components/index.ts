@@ -1,0 +1,2 @@
+export { RewardCard, type RewardCardProps } from './RewardCard';
+export { RewardProgressCircular, type RewardProgressCircularProps } from './RewardProgressCircular';
