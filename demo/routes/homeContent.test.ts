@@ -43,9 +43,16 @@ describe('demo feed cards and promotions', () => {
     if (status !== 200) expect(await reply.json()).toHaveProperty('code');
   });
 
-  it('picks the published promotions of the caller level, and refuses a bad token', async () => {
+  it('once turned on, picks the published promotions of the caller level, and refuses a bad token', async () => {
     const { app } = createDemoApp();
     const path = '/mobile/promotion-popup/find-by-reward-level';
+    expect(await (await app.request(path)).json()).toEqual({ data: [] });
+    const turnOn = await app.request('/__demo/promotion-popups', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ enabled: true }),
+    });
+    expect(turnOn.status).toBe(200);
     const guest = await (await app.request(path)).json();
     expect(guest.data.map((entry: { pageTitleEn: string }) => entry.pageTitleEn)).toEqual([
       'Welcome to Zudazaza',
