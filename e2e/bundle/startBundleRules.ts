@@ -18,7 +18,14 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
     // Home is the first screen; links and pushes read the service types at start.
     except: ['src/Features/Home/', 'src/Features/Order/ServiceTypeEnum.ts', 'src/Features/Order/index.ts'],
   },
-  { path: 'src/App/Screens/WebScreen/', loadedLater: true },
+  // The home member's rewards block loads with the first member home screen.
+  { path: 'src/Features/Home/MemberRewards/', loadedLater: true },
+  {
+    path: 'src/App/Screens/WebScreen/',
+    // The server-link rule of the home feed cards reads which addresses the web screen may load.
+    except: ['src/App/Screens/WebScreen/normaliseWebAddress.ts'],
+    loadedLater: true,
+  },
   {
     path: 'src/Components/LottieAnimation/',
     // The stand-in that loads the player on first use.

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Images } from '@/Assets';
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
@@ -47,9 +48,14 @@ export function PromotionPopupView({ promotion, handleCTAButton }: PromotionPopu
       </Pressable>
       <View style={styles.frame}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} contentFit="cover" />
+          <Image {...decorativeProps} source={{ uri: picture }} style={styles.picture} contentFit="cover" />
         ) : (
-          <Image source={Images.placeholder} style={styles.placeholder} contentFit="cover" />
+          <Image
+            {...decorativeProps}
+            source={Images.placeholder}
+            style={styles.placeholder}
+            contentFit="cover"
+          />
         )}
         <View style={styles.texts}>
           <Text fontType="headline" accessibilityRole="header">

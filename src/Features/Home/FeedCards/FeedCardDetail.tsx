@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
+import { decorativeProps } from '@/Components/Accessibility';
 import { Images } from '@/Assets';
 import { Button } from '@/Components/Button';
 import { Text } from '@/Components/Text';
@@ -47,7 +48,7 @@ export function FeedCardDetail() {
         })}
         scrollEventThrottle={16}
       >
-        <Image source={source} style={styles.header} contentFit="cover" />
+        <Image {...decorativeProps} source={source} style={styles.header} contentFit="cover" />
         <View style={styles.content}>
           <Text fontType="headlineFeedDetail" style={styles.title} accessibilityRole="header">
             {title}
@@ -66,7 +67,7 @@ export function FeedCardDetail() {
         </View>
       </Animated.ScrollView>
       <Animated.View style={[styles.pinned, { transform: [{ translateY }] }]} pointerEvents="none">
-        <Image source={source} style={styles.header} contentFit="cover" />
+        <Image {...decorativeProps} source={source} style={styles.header} contentFit="cover" />
         <View style={[StyleSheet.absoluteFill, styles.veil]} />
       </Animated.View>
       <View style={styles.bar} pointerEvents="box-none">

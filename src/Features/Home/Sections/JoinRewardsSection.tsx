@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Images } from '@/Assets';
 import { Button } from '@/Components/Button';
 import { Text } from '@/Components/Text';
@@ -32,7 +33,12 @@ export function JoinRewardsSection({ onJoin, style }: JoinRewardsSectionProps) {
           testID="home-join-now"
         />
       </View>
-      <Image source={Images.rewards_invite} style={styles.picture} contentFit="contain" accessible={false} />
+      <Image
+        source={Images.rewards_invite}
+        style={styles.picture}
+        contentFit="contain"
+        {...decorativeProps}
+      />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Icons } from '@/Assets';
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
@@ -39,7 +40,13 @@ const TILES: readonly QuickServiceTile[] = [
 function TilePicture({ source, glyph, tint }: QuickServiceTile) {
   if (glyph) return <VnIcon name={glyph} size={32} color={tint} />;
   return (
-    <Image source={source} style={styles.picture} tintColor={tint} contentFit="contain" accessible={false} />
+    <Image
+      source={source}
+      style={styles.picture}
+      tintColor={tint}
+      contentFit="contain"
+      {...decorativeProps}
+    />
   );
 }
 

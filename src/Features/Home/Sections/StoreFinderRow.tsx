@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Icons } from '@/Assets';
 import { Text } from '@/Components/Text';
 import { useTranslation } from '@/Core/Language';
@@ -10,7 +11,7 @@ export function StoreFinderRow({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
     <Pressable onPress={onPress} style={styles.row} accessibilityRole="button" testID="home-find-store">
-      <Image source={Icons.marker} style={styles.icon} contentFit="contain" accessible={false} />
+      <Image source={Icons.marker} style={styles.icon} contentFit="contain" {...decorativeProps} />
       <Text fontType="subhead2">{t('home.find_store')}</Text>
     </Pressable>
   );
