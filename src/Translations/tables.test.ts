@@ -23,10 +23,10 @@ const keysWhere = (texts: Record<string, string>, test: (text: string) => boolea
     .sort();
 
 describe('key paths', () => {
-  // 772 texts, and the label of the kit's back arrows (common.back) that readers say.
-  it('both tables hold the same 773 key paths', () => {
+  // 772 texts, the label of the kit's back arrows (common.back) and of the web build's home refresh button that readers say.
+  it('both tables hold the same 774 key paths', () => {
     const enKeys = Object.keys(tables.en).sort();
-    expect(enKeys).toHaveLength(773);
+    expect(enKeys).toHaveLength(774);
     expect(Object.keys(tables.th).sort()).toEqual(enKeys);
   });
 
@@ -34,7 +34,7 @@ describe('key paths', () => {
     const depths = Object.keys(tables.en).map((key) => key.split('.').length);
     const countOf = (depth: number) => depths.filter((d) => d === depth).length;
     expect(Object.keys(en)).toHaveLength(62);
-    expect([countOf(1), countOf(2), countOf(3), countOf(4)]).toEqual([1, 713, 51, 8]);
+    expect([countOf(1), countOf(2), countOf(3), countOf(4)]).toEqual([1, 714, 51, 8]);
     expect(tables.en.password).toBe('Password');
   });
 
