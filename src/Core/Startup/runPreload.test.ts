@@ -197,7 +197,10 @@ describe('runPreload', () => {
       'the push registration',
       () => ({ registerForNotificationsIfOn: jest.fn().mockRejectedValue(new Error('offline')) }),
     ],
-    ['the promotion load', () => ({ loadPromotions: jest.fn().mockRejectedValue({ networkErrorReason: 0 }) })],
+    [
+      'the promotion load',
+      () => ({ loadPromotions: jest.fn().mockRejectedValue({ networkErrorReason: 0 }) }),
+    ],
     [
       'the tracking prompt',
       () => void jest.mocked(requestTrackingPermission).mockRejectedValue(new Error('no')),
