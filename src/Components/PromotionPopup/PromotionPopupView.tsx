@@ -93,7 +93,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: Colors.white,
   },
-  close: { position: 'absolute', top: -36, right: 0, zIndex: 1 },
+  // In the flow above the card rather than outside it, where the modal would clip it.
+  close: { alignSelf: 'flex-end', height: 36, justifyContent: 'center' },
   picture: { width: '100%', aspectRatio: 1.3 },
   placeholder: { width: 343, height: 270, alignSelf: 'center' },
   texts: { padding: 16 },
