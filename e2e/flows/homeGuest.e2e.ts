@@ -47,7 +47,7 @@ describe('home for a guest', () => {
     await detail.getByText('Cold brew season', { exact: true }).waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page, 'feed card detail');
 
-    await detail.getByText('Read the story').click();
+    await page.getByTestId('feed-card-detail-button').click();
     await page.getByTestId('web-screen').waitFor(VISIBLE);
     await page.frameLocator('iframe').getByText('The cold brew story').waitFor(VISIBLE);
   });

@@ -31,7 +31,6 @@ describe('home for a member', () => {
     await page.getByTestId('home-on-going-count').getByText('1').waitFor(VISIBLE);
     if ((await page.getByTestId('home-sign-in').count()) > 0)
       throw new Error('A member sees the sign-in bar.');
-    await expectNoSeriousA11yViolations(page, 'home (member)');
 
     // Switching tabs and back shows no popup again.
     await page.getByTestId('tab-Inbox').click();

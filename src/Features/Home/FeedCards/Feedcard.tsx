@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Images } from '@/Assets';
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
 import { useStoreState } from '@/Core/Store/hooks';
@@ -35,6 +36,7 @@ export function Feedcard({ feedCard, onPress }: FeedcardProps) {
       testID={`feed-card-${feedCard.id}`}
     >
       <Image
+        {...decorativeProps}
         source={picture ? { uri: picture } : Images.placeholder}
         style={styles.picture}
         contentFit="cover"
