@@ -57,6 +57,8 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
     except: ['src/App/Screens/WebScreen/normaliseWebAddress.ts'],
     loadedLater: true,
   },
+  // The home member's rewards block loads with the first member home screen.
+  { path: 'src/Features/Home/MemberRewards/', loadedLater: true },
   {
     path: 'src/Components/LottieAnimation/',
     // The stand-in that loads the player on first use.

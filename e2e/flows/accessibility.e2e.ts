@@ -23,7 +23,7 @@ describe('accessibility', () => {
   for (const language of ['en', 'th'] as const) {
     flow(`the shell and every tab pass axe-core, with the page in ${language}`, async ({ page }) => {
       await openApp(page, '/', { language });
-      await page.getByTestId('pending-screen-Home').waitFor(VISIBLE);
+      await page.getByTestId('home-screen').waitFor(VISIBLE);
       // Readers pronounce the page in the app's language.
       assert.equal(await page.evaluate(() => document.documentElement.lang), language);
 

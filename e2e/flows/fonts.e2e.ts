@@ -19,7 +19,7 @@ describe('fonts', () => {
       }
     });
     await openApp(page);
-    await page.getByTestId('pending-screen-Home').waitFor(VISIBLE);
+    await page.getByTestId('home-screen').waitFor(VISIBLE);
     await page.evaluate(() => document.fonts.ready);
 
     assert.deepEqual(

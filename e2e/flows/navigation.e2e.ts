@@ -8,7 +8,7 @@ import { openApp, resetDemoApi } from '../support/demoApi';
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // Each tab's title key and the test id of the first screen it shows.
 const TABS = [
-  { tab: 'Home', titleKey: 'home', screen: 'pending-screen-Home' },
+  { tab: 'Home', titleKey: 'home', screen: 'home-screen' },
   { tab: 'Card', titleKey: 'card', screen: 'card-landing-guest' },
   { tab: 'Order', titleKey: 'order', screen: 'pending-screen-Order' },
   { tab: 'Inbox', titleKey: 'inbox', screen: 'inbox-landing' },
@@ -25,7 +25,7 @@ describe('navigation', () => {
   ] as const) {
     flow(`the five tabs switch and show their titles (${language})`, async ({ page }) => {
       await openApp(page, '/', { language });
-      await page.getByTestId('pending-screen-Home').waitFor(VISIBLE);
+      await page.getByTestId('home-screen').waitFor(VISIBLE);
 
       for (const { tab, titleKey, screen } of TABS) {
         const title = table.main_tab[titleKey];

@@ -19,7 +19,7 @@ describe('start-up', () => {
 
     await page.getByTestId('splash-screen-content').waitFor(VISIBLE);
     await versionCall;
-    await page.getByTestId('pending-screen-Home').waitFor(VISIBLE);
+    await page.getByTestId('home-screen').waitFor(VISIBLE);
     await page.getByTestId('splash-screen-content').waitFor({ state: 'hidden' });
   });
 
@@ -34,7 +34,7 @@ describe('start-up', () => {
     // Nothing behind the alert can be reached: the first screen is never shown.
     await page.mouse.click(20, 20);
     await page.waitForTimeout(500);
-    if (await page.getByTestId('pending-screen-Home').isVisible()) {
+    if (await page.getByTestId('home-screen').isVisible()) {
       throw new Error('The Home tab was shown behind a required update');
     }
     await page.getByText(en.force_update.alert_title).waitFor();
@@ -69,7 +69,7 @@ describe('start-up', () => {
       await openApp(page);
 
       await page.getByText(en.error.no_internet).waitFor(VISIBLE);
-      await page.getByTestId('pending-screen-Home').waitFor({ state: 'attached' });
+      await page.getByTestId('home-screen').waitFor({ state: 'attached' });
     },
   );
 
@@ -79,9 +79,9 @@ describe('start-up', () => {
     await openApp(page);
 
     await page.getByText(en.error.generic_error).waitFor(VISIBLE);
-    await page.getByTestId('pending-screen-Home').waitFor({ state: 'attached' });
+    await page.getByTestId('home-screen').waitFor({ state: 'attached' });
     await page.getByText(en.common.ok, { exact: true }).click();
     await page.getByText(en.error.generic_error).waitFor({ state: 'hidden' });
-    await page.getByTestId('pending-screen-Home').waitFor(VISIBLE);
+    await page.getByTestId('home-screen').waitFor(VISIBLE);
   });
 });

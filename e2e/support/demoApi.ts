@@ -22,6 +22,9 @@ export const setRunScenario = (scenario: RunScenario) => control('/__demo/scenar
 export const publishAppVersion = (version: string, forceUpdate: boolean) =>
   control('/__demo/app-version', { version, forceUpdate });
 
+/** Turns the demo's promotion popups on for the run (they are off, so other flows see none). */
+export const enablePromotionPopups = () => control('/__demo/promotion-popups', { enabled: true });
+
 /**
  * The storage pass phrase the flows plant in the browser's keychain before the app starts, so
  * that they can write values the app reads, as the install's own phrase would.

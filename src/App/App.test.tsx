@@ -26,17 +26,17 @@ const mockedHideContent = jest.mocked(useHideContent);
 describe('App', () => {
   it('covers the app with the splash picture while away and keeps the screen below', async () => {
     render(<App />);
-    const home = await screen.findByTestId('pending-screen-Home');
+    const home = await screen.findByTestId('home-screen');
     expect(screen.queryByTestId('splash-screen-9999')).not.toBeOnTheScreen();
 
     mockedHideContent.mockReturnValue(true);
     screen.rerender(<App />);
     expect(screen.getByTestId('splash-screen-9999')).toBeOnTheScreen();
-    expect(screen.getByTestId('pending-screen-Home')).toBe(home);
+    expect(screen.getByTestId('home-screen')).toBe(home);
 
     mockedHideContent.mockReturnValue(false);
     screen.rerender(<App />);
     expect(screen.queryByTestId('splash-screen-9999')).not.toBeOnTheScreen();
-    expect(screen.getByTestId('pending-screen-Home')).toBe(home);
+    expect(screen.getByTestId('home-screen')).toBe(home);
   });
 });

@@ -36,6 +36,8 @@ const EXPECTED = [
   'KeyboardLayout',
   'getPrivacyPopup',
   'getPrivacyPopupBody',
+  'PromotionPopupView',
+  'getPromotionPopup',
 ];
 
 describe('component barrel', () => {

@@ -35,6 +35,7 @@ export {
   type PrivacyPopupBodyProps,
   type PrivacyPopupOptions,
 } from './PrivacyPopup';
+export { getPromotionPopup, PromotionPopupView, type PromotionPopupViewProps } from './PromotionPopup';
 export { SearchEmpty, type SearchEmptyProps } from './SearchEmpty';
 export { Switch, type SwitchProps } from './Switch';
 export { MainBottomNavigation, TopTabNavigation, type TopTabNavigationProps } from './TabBar';

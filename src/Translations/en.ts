@@ -74,6 +74,7 @@ export const en = {
     news_promotion_title: 'News & promotion',
     up_to_date: 'You’re all up to date',
     your_orders: 'Your order(s)',
+    refresh: 'Refresh',
   },
   main_tab: {
     home: 'Home',

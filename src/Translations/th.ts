@@ -74,6 +74,7 @@ export const th: TranslationTable = {
     news_promotion_title: 'ข่าวสารและโปรโมชัน',
     up_to_date: 'คุณดูข่าวสารครบแล้ว',
     your_orders: 'คำสั่งซื้อของคุณ',
+    refresh: 'รีเฟรช',
   },
   main_tab: {
     home: 'หน้าหลัก',

@@ -55,7 +55,7 @@ describe('AppNavigator', () => {
   it('lands on the Home tab and switches between the five tabs', async () => {
     mockedSplash.mockReturnValue({ isReady: true });
     const { user } = renderNavigator();
-    expect(await screen.findByTestId('pending-screen-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     TABS.forEach((tab, index) => {
       const button = screen.getByTestId(`tab-${tab}`);
       expect(within(button).getByText(TAB_TITLES.en[index])).toBeOnTheScreen();
@@ -77,7 +77,7 @@ describe('AppNavigator', () => {
   it('titles the tabs in the current language', async () => {
     mockedSplash.mockReturnValue({ isReady: true });
     renderNavigator();
-    await screen.findByTestId('pending-screen-Home');
+    await screen.findByTestId('home-screen');
     for (const title of TAB_TITLES.en) {
       expect(screen.getAllByText(title).length).toBeGreaterThan(0);
     }

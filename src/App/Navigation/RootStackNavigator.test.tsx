@@ -43,7 +43,7 @@ const ROOT_ROUTES = [
 
 async function renderRootStack() {
   const view = render(<AppNavigator />, { navigation: 'none' });
-  await screen.findByTestId('pending-screen-Home');
+  await screen.findByTestId('home-screen');
   return view;
 }
 

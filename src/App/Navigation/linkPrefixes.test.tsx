@@ -38,7 +38,7 @@ describe('the three link prefixes', () => {
     initialUrl.mockResolvedValue('https://elsewhere.example/rewardDetail?id=9');
     render(<AppNavigator />, { navigation: 'none' });
 
-    expect(await screen.findByTestId('pending-screen-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
     expect(navigationRef.getCurrentRoute()?.name).toBe('Home');
   });
 });

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PaymentCard } from '@/Core/User';
 import type { StoredValueCard } from '@/Features/Card';
+import type { FeedCard } from '@/Features/Home/FeedCards/feedCardTypes';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
@@ -216,7 +217,7 @@ export type OtherGroupParamList = {
     onLoadProgress?: (progress: WebScreenProgress) => void;
     onBackPress?: () => void;
   };
-  FeedCardDetail: { id?: string | number; feedCard?: FeatureRecord } | undefined;
+  FeedCardDetail: { id?: string | number; feedCard?: FeedCard } | undefined;
   QRScannerScreen: undefined;
 };
 

@@ -48,6 +48,7 @@ function setUp(overrides: Partial<PreloadInput> = {}): PreloadInput {
     staySignedIn: true,
     isNotificationEnabled: false,
     registerForNotificationsIfOn: jest.fn(record('registerForNotifications', async () => undefined)),
+    loadPromotions: jest.fn(record('loadPromotions', async () => undefined)),
     showOutOfThailandPopup: jest.fn(record('showOutOfThailandPopup')),
     setUserForcedToUpdate: jest.fn(record('setUserForcedToUpdate')),
     setReady: jest.fn(record('setReady')),
@@ -84,6 +85,7 @@ describe('runPreload', () => {
       'setUserForcedToUpdate(false)',
       'readRefreshToken("@DIROApp:refreshToken")',
       'registerForNotifications',
+      'loadPromotions',
       'hideNativeSplash',
       'requestTracking',
       'setReady',
@@ -142,6 +144,7 @@ describe('runPreload', () => {
       'setReady',
       'logout(true)',
       'registerForNotifications',
+      'loadPromotions',
       'hideNativeSplash',
       'requestTracking',
       'setReady',
@@ -193,6 +196,10 @@ describe('runPreload', () => {
     [
       'the push registration',
       () => ({ registerForNotificationsIfOn: jest.fn().mockRejectedValue(new Error('offline')) }),
+    ],
+    [
+      'the promotion load',
+      () => ({ loadPromotions: jest.fn().mockRejectedValue({ networkErrorReason: 0 }) }),
     ],
     [
       'the tracking prompt',

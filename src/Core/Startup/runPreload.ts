@@ -13,6 +13,8 @@ export interface PreloadInput {
   staySignedIn?: boolean;
   isNotificationEnabled: boolean;
   registerForNotificationsIfOn: () => Promise<void>;
+  /** Loads this run's promotion popups; a failure is the preload's general failure. */
+  loadPromotions: () => Promise<void>;
   showOutOfThailandPopup: () => void;
   setUserForcedToUpdate: (isForced: boolean) => void;
   setReady: () => void;
@@ -27,6 +29,7 @@ export async function runPreload({
   staySignedIn,
   isNotificationEnabled,
   registerForNotificationsIfOn,
+  loadPromotions,
   showOutOfThailandPopup,
   setUserForcedToUpdate,
   setReady,
@@ -50,6 +53,7 @@ export async function runPreload({
     // A failed check makes the app ready at once; the rest still runs behind the first screen.
     await proveStoredSession(becomeReady);
     if (isNotificationEnabled) await registerForNotificationsIfOn();
+    await loadPromotions();
     await hideNativeSplash();
     await requestTrackingPermission();
     setReady();

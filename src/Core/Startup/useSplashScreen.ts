@@ -23,6 +23,7 @@ export function useSplashScreen() {
   const staySignedIn = useStoreState((state) => state.user.staySignedIn);
   const isNotificationEnabled = useStoreState((state) => state.generalSettings.isNotificationEnabled);
   const showModal = useStoreActions((actions) => actions.modal.showModal);
+  const getPromotions = useStoreActions((actions) => actions.promotion.getPromotions);
   const { registerForNotificationsIfOn } = useMobileDeviceInfo();
 
   const preload = useCallback(async () => {
@@ -33,11 +34,20 @@ export function useSplashScreen() {
       staySignedIn,
       isNotificationEnabled,
       registerForNotificationsIfOn,
+      loadPromotions: () => getPromotions(),
       showOutOfThailandPopup: () => showModal({ content: getOutOfThailandPopup() }),
       setUserForcedToUpdate,
       setReady: () => setIsReady(true),
     });
-  }, [isNotificationEnabled, isRehydrated, registerForNotificationsIfOn, showModal, staySignedIn, userInfo]);
+  }, [
+    getPromotions,
+    isNotificationEnabled,
+    isRehydrated,
+    registerForNotificationsIfOn,
+    showModal,
+    staySignedIn,
+    userInfo,
+  ]);
 
   useEffect(() => {
     preload();

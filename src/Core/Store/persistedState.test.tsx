@@ -142,7 +142,7 @@ describe('reading back stored state', () => {
     expectState(store.getState());
 
     render(<AppNavigator />, { store, navigation: 'none' });
-    expect(await screen.findByTestId('pending-screen-Home')).toBeOnTheScreen();
+    expect(await screen.findByTestId('home-screen')).toBeOnTheScreen();
   });
 });
 

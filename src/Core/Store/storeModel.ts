@@ -11,6 +11,8 @@ import { orderStore } from '@/Features/Order/orderStore';
 import { rewardsStore } from '@/Features/Reward/rewardsStore';
 import { mainStoreStore } from '@/Features/Store/mainStoreStore';
 import { inboxStore } from '@/Features/Inbox/Data/inboxStore';
+import { feedCardStore } from '@/Features/Home/FeedCards/feedCardStore';
+import { promotionStore } from '@/Features/Home/Promotions/promotionStore';
 
 import { generalSettingsStore } from './Models/generalSettingsStore';
 import { languageStateShape, languageStore } from './Models/languageStore';
@@ -44,6 +46,8 @@ export const storeModel = {
   order: orderStore,
   cart: persisted(cartStore, cartStateShape),
   inbox: inboxStore,
+  feedCard: feedCardStore,
+  promotion: promotionStore,
 };
 
 export type StoreModel = typeof storeModel;

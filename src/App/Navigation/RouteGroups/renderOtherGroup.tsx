@@ -4,12 +4,13 @@ import { route, routeGroup } from './routeGroup';
 import { noHeader } from './routeOptions';
 
 const appScreen = lazyScreens(() => import('@/App/Screens/otherScreens'));
+const feedCardScreen = lazyScreens(() => import('@/Features/Home/feedCardDetailScreens'));
 
 export const renderOtherGroup = routeGroup({
   navigationKey: 'OtherManagement',
   routes: [
     route('WebScreen', { component: appScreen('WebScreen'), options: { headerShown: true } }),
-    route('FeedCardDetail', { options: noHeader }),
+    route('FeedCardDetail', { component: feedCardScreen('FeedCardDetail'), options: noHeader }),
     route('QRScannerScreen', { options: { ...modalVertical, ...noHeader } }),
   ],
 });

@@ -3,6 +3,7 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { MainBottomNavigation } from '@/Components/TabBar';
 import { Colors } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
+import { Home } from '@/Features/Home/Home';
 import { useFetchInbox } from '@/Features/Inbox/useFetchInbox';
 
 import { AccountStack } from '../AccountStack';
@@ -39,7 +40,7 @@ export function BottomTab() {
 
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
-      <Tab.Screen name="Home" component={TabPlaceholder} options={tabOptions('Home')} />
+      <Tab.Screen name="Home" component={Home} options={tabOptions('Home')} />
       <Tab.Screen name="Card" component={CardLanding} options={tabOptions('Card')} />
       <Tab.Screen name="Order" component={TabPlaceholder} options={tabOptions('Order')} />
       {renderInboxTabGroup(tabOptions('Inbox'))}

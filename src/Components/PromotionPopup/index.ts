@@ -1,0 +1,2 @@
+export { getPromotionPopup } from './getPromotionPopup';
+export { PromotionPopupView, type PromotionPopupViewProps } from './PromotionPopupView';

@@ -1,0 +1,38 @@
+import { createAppStore } from '@/Core/Store';
+
+import { feedCard } from '../testing/feedCardFixtures';
+import * as feedCardService from './feedCardService';
+
+jest.mock('./feedCardService');
+
+const service = jest.mocked(feedCardService);
+
+describe('feedCard model', () => {
+  it('keeps the list on an error record and empties it on a failure, rethrowing nothing', async () => {
+    const store = createAppStore();
+    const { fetchFeedCards } = store.getActions().feedCard;
+    const cards = () => store.getState().feedCard.feedCards;
+
+    service.getFeedCard.mockResolvedValue([feedCard(1)]);
+    await expect(fetchFeedCards({ isSilent: true })).resolves.toEqual([feedCard(1)]);
+    expect(service.getFeedCard).toHaveBeenLastCalledWith(true);
+
+    service.getFeedCard.mockResolvedValue({ status: 500, code: 'ERR' } as never);
+    await expect(fetchFeedCards()).resolves.toBeUndefined();
+    expect(service.getFeedCard).toHaveBeenLastCalledWith(false);
+    expect(cards()).toEqual([feedCard(1)]);
+
+    service.getFeedCard.mockRejectedValue({ networkErrorReason: 0 });
+    await expect(fetchFeedCards()).resolves.toBeUndefined();
+    expect(cards()).toEqual([]);
+  });
+
+  it('gives no card for an error record and rethrows a failed card load', async () => {
+    const { fetchFeedCardById } = createAppStore().getActions().feedCard;
+    service.getFeedCardById.mockResolvedValue({ status: 404, code: 'NOT_FOUND' } as never);
+    await expect(fetchFeedCardById({ id: 2 })).resolves.toBeUndefined();
+
+    service.getFeedCardById.mockRejectedValue({ status: 500, code: 'ERR' });
+    await expect(fetchFeedCardById({ id: 2 })).rejects.toEqual({ status: 500, code: 'ERR' });
+  });
+});

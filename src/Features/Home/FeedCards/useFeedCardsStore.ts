@@ -1,0 +1,18 @@
+import { useCallback, useEffect } from 'react';
+
+import { useStoreActions, useStoreState } from '@/Core/Store';
+
+/** The home row's cards; with `fetchOnMount` they load quietly at first and after each sign-in or sign-out. */
+export function useFeedCardsStore(fetchOnMount = false) {
+  const feedCards = useStoreState((state) => state.feedCard.feedCards);
+  const userInfo = useStoreState((state) => state.user.userInfo);
+  const fetchFeedCards = useStoreActions((actions) => actions.feedCard.fetchFeedCards);
+
+  const refreshFeedCards = useCallback(() => fetchFeedCards({ isSilent: false }), [fetchFeedCards]);
+
+  useEffect(() => {
+    if (fetchOnMount) fetchFeedCards({ isSilent: true });
+  }, [fetchOnMount, fetchFeedCards, userInfo]);
+
+  return { feedCards, refreshFeedCards };
+}

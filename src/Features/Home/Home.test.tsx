@@ -1,0 +1,122 @@
+import { act, screen, waitFor } from '@testing-library/react-native';
+
+import type { AppStore } from '@/Core/Store';
+import * as ordersService from '@/Features/Order/ordersService';
+import * as rewardService from '@/Features/Reward/rewardService';
+import { en } from '@/Translations/en';
+import { render } from '@/test-utils';
+
+import { DEMO_GOLD_LOYALTY, DEMO_REWARDS } from '../../../demo/data/rewards';
+import * as feedCardService from './FeedCards/feedCardService';
+import { Home } from './Home';
+import { feedCard } from './testing/feedCardFixtures';
+import { HomeTestStack, testNavigation } from './testing/HomeTestStack';
+import { readyStore } from './testing/readyStore';
+
+jest.mock('./FeedCards/feedCardService');
+jest.mock('@/Features/Order/ordersService');
+jest.mock('@/Features/Reward/rewardService');
+jest.mock('@/Core/Permissions', () => ({
+  ...jest.requireActual('@/Core/Permissions'),
+  useRequestAppOpenPermission: () => ({ requestingPermissions: false }),
+}));
+jest.mock('@/Core/Navigation/navigationRef', () => ({
+  navigationRef: { isReady: jest.fn(() => true), navigate: jest.fn(), dispatch: jest.fn() },
+}));
+
+const orders = jest.mocked(ordersService);
+const rewards = jest.mocked(rewardService);
+let store: AppStore;
+
+async function showHome({ member = false } = {}) {
+  store = await readyStore({ member });
+  const view = render(<HomeTestStack screen={Home} />, { store, navigation: 'none' });
+  // The quiet card load settles first, so later presses meet a steady screen.
+  await screen.findByTestId('feed-card-1');
+  return view;
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.mocked(feedCardService.getFeedCard).mockResolvedValue([feedCard(1)]);
+  orders.getOnGoingOrders.mockResolvedValue([]);
+  rewards.getLoyaltyInfo.mockResolvedValue(DEMO_GOLD_LOYALTY);
+  rewards.getRewards.mockResolvedValue({ rewards: [], totalRewardsCount: 0 });
+  rewards.getRewardStarExpiration.mockResolvedValue({});
+});
+
+describe('Home', () => {
+  it('shows a guest the sign-in bar, the join invitation and the feed cards, loaded quietly', async () => {
+    const { user } = await showHome();
+    expect(await screen.findByTestId('feed-card-1')).toBeOnTheScreen();
+    expect(feedCardService.getFeedCard).toHaveBeenCalledWith(true);
+    expect(screen.getByText(en.home.welcome.guest)).toBeOnTheScreen();
+    expect(screen.getByTestId('home-join-rewards')).toBeOnTheScreen();
+    expect(orders.getOnGoingOrders).not.toHaveBeenCalled();
+    expect(rewards.getLoyaltyInfo).not.toHaveBeenCalled();
+
+    await user.press(screen.getByText(en.sign_up.sign_in));
+    expect(await screen.findByTestId('probe-SignInByEmail')).toBeOnTheScreen();
+  });
+
+  it('shows a member the star card, without the rewards strip while no reward is held', async () => {
+    await showHome({ member: true });
+    expect(await screen.findByTestId('home-member-card')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('home-member-level')).toHaveTextContent(en.home.rewards.gold),
+    );
+    expect(rewards.getLoyaltyInfo).toHaveBeenCalledWith(true);
+    expect(screen.getByTestId('home-member-stars')).toHaveTextContent(
+      String(DEMO_GOLD_LOYALTY.starPoints.pending),
+    );
+    expect(screen.queryByTestId('home-rewards-strip')).toBeNull();
+    expect(screen.queryByTestId('home-sign-in')).toBeNull();
+  });
+
+  it('draws Green with zeros before the loyalty record arrives, and the strip once rewards are held', async () => {
+    rewards.getLoyaltyInfo.mockReturnValue(new Promise(() => undefined));
+    rewards.getRewards.mockResolvedValue({
+      rewards: DEMO_REWARDS,
+      totalRewardsCount: DEMO_REWARDS.length,
+    } as never);
+    await showHome({ member: true });
+    expect(await screen.findByTestId('home-member-level')).toHaveTextContent(en.home.rewards.green);
+    expect(screen.getByTestId('home-member-stars')).toHaveTextContent('0');
+    expect(await screen.findByTestId('home-rewards-strip')).toBeOnTheScreen();
+  });
+
+  it('counts on-going orders: a list gives its length, no value keeps the count, a failure hides the banner', async () => {
+    orders.getOnGoingOrders.mockResolvedValue([{}, {}] as never);
+    await showHome({ member: true });
+    expect(await screen.findByTestId('home-on-going-count')).toHaveTextContent('2');
+
+    const refocus = async () => {
+      act(() => testNavigation.navigate('Other'));
+      await act(async () => testNavigation.goBack());
+    };
+    orders.getOnGoingOrders.mockResolvedValue(undefined as never);
+    await refocus();
+    await waitFor(() => expect(orders.getOnGoingOrders).toHaveBeenCalledTimes(2));
+    expect(screen.getByTestId('home-on-going-count')).toHaveTextContent('2');
+
+    orders.getOnGoingOrders.mockRejectedValue({ networkErrorReason: 0 });
+    await refocus();
+    await waitFor(() => expect(screen.queryByTestId('home-on-going-orders')).toBeNull());
+    expect(orders.getOnGoingOrders).toHaveBeenLastCalledWith(true);
+  });
+
+  it.each([
+    ['a guest to the Card tab', false, 'probe-MainTab'],
+    ['a member to pay in store', true, 'probe-PayInStore'],
+  ])('sends %s from Pay in store', async (_case, member, probe) => {
+    const { user } = await showHome({ member });
+    await user.press(screen.getByTestId('quick-service-payInStore'));
+    expect(await screen.findByTestId(probe)).toBeOnTheScreen();
+  });
+
+  it('opens the store finder from its row', async () => {
+    const { user } = await showHome();
+    await user.press(screen.getByTestId('home-find-store'));
+    expect(await screen.findByTestId('probe-FindStore')).toHaveTextContent('{"flow":"FIND_STORE"}');
+  });
+});

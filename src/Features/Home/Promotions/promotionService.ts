@@ -1,0 +1,12 @@
+import { ENDPOINT_BASE, getApi, requestData } from '@/Core/Api';
+
+import type { PromotionPopupReply } from './promotionTypes';
+
+export const ENDPOINT_FIND_BY_REWARD_LEVEL = `${ENDPOINT_BASE}/promotion-popup/find-by-reward-level`;
+
+/** The promotions for the signed-in member's level, or for a guest; the server knows which from the authorization. */
+export function getPromotionPopupByRewardLevel(isSilent = false): Promise<PromotionPopupReply> {
+  return requestData(
+    getApi(isSilent ? 'silent' : 'default').get<PromotionPopupReply>(ENDPOINT_FIND_BY_REWARD_LEVEL),
+  );
+}
