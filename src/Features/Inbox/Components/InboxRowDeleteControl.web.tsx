@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets';
 import { Colors } from '@/Components/Theme';
@@ -20,13 +20,15 @@ export function InboxRowDeleteControl({ onDelete, testID }: InboxRowDeleteContro
       testID={testID}
       style={styles.control}
     >
-      <Image
-        source={Icons.delete_bin}
-        alt=""
-        style={styles.icon}
-        tintColor={Colors.errorRed}
-        contentFit="contain"
-      />
+      {/* Decorative: the button carries the label. */}
+      <View aria-hidden>
+        <Image
+          source={Icons.delete_bin}
+          style={styles.icon}
+          tintColor={Colors.errorRed}
+          contentFit="contain"
+        />
+      </View>
     </Pressable>
   );
 }
