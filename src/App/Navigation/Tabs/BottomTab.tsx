@@ -9,6 +9,7 @@ import { AccountStack } from '../AccountStack';
 import { mainTabs, type MainTabName } from './mainTabs';
 import { MainTabNavigator as Tab } from './MainTabNavigator';
 import { renderInboxTabGroup } from './renderInboxTabGroup';
+import { renderOrderTabGroup } from './renderOrderTabGroup';
 import { TabBarIcon } from './TabBarIcon';
 import { TabPlaceholder } from './TabPlaceholder';
 
@@ -38,7 +39,7 @@ export function BottomTab() {
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name="Home" component={TabPlaceholder} options={tabOptions('Home')} />
       <Tab.Screen name="Card" component={TabPlaceholder} options={tabOptions('Card')} />
-      <Tab.Screen name="Order" component={TabPlaceholder} options={tabOptions('Order')} />
+      {renderOrderTabGroup(tabOptions('Order'))}
       {renderInboxTabGroup(tabOptions('Inbox'))}
       <Tab.Screen name="Account" component={AccountStack} options={tabOptions('Account')} />
     </Tab.Navigator>
