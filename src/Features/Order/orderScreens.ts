@@ -1,0 +1,3 @@
+// The ordering group's screens, loaded with the group.
+export { MainMenu } from './MainMenu/MainMenu';
+export { OrderSubCategoryPage } from './SubCategory/OrderSubCategoryPage';
