@@ -16,7 +16,7 @@ export const renderOrderGroup = routeGroup({
   routes: [
     route('MainMenu', { options: noHeader, component: screen('MainMenu') }),
     route('OrderSubCategory', { component: screen('OrderSubCategoryPage') }),
-    route('SearchMenuPage', { titleKey: 'search_menu.title' }),
+    route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),
     route('OrderAgain', { titleKey: 'order_again.order_again' }),
     route('ConfirmOrderSuccess', { titleKey: 'confirm_order_success.title' }),
     route('ReviewOrder', { options: swipeableModal }),
