@@ -199,7 +199,7 @@ export type OtherGroupParamList = {
     onBackPress?: () => void;
   };
   FeedCardDetail: { id?: string | number; feedCard?: FeatureRecord } | undefined;
-  QRScannerScreen: undefined;
+  QRScannerScreen: { reward?: FeatureRecord } | undefined;
 };
 
 /** Every route of the root stack; route names are unique over the whole tree. */

@@ -4,12 +4,16 @@ import { route, routeGroup } from './routeGroup';
 import { noHeader } from './routeOptions';
 
 const appScreen = lazyScreens(() => import('@/App/Screens/otherScreens'));
+const scannerScreen = lazyScreens(() => import('@/Features/QRScanner/qrScannerScreens'));
 
 export const renderOtherGroup = routeGroup({
   navigationKey: 'OtherManagement',
   routes: [
     route('WebScreen', { component: appScreen('WebScreen'), options: { headerShown: true } }),
     route('FeedCardDetail', { options: noHeader }),
-    route('QRScannerScreen', { options: { ...modalVertical, ...noHeader } }),
+    route('QRScannerScreen', {
+      options: { ...modalVertical, ...noHeader },
+      component: scannerScreen('QRScannerScreen'),
+    }),
   ],
 });

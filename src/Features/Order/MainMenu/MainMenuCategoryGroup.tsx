@@ -38,7 +38,12 @@ function Tile({
       testID={`sub-category-${item.id}`}
       style={[{ width }, isLarge ? styles.largeTile : styles.smallTile]}
     >
-      <Image source={source} style={isLarge ? styles.largePicture : styles.smallPicture} contentFit="cover" />
+      <Image
+        source={source}
+        style={isLarge ? styles.largePicture : styles.smallPicture}
+        contentFit="cover"
+        alt=""
+      />
       <Text
         fontType="subhead2"
         numberOfLines={2}

@@ -35,6 +35,7 @@ export function SearchMenuItemRow({ item, type, onItemPress }: SearchMenuItemRow
           source={getItemThumbnailSource(item.imageEntity?.url)}
           style={styles.picture}
           contentFit="cover"
+          alt=""
         />
       )}
       <Text fontType="body1" style={styles.name}>

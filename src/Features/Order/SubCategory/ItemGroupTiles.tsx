@@ -35,6 +35,7 @@ export function ItemGroupTiles({ itemGroups, cartItems, onPress }: ItemGroupTile
             source={getItemThumbnailSource(itemGroup.defaultItem?.imageEntity?.url)}
             style={styles.picture}
             contentFit="cover"
+            alt=""
           />
           <Badge count={countInCart(cartItems, itemGroup.defaultItem?.itemGroupId)} style={styles.badge} />
           <Text fontType="body2" style={styles.name}>
