@@ -26,14 +26,31 @@ describe('ordering', () => {
 
     await openAppAsMember(page, '/order/mot?branchCode=1001&tableId=T5');
     await page.getByTestId('main-menu').waitFor(VISIBLE);
-    await page.getByTestId('order-cart-bar').getByText(/ - T5$/).waitFor(VISIBLE);
+    await page
+      .getByTestId('order-cart-bar')
+      .getByText(/ - T5$/)
+      .waitFor(VISIBLE);
     await page.getByTestId('sub-category-21').waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page, 'Main menu');
+
+    await page.getByTestId('main-menu-search').click();
+    await page.getByTestId('search-menu-input').fill('latte');
+    await page.getByTestId('search-row-suggestion-LATTE-HOT').waitFor(VISIBLE);
+    await expectNoSeriousA11yViolations(page, 'Menu search');
+    await page.goBack();
 
     await page.getByTestId('sub-category-21').click();
     await page.getByTestId('order-sub-category').waitFor(VISIBLE);
     await page.getByText('Lattes').first().waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page, 'Sub-category');
+  });
+
+  flow('a member searches the table menu in Thai', async ({ page }) => {
+    await openAppAsMember(page, '/order/mot?branchCode=1001&tableId=T5', { language: 'th' });
+    await page.getByTestId('main-menu').waitFor(VISIBLE);
+    await page.getByTestId('main-menu-search').click();
+    await page.getByTestId('search-menu-input').fill('ลาเต้');
+    await page.getByTestId('search-row-suggestion-LATTE-HOT').waitFor(VISIBLE);
   });
 
   flow('a table link to an unknown table shows the invalid code popup', async ({ page }) => {

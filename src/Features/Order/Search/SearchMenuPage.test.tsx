@@ -6,9 +6,14 @@ import { act, fireEvent, render, screen } from '@/test-utils';
 
 import * as menuService from '../menuService';
 import type { ProductItem } from '../menuTypes';
+import { UI_CONFIG } from '../testing/productFixture';
 import { SearchMenuPage } from './SearchMenuPage';
 
 jest.mock('../menuService');
+const mockGetProductItem = jest.fn();
+jest.mock('../ordersService', () => ({
+  getProductItem: (...args: unknown[]) => mockGetProductItem(...args),
+}));
 jest.mock('@/Core/User/settingsService', () => ({ getSetting: () => new Promise(() => undefined) }));
 const menus = jest.mocked(menuService);
 
@@ -106,6 +111,26 @@ describe('recent searches', () => {
       fireEvent(screen.getByTestId('search-menu-input'), 'submitEditing');
     }
     expect(store.getState().recentStore.data.recentMenuItems).toEqual(['d', 'c', 'b', 'a', 'latte']);
+  });
+
+  it('saves the name in the current language on a row press, and clears the field after a failed load', async () => {
+    menus.searchProductItems.mockResolvedValue([LATTE]);
+    mockGetProductItem.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+    await renderSearch();
+    act(() => {
+      store.getActions().language.setLanguage('th');
+      store.getActions().order.setUiConfig({ uiConfig: UI_CONFIG });
+    });
+    type('lat');
+    await wait(500);
+    await act(async () => fireEvent.press(screen.getByTestId('search-row-suggestion-LATTE')));
+    expect(store.getState().recentStore.data.recentMenuItems).toEqual(['ลาเต้']);
+    expect(mockGetProductItem).toHaveBeenCalledWith({
+      branchCode: '1001',
+      productItemCode: 'LATTE',
+      serviceType: 'MOT',
+    });
+    expect(screen.getByTestId('search-menu-input').props.value).toBe('');
   });
 
   it('does nothing for a row press while the ordering settings are not loaded', async () => {
