@@ -42,7 +42,7 @@ function Tile({
         source={source}
         style={isLarge ? styles.largePicture : styles.smallPicture}
         contentFit="cover"
-        alt=""
+        accessibilityLabel={item.label}
       />
       <Text
         fontType="subhead2"

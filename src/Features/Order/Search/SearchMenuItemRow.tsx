@@ -35,7 +35,7 @@ export function SearchMenuItemRow({ item, type, onItemPress }: SearchMenuItemRow
           source={getItemThumbnailSource(item.imageEntity?.url)}
           style={styles.picture}
           contentFit="cover"
-          alt=""
+          accessibilityLabel={getText(item.descriptionEn, item.descriptionTh)}
         />
       )}
       <Text fontType="body1" style={styles.name}>

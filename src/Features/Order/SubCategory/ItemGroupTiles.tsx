@@ -35,7 +35,7 @@ export function ItemGroupTiles({ itemGroups, cartItems, onPress }: ItemGroupTile
             source={getItemThumbnailSource(itemGroup.defaultItem?.imageEntity?.url)}
             style={styles.picture}
             contentFit="cover"
-            alt=""
+            accessibilityLabel={getText(itemGroup.nameEn, itemGroup.nameTh)}
           />
           <Badge count={countInCart(cartItems, itemGroup.defaultItem?.itemGroupId)} style={styles.badge} />
           <Text fontType="body2" style={styles.name}>
