@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { CameraView } from 'expo-camera';
+import { lazy, Suspense } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -18,6 +18,8 @@ const WINDOW_RADIUS = 60;
 // The dark ring drawn around the window; wide enough to cover any screen.
 const RING = 2000;
 const BUTTON_SIZE = 40;
+// Loaded the way the camera permission loads it, so the camera module stays one chunk of its own.
+const CameraView = lazy(() => import('expo-camera').then(({ CameraView: View }) => ({ default: View })));
 
 prepareBarcodeReader();
 
@@ -34,15 +36,17 @@ export function QRScannerScreen() {
   return (
     <View style={styles.screen} testID="qr-scanner">
       {state.hasPermission ? (
-        <CameraView
-          style={StyleSheet.absoluteFill}
-          facing="back"
-          mute
-          enableTorch={state.flashMode === 'on'}
-          barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
-          onBarcodeScanned={(event) => onBarCodeRead(event, params?.reward)}
-          onCameraReady={() => action.setOnCameraReady(true)}
-        />
+        <Suspense fallback={null}>
+          <CameraView
+            style={StyleSheet.absoluteFill}
+            facing="back"
+            mute
+            enableTorch={state.flashMode === 'on'}
+            barcodeScannerSettings={{ barcodeTypes: ['qr'] }}
+            onBarcodeScanned={(event) => onBarCodeRead(event, params?.reward)}
+            onCameraReady={() => action.setOnCameraReady(true)}
+          />
+        </Suspense>
       ) : null}
       <View
         pointerEvents="none"
