@@ -9,9 +9,9 @@ import { en } from '../../src/Translations/en';
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // Each tab and the testID of the screen it opens on.
 const TABS = [
-  ['Home', 'pending-screen-Home'],
+  ['Home', 'home-screen'],
   ['Card', 'card-landing-guest'],
-  ['Order', 'pending-screen-Order'],
+  ['Order', 'guest-welcome-prompt'],
   ['Inbox', 'inbox-landing'],
   ['Account', 'account-landing'],
 ] as const;

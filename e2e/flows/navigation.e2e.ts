@@ -10,7 +10,7 @@ const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const TABS = [
   { tab: 'Home', titleKey: 'home', screen: 'home-screen' },
   { tab: 'Card', titleKey: 'card', screen: 'card-landing-guest' },
-  { tab: 'Order', titleKey: 'order', screen: 'pending-screen-Order' },
+  { tab: 'Order', titleKey: 'order', screen: 'guest-welcome-prompt' },
   { tab: 'Inbox', titleKey: 'inbox', screen: 'inbox-landing' },
   { tab: 'Account', titleKey: 'account', screen: 'account-landing' },
 ] as const;
@@ -48,7 +48,7 @@ describe('navigation', () => {
   flow('a table link spelled with tableID opens the menu above the tabs', async ({ page }) => {
     await openApp(page, '/order/mot?branchCode=B001&tableID=12');
 
-    await page.getByTestId('pending-screen-MainMenu').waitFor(VISIBLE);
+    await page.getByTestId('main-menu').waitFor(VISIBLE);
     // The tabs stay mounted beneath the menu.
     await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
   });

@@ -95,8 +95,7 @@ describe('AppNavigator', () => {
     initialUrl.mockResolvedValue(`${DEEPLINK_PREFIX}order/mot?branchCode=B1&tableID=T7`);
     renderNavigator();
 
-    expect(await screen.findByTestId('pending-screen-MainMenu')).toBeOnTheScreen();
-    expect(rootRouteNames()).toEqual(['MainTab', 'MainMenu']);
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab', 'MainMenu']));
     expect(navigationRef.getCurrentRoute()?.params).toEqual({
       serviceType: 'MOT',
       branchCode: 'B1',

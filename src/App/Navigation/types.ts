@@ -218,7 +218,7 @@ export type OtherGroupParamList = {
     onBackPress?: () => void;
   };
   FeedCardDetail: { id?: string | number; feedCard?: FeedCard } | undefined;
-  QRScannerScreen: undefined;
+  QRScannerScreen: { reward?: FeatureRecord } | undefined;
 };
 
 /** Every route of the root stack; route names are unique over the whole tree. */

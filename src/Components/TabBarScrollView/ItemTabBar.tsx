@@ -75,6 +75,7 @@ function ItemTabBarComponent<Group extends TabBarGroup>({
       <ScrollView
         ref={barListRef}
         testID="item-tab-bar-scroll"
+        accessibilityRole="tablist"
         horizontal
         decelerationRate="fast"
         showsHorizontalScrollIndicator={false}

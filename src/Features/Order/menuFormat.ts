@@ -2,7 +2,7 @@ import type { LanguageCode } from '@/Core/Language';
 
 import type { MainMenuItem, MainMenuSubItem, MenuCategory, MenuSubCategory } from './menuTypes';
 
-const labelOf = (entry: { nameEn?: string; nameTh?: string }, language: LanguageCode) =>
+export const labelOf = (entry: { nameEn?: string; nameTh?: string }, language: LanguageCode) =>
   (language === 'th' ? entry.nameTh : entry.nameEn) ?? '';
 
 export function formatSubItem(

@@ -2,8 +2,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { modalAndroidSheet } from '../modalAndroidSheet';
 import { modalVertical } from '../modalPresentations';
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { noHeader, swipe } from './routeOptions';
+
+const screen = lazyScreens(() => import('@/Features/Order/orderScreens'));
 
 const swipeableModal: StackNavigationOptions = { ...modalVertical, ...swipe };
 const itemSheet: StackNavigationOptions = { ...modalAndroidSheet, ...noHeader, ...swipe };
@@ -11,9 +14,9 @@ const itemSheet: StackNavigationOptions = { ...modalAndroidSheet, ...noHeader, .
 export const renderOrderGroup = routeGroup({
   navigationKey: 'OrderManagement',
   routes: [
-    route('MainMenu', { options: noHeader }),
-    route('OrderSubCategory'),
-    route('SearchMenuPage', { titleKey: 'search_menu.title' }),
+    route('MainMenu', { options: noHeader, component: screen('MainMenu') }),
+    route('OrderSubCategory', { component: screen('OrderSubCategoryPage') }),
+    route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),
     route('OrderAgain', { titleKey: 'order_again.order_again' }),
     route('ConfirmOrderSuccess', { titleKey: 'confirm_order_success.title' }),
     route('ReviewOrder', { options: swipeableModal }),

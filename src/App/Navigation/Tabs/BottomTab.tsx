@@ -11,8 +11,8 @@ import { lazyScreens } from '../RouteGroups/lazyScreens';
 import { mainTabs, type MainTabName } from './mainTabs';
 import { MainTabNavigator as Tab } from './MainTabNavigator';
 import { renderInboxTabGroup } from './renderInboxTabGroup';
+import { renderOrderTabGroup } from './renderOrderTabGroup';
 import { TabBarIcon } from './TabBarIcon';
-import { TabPlaceholder } from './TabPlaceholder';
 
 const CardLanding = lazyScreens(() => import('@/Features/Card/cardTabScreens'))('CardLanding');
 
@@ -42,7 +42,7 @@ export function BottomTab() {
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
       <Tab.Screen name="Home" component={Home} options={tabOptions('Home')} />
       <Tab.Screen name="Card" component={CardLanding} options={tabOptions('Card')} />
-      <Tab.Screen name="Order" component={TabPlaceholder} options={tabOptions('Order')} />
+      {renderOrderTabGroup(tabOptions('Order'))}
       {renderInboxTabGroup(tabOptions('Inbox'))}
       <Tab.Screen name="Account" component={AccountStack} options={tabOptions('Account')} />
     </Tab.Navigator>

@@ -1,0 +1,16 @@
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+
+import { lazyScreens } from '../RouteGroups/lazyScreens';
+import { MainTabNavigator } from './MainTabNavigator';
+
+const screen = lazyScreens(() => import('@/Features/Order/orderTabScreens'));
+const OrderMainPage = screen('OrderMainPage');
+
+/** The Order tab: the service choice, loaded when the tab is first shown. */
+export function renderOrderTabGroup(options: BottomTabNavigationOptions) {
+  return (
+    <MainTabNavigator.Group navigationKey="OrderMainPage">
+      <MainTabNavigator.Screen name="Order" component={OrderMainPage} options={options} />
+    </MainTabNavigator.Group>
+  );
+}

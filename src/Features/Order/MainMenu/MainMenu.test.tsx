@@ -1,0 +1,188 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+
+import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
+import * as settingsService from '@/Core/User/settingsService';
+import * as cartService from '@/Features/Cart/cartService';
+import type { CartItem } from '@/Features/Cart/cartTypes';
+import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
+import { mockAppStateEvents } from '@/test-utils/appStateEvents';
+
+import * as menuService from '../menuService';
+import { countInCart } from './cartBadge';
+import { MainMenu } from './MainMenu';
+
+jest.mock('@/Core/User/settingsService');
+jest.mock('../menuService');
+jest.mock('@/Features/Cart/cartService', () => ({
+  ...jest.requireActual('@/Features/Cart/cartService'),
+  upsertCart: jest.fn(),
+  getCart: jest.fn(),
+}));
+const carts = jest.mocked(cartService);
+const menus = jest.mocked(menuService);
+const settings = jest.mocked(settingsService);
+
+const STORE = { branchCode: '1001', nameEn: 'Siam Square', priceTier: '1' };
+const CATEGORIES = [
+  { id: 1, nameEn: 'Featured', subCategories: [{ id: 11, nameEn: 'New drinks' }] },
+  {
+    id: 2,
+    nameEn: 'Coffee',
+    subCategories: [
+      { id: 21, nameEn: 'Latte' },
+      { id: 22, nameEn: 'Mocha' },
+    ],
+  },
+];
+
+function StandIn() {
+  const { name, params } = useRoute();
+  return <Text testID="opened">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
+}
+
+function ModalContent() {
+  const content = useStoreState((state) => (state.modal.isVisible ? state.modal.content : null));
+  return <>{content}</>;
+}
+
+const Stack = createNativeStackNavigator();
+let store: AppStore;
+
+async function renderMenu(params: object | undefined, { signedIn = true } = {}) {
+  await AsyncStorage.clear();
+  store = createAppStore();
+  await store.persist.resolveRehydration();
+  if (signedIn) store.getActions().user.setUserInfo({ email: 'a@b.test' } as never);
+  const ui: ReactElement = (
+    <>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="MainMenu" component={MainMenu} initialParams={params} />
+        <Stack.Screen name="MainTab" component={StandIn} />
+        <Stack.Screen name="QRScannerScreen" component={StandIn} />
+        <Stack.Screen name="OrderSubCategory" component={StandIn} />
+      </Stack.Navigator>
+      <ModalContent />
+    </>
+  );
+  render(ui, { store, navigation: 'container' });
+}
+
+const TABLE = { serviceType: 'MOT', branchCode: '1001', tableId: '12' };
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  settings.getSetting.mockResolvedValue({ uiConfig: undefined } as never);
+  carts.upsertCart.mockResolvedValue({});
+  carts.getCart.mockResolvedValue({ store: STORE, totalQuantity: 2 });
+  menus.getMainMenuList.mockResolvedValue({ result: CATEGORIES });
+});
+
+describe('the start of the menu', () => {
+  it.each`
+    params                                                      | upserts
+    ${TABLE}                                                    | ${{ storeCode: '1001', tableId: '12' }}
+    ${{ serviceType: 'MOT', branchCode: '1001' }}               | ${undefined}
+    ${{ serviceType: 'MOP', store: STORE }}                     | ${{ storeCode: '1001' }}
+    ${{ serviceType: 'MOP', branchCode: '1001' }}               | ${undefined}
+    ${{ serviceType: 'DIA', store: STORE }}                     | ${undefined}
+    ${{ serviceType: 'DIA', deliveryAddress: { id: 1 } }}       | ${{ deliveryAddress: { id: 1 } }}
+    ${{ serviceType: 'XYZ', branchCode: '1001', tableId: '1' }} | ${undefined}
+  `('writes the cart only for a complete start: $params', async ({ params, upserts }) => {
+    await renderMenu(params);
+    if (upserts) {
+      await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(1));
+      expect(carts.upsertCart).toHaveBeenCalledWith(params.serviceType, expect.objectContaining(upserts));
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(carts.upsertCart).not.toHaveBeenCalled();
+    }
+  });
+
+  it.each`
+    case               | params       | signedIn
+    ${'no parameters'} | ${undefined} | ${true}
+    ${'a guest'}       | ${TABLE}     | ${false}
+  `('sends $case to the Order tab after 100 ms, with no cart call', async ({ params, signedIn }) => {
+    await renderMenu(params, { signedIn });
+    expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
+    expect(carts.upsertCart).not.toHaveBeenCalled();
+  });
+
+  it("loads the menu of the refreshed cart's store and draws its categories", async () => {
+    carts.getCart.mockResolvedValue({ store: { branchCode: 2002 }, totalQuantity: 3 });
+    await renderMenu(TABLE);
+    await waitFor(() =>
+      expect(menus.getMainMenuList).toHaveBeenCalledWith({ serviceType: 'MOT', branchCode: '2002' }, false),
+    );
+    expect(screen.getByText('3')).toBeOnTheScreen();
+  });
+
+  it('draws the cached categories and opens a sub-category', async () => {
+    await renderMenu(TABLE);
+    carts.getCart.mockResolvedValue({ store: STORE });
+    fireEvent.press(await screen.findByTestId('sub-category-21'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(
+      /^OrderSubCategory .*"screenType":"SubCategory"/,
+    );
+    expect(screen.getByTestId('opened')).toHaveTextContent(
+      /"subCategories":\[\{"id":21,"nameEn":"Latte"\}\]/,
+    );
+  });
+});
+
+describe('the once-flag', () => {
+  it('is kept after a failure; a pull retries, and the app going away clears it', async () => {
+    const appState = mockAppStateEvents();
+    carts.upsertCart.mockRejectedValueOnce({ status: 0, networkErrorReason: 'NO_INTERNET' });
+    await renderMenu(TABLE);
+    await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(1));
+
+    const list = screen.getByTestId('item-list');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(2));
+
+    // after a good start a pull changes nothing
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(carts.upsertCart).toHaveBeenCalledTimes(2);
+
+    appState.changeAppState('background');
+    appState.changeAppState('active');
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(3));
+  });
+
+  it('shows the coded failure and goes back with OK', async () => {
+    carts.upsertCart.mockRejectedValueOnce({
+      status: 400,
+      code: 'TABLE_GONE',
+      message: 'This table is gone',
+    });
+    await renderMenu(TABLE);
+    expect(await screen.findByText('This table is gone')).toBeOnTheScreen();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
+  });
+});
+
+it('asks before leaving a table order, then replaces the menu with the scanner', async () => {
+  await renderMenu({ ...TABLE, reward: { id: 3 } });
+  fireEvent.press(screen.getByTestId('main-menu-back'));
+  expect(await screen.findByText('Cancel order')).toBeOnTheScreen();
+  fireEvent.press(screen.getByText('Confirm'));
+  expect(await screen.findByTestId('opened')).toHaveTextContent('QRScannerScreen {}');
+});
+
+it('counts every cart line of an item group for its badge', () => {
+  const line = (quantity: number, itemGroupId?: number): CartItem => ({
+    id: quantity,
+    quantity,
+    productItemSize: { productItem: { itemGroupId } },
+  });
+  expect(countInCart([line(1, 5), line(2, 5), line(4, 6)], 5)).toBe(3);
+  expect(countInCart([line(4, 6)], 5)).toBe(0);
+  expect(countInCart(undefined, 5)).toBe(0);
+});

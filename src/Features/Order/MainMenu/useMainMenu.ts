@@ -1,0 +1,225 @@
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import type { RootStackParamList } from '@/App/Navigation/types';
+import { isApiError, isResponseError } from '@/Core/Errors';
+import { useHandleAppState } from '@/Core/Hooks';
+import { useTranslation } from '@/Core/Language';
+import { useStoreActions, useStoreState } from '@/Core/Store';
+import type { DeliveryAddressRecord } from '@/Features/AddressBook/deliveryAddressRecord';
+import type { StoreRecord } from '@/Features/Store/types';
+
+import { useCartErrorHandler } from '../CartErrors/useCartErrorHandler';
+import { formatMainMenuItem } from '../menuFormat';
+import { FeaturedCategory } from '../orderConstants';
+import { getOrders } from '../ordersService';
+import { isServiceType, ServiceTypeEnum } from '../ServiceTypeEnum';
+import { useMenuCategoryData } from '../useMenuData';
+import { useOrderPopup } from '../useOrderPopup';
+import { useUiConfig } from '../useUiConfig';
+
+const REDIRECT_DELAY_MS = 100;
+
+const titleKeys = {
+  [ServiceTypeEnum.DIA]: 'order_main.dia_title',
+  [ServiceTypeEnum.MOP]: 'order_main.mop_title',
+  [ServiceTypeEnum.MOT]: 'order_main.mot_title',
+} as const;
+
+/** A store's menu for one service: writes the cart for the store, address or table, then loads the menu. */
+export function useMainMenu() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'MainMenu'>>();
+  const language = useStoreState((state) => state.language.language);
+  const userInfo = useStoreState((state) => state.user.userInfo);
+  const reviewOrderInfo = useStoreState((state) => state.cart.reviewOrderInfo);
+  const upsertCart = useStoreActions((actions) => actions.cart.upsertCart);
+  const getMainMenuList = useStoreActions((actions) => actions.menuStore.getMainMenuList);
+  const fetchDeliveryAddresses = useStoreActions((actions) => actions.deliveryAddress.fetchDeliveryAddresses);
+  const { getCategoryData } = useMenuCategoryData();
+  const { uiConfig } = useUiConfig();
+  const { showPopup } = useOrderPopup();
+
+  // A foreign service type from a link is no service type: no cart call is made for it.
+  const serviceType = isServiceType(params?.serviceType) ? params.serviceType : undefined;
+  const { handleStoreErrorAndFallback } = useCartErrorHandler(navigation, serviceType ?? '');
+  const reward = params?.reward;
+  const isAddToAddressBook = params?.isAddToAddressBook;
+  const selectedStore = (params?.store as StoreRecord | undefined) ?? reviewOrderInfo?.store;
+  const selectedDeliveryAddress =
+    (params?.deliveryAddress as Partial<DeliveryAddressRecord> | undefined) ??
+    reviewOrderInfo?.deliveryAddress;
+  const motBranchCode = params?.branchCode;
+  const motTableId = params?.tableId;
+  const usingMotQRCodeData = useMemo(
+    () => (motBranchCode && motTableId ? { branchCode: motBranchCode, tableId: motTableId } : undefined),
+    [motBranchCode, motTableId],
+  );
+  const storeBranchCode = selectedStore?.branchCode;
+  const branchCode =
+    serviceType === ServiceTypeEnum.MOT
+      ? params?.branchCode
+      : storeBranchCode !== undefined && storeBranchCode !== null
+        ? String(storeBranchCode)
+        : undefined;
+  const totalQuantity = reviewOrderInfo?.totalQuantity ?? 0;
+
+  const categories = useMemo(
+    () => (serviceType && branchCode ? (getCategoryData({ branchCode, serviceType })?.data ?? []) : []),
+    [branchCode, getCategoryData, serviceType],
+  );
+  const formatedMenuList = useMemo(() => formatMainMenuItem(categories, language), [categories, language]);
+  const featured = uiConfig?.categoriesMetaData?.[FeaturedCategory];
+  const featuredString = language === 'en' ? featured?.name : featured?.nameTh;
+
+  // The once-flag: set before the cart is written, so the re-runs its changes cause do nothing.
+  const isValidToUpsertCart = useRef(false);
+  const hasFailed = useRef(false);
+  const armedFor = useRef<{ branchCode?: string; tableId?: string }>({});
+
+  const goBackOrOrderTab = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTab', { screen: 'Order' });
+  }, [navigation]);
+
+  const fetchMainMenu = useCallback(async () => {
+    if (!userInfo || isValidToUpsertCart.current) return;
+    const hasPlace =
+      serviceType === ServiceTypeEnum.DIA ? Boolean(selectedDeliveryAddress) : Boolean(branchCode);
+    const isComplete =
+      Boolean(serviceType) &&
+      hasPlace &&
+      (serviceType !== ServiceTypeEnum.MOT || Boolean(usingMotQRCodeData));
+    isValidToUpsertCart.current = isComplete;
+    if (!isComplete || !serviceType) return;
+    hasFailed.current = false;
+    try {
+      const cart = await upsertCart({
+        serviceType,
+        body: {
+          storeCode: branchCode,
+          deliveryAddress: selectedDeliveryAddress,
+          saveDeliveryAddress: isAddToAddressBook,
+          tableId: usingMotQRCodeData?.tableId,
+        },
+      });
+      const cartStore = cart && !isApiError(cart) ? cart.store : undefined;
+      await getMainMenuList({ serviceType, branchCode: String(cartStore?.branchCode ?? 0) });
+      if (isAddToAddressBook) await fetchDeliveryAddresses(true);
+    } catch (error) {
+      hasFailed.current = true;
+      if (isResponseError(error)) {
+        await handleStoreErrorAndFallback({
+          code: error.code,
+          message: error.message,
+          primaryTitle: t('common.ok'),
+          onPrimaryPressCallback: goBackOrOrderTab,
+        });
+      }
+    }
+  }, [
+    branchCode,
+    fetchDeliveryAddresses,
+    getMainMenuList,
+    goBackOrOrderTab,
+    handleStoreErrorAndFallback,
+    isAddToAddressBook,
+    selectedDeliveryAddress,
+    serviceType,
+    t,
+    upsertCart,
+    usingMotQRCodeData,
+    userInfo,
+  ]);
+
+  /** Pulling the list retries a failed start; after a good one it changes nothing. */
+  const onRefresh = useCallback(() => {
+    if (hasFailed.current) isValidToUpsertCart.current = false;
+    void fetchMainMenu();
+  }, [fetchMainMenu]);
+
+  const clearOnceFlag = useCallback(() => {
+    isValidToUpsertCart.current = false;
+  }, []);
+  useHandleAppState({ onBackground: clearOnceFlag });
+
+  const shouldRedirect = !userInfo || !params;
+  useEffect(() => {
+    if (!shouldRedirect) return;
+    const timer = setTimeout(() => navigation.navigate('MainTab', { screen: 'Order' }), REDIRECT_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [navigation, shouldRedirect]);
+
+  useEffect(() => {
+    if (shouldRedirect) return;
+    const armed = armedFor.current;
+    if (armed.branchCode !== params?.branchCode || armed.tableId !== params?.tableId) {
+      isValidToUpsertCart.current = false;
+      armedFor.current = { branchCode: params?.branchCode, tableId: params?.tableId };
+    }
+    void fetchMainMenu();
+  }, [fetchMainMenu, params?.branchCode, params?.tableId, shouldRedirect]);
+
+  const onReorderFromFavorite = useCallback(async () => {
+    try {
+      const reply = await getOrders({
+        page: 1,
+        perPage: 1,
+        sortBy: 'created',
+        sortDirection: 'DESC',
+        serviceType,
+        isFavorite: 'Yes',
+      });
+      if (isResponseError(reply)) return;
+      if (!reply.data?.length) {
+        showPopup({
+          title: t('order_again.you_have_no_favorite_order'),
+          subtitle: t('order_again.you_have_no_favorite_order_decs'),
+          primaryTitle: t('common.ok'),
+        });
+      }
+      // Re-ordering the favourite comes with the order-again screens.
+    } catch {
+      // the client has shown what went wrong
+    }
+  }, [serviceType, showPopup, t]);
+
+  const onGoBack = useCallback(() => {
+    if (serviceType !== ServiceTypeEnum.MOT) {
+      goBackOrOrderTab();
+      return;
+    }
+    showPopup({
+      title: t('main_menu.mot_back_confirm_title'),
+      subtitle: t('main_menu.mot_back_confirm_sub_title'),
+      primaryTitle: t('common.confirm'),
+      onPrimary: () => navigation.dispatch(StackActions.replace('QRScannerScreen')),
+      secondaryTitle: t('common.cancel'),
+    });
+  }, [goBackOrOrderTab, navigation, serviceType, showPopup, t]);
+
+  const getTitle = useCallback(
+    () => t(titleKeys[serviceType ?? ServiceTypeEnum.MOT] ?? 'order_main.mot_title'),
+    [serviceType, t],
+  );
+
+  return {
+    formatedMenuList,
+    categories,
+    getTitle,
+    totalQuantity,
+    branchCode,
+    serviceType,
+    reward,
+    store: selectedStore,
+    selectedStore,
+    selectedDeliveryAddress,
+    usingMotQRCodeData,
+    onReorderFromFavorite,
+    fetchMainMenu,
+    onRefresh,
+    onGoBack,
+    featuredString,
+  };
+}

@@ -1,0 +1,4 @@
+// The ordering group's screens, loaded with the group.
+export { MainMenu } from './MainMenu/MainMenu';
+export { OrderSubCategoryPage } from './SubCategory/OrderSubCategoryPage';
+export { SearchMenuPage } from './Search/SearchMenuPage';

@@ -1,0 +1,2 @@
+/** Native cameras read codes themselves: nothing to prepare. */
+export function prepareBarcodeReader(): void {}
