@@ -47,6 +47,8 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
       'src/Features/Home/',
       'src/Features/Order/ServiceTypeEnum.ts',
       ...STORE_MAP_MODULES,
+      // Home's count of on-going orders.
+      'src/Features/Order/ordersService.ts',
       // The tab bar's unread badge.
       'src/Features/Inbox/useFetchInbox.ts',
     ],

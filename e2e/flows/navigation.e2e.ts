@@ -50,6 +50,6 @@ describe('navigation', () => {
 
     await page.getByTestId('main-menu').waitFor(VISIBLE);
     // The tabs stay mounted beneath the menu.
-    await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
+    await page.getByTestId('tab-Home').first().waitFor({ state: 'attached' });
   });
 });

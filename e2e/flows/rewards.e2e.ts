@@ -45,7 +45,9 @@ describe('rewards', () => {
     await expectText(page, 'reward-progress-threshold', '300');
     if ((await page.getByTestId('reward-star-expiration-link').count()) > 0)
       throw new Error('A Green member was offered the star expiry.');
+    // Home, beneath the landing, says it too.
     await page
+      .getByTestId('reward-landing-scroll')
       .getByText(/to unlock Gold level$/)
       .first()
       .waitFor(VISIBLE);

@@ -2,6 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useStoreState } from '@/Core/Store/hooks';
+// The service module alone: Home reads the count at start.
+import { getOnGoingOrders } from '@/Features/Order/ordersService';
 
 /** The member's count of on-going orders, read again at each focus; a guest has none. */
 export function useTotalOnGoingOrders() {
@@ -10,8 +12,6 @@ export function useTotalOnGoingOrders() {
 
   const fetchOnGoingOrders = useCallback(async () => {
     try {
-      // The orders service loads with its first use, so the start bundle stays without it.
-      const { getOnGoingOrders } = await import('@/Features/Order/ordersService');
       const orders = await getOnGoingOrders(true);
       if (Array.isArray(orders)) setTotalOnGoingOrders(orders.length);
     } catch {

@@ -32,7 +32,8 @@ export function Feedcard({ feedCard, onPress }: FeedcardProps) {
       onPress={onPress}
       style={styles.tile}
       accessibilityRole="button"
-      accessibilityLabel={title || undefined}
+      // Readers still need a name for a tile drawn without its title.
+      accessibilityLabel={title || feedCard.titleEn || feedCard.titleTh || undefined}
       testID={`feed-card-${feedCard.id}`}
     >
       <Image
