@@ -1,5 +1,5 @@
-// The item model, the cart line display and the orders calls load with the order screens,
-// never with the app's start.
+// The item model and the cart line display load with the order screens, never with the app's
+// start (the orders calls start with Home, which shows the count of on-going orders).
 const mockLoaded: string[] = [];
 
 jest.mock('@/Features/Order/orderItemModel', () => {
@@ -9,10 +9,6 @@ jest.mock('@/Features/Order/orderItemModel', () => {
 jest.mock('@/Features/Order/modifierWidgets', () => {
   mockLoaded.push('modifierWidgets');
   return jest.requireActual('@/Features/Order/modifierWidgets');
-});
-jest.mock('@/Features/Order/ordersService', () => {
-  mockLoaded.push('ordersService');
-  return jest.requireActual('@/Features/Order/ordersService');
 });
 jest.mock('@/Features/Cart/CartLine/displayCartItem', () => {
   mockLoaded.push('displayCartItem');
@@ -31,6 +27,6 @@ it('nothing of them loads with the root of the app and its store', () => {
   require('./ordering');
   require('@/Features/Cart');
   expect(mockLoaded.sort()).toEqual(
-    ['OrderReviewItem', 'displayCartItem', 'modifierWidgets', 'orderItemModel', 'ordersService'].sort(),
+    ['OrderReviewItem', 'displayCartItem', 'modifierWidgets', 'orderItemModel'].sort(),
   );
 });
