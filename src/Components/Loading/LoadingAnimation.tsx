@@ -22,7 +22,8 @@ export function LoadingAnimation() {
   return lasting ? (
     <LottieAnimation source={Animations.loading} style={styles.fill} />
   ) : (
-    <View style={[styles.fill, styles.centred]} testID="loading-spinner">
+    // A flicker of a few frames: readers are not told of it.
+    <View style={[styles.fill, styles.centred]} testID="loading-spinner" aria-hidden>
       <ActivityIndicator color={Colors.white} />
     </View>
   );

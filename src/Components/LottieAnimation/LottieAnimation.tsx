@@ -17,7 +17,7 @@ export function LottieAnimation(props: LottieAnimationProps) {
   return (
     <Suspense
       fallback={
-        <View style={[styles.pending, props.style]} testID="lottie-animation-pending">
+        <View style={[styles.pending, props.style]} testID="lottie-animation-pending" aria-hidden>
           <ActivityIndicator color={Colors.white} />
         </View>
       }
