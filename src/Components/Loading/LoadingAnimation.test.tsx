@@ -2,6 +2,9 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { ANIMATION_AFTER_MS, LoadingAnimation } from './LoadingAnimation';
 
+// The spinner is hidden from readers, so queries look past that.
+const HIDDEN_FROM_READERS = { includeHiddenElements: true };
+
 describe('LoadingAnimation', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -11,8 +14,8 @@ describe('LoadingAnimation', () => {
 
     act(() => jest.advanceTimersByTime(ANIMATION_AFTER_MS - 1));
 
-    expect(screen.getByTestId('loading-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('lottie-animation-pending')).toBeNull();
+    expect(screen.getByTestId('loading-spinner', HIDDEN_FROM_READERS)).toBeTruthy();
+    expect(screen.queryByTestId('lottie-animation-pending', HIDDEN_FROM_READERS)).toBeNull();
     unmount();
   });
 
@@ -21,7 +24,7 @@ describe('LoadingAnimation', () => {
 
     act(() => jest.advanceTimersByTime(ANIMATION_AFTER_MS));
 
-    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    expect(screen.queryByTestId('loading-spinner', HIDDEN_FROM_READERS)).toBeNull();
     jest.useRealTimers();
     expect(await screen.findByTestId('lottie-animation-player')).toBeTruthy();
   });
