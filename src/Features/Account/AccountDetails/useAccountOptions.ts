@@ -5,27 +5,14 @@ import type { TranslationKey } from '@/Translations';
 
 import type { AccountOption, MonthOption } from './accountOptions';
 
+import { MONTH_KEYS } from '../Common/monthKeys';
+
 const PREFIXES: readonly { key: TranslationKey; value: string }[] = [
   { key: 'account_details.mr', value: 'mr' },
   { key: 'account_details.ms', value: 'ms' },
   { key: 'account_details.mrs', value: 'mrs' },
   { key: 'account_details.not_specified', value: 'not_specified' },
 ];
-
-const MONTH_KEYS = [
-  'months.jan',
-  'months.feb',
-  'months.mar',
-  'months.apr',
-  'months.may',
-  'months.jun',
-  'months.jul',
-  'months.aug',
-  'months.sep',
-  'months.oct',
-  'months.nov',
-  'months.dec',
-] as const satisfies readonly TranslationKey[];
 
 /** The prefix and month choices, in the current language. */
 export function useAccountOptions() {

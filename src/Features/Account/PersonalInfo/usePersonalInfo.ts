@@ -3,7 +3,7 @@ import { formatPhoneNumber } from '@/Core/Utils';
 import type { TranslationKey } from '@/Translations';
 
 import { useAccountManagement } from '../Landing/useAccountManagement';
-import { MONTH_KEYS } from './monthKeys';
+import { MONTH_KEYS } from '../Common/monthKeys';
 
 const NONE = '-';
 

@@ -1,5 +1,4 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '@/Components/Text';
 import { Colors } from '@/Components/Theme';
@@ -7,6 +6,7 @@ import { VnIcon } from '@/Components/VnIcon';
 import { useTranslation } from '@/Core/Language';
 import { REWARDS_LEVEL } from '@/Features/Reward';
 import { ringProgress } from '@/Features/Reward/Components/RewardProgressCircular';
+import { StarRing } from '@/Features/Reward/Components/StarRing';
 
 import { levelColorOf } from './rewardsSummary';
 
@@ -21,7 +21,6 @@ interface MemberRewardsSectionProps {
 const RADIUS = 50;
 const STROKE = 12;
 const SIZE = 2 * RADIUS + STROKE;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The member's stars on a ring in the level's colour, with the level and what the next goal needs. */
 export function MemberRewardsSection({
@@ -36,35 +35,11 @@ export function MemberRewardsSection({
   const progress = ringProgress(currentStars, currentLevelThreshold);
   const isGold = rewardLevel === REWARDS_LEVEL.GOLD;
   const isGreen = rewardLevel === REWARDS_LEVEL.GREEN;
-  const center = SIZE / 2;
 
   return (
     <View style={[styles.section, style]} testID="home-member-rewards">
       <View style={styles.ring}>
-        <Svg width={SIZE} height={SIZE} accessible={false}>
-          <Circle
-            cx={center}
-            cy={center}
-            r={RADIUS}
-            stroke={Colors.white12}
-            strokeWidth={STROKE}
-            fill="none"
-          />
-          {color && progress > 0 ? (
-            <Circle
-              cx={center}
-              cy={center}
-              r={RADIUS}
-              stroke={color}
-              strokeWidth={STROKE}
-              strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-              strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
-              strokeLinecap="round"
-              fill="none"
-              transform={`rotate(-90 ${center} ${center})`}
-            />
-          ) : null}
-        </Svg>
+        <StarRing radius={RADIUS} strokeWidth={STROKE} progress={progress} color={color} />
         <View style={styles.ringCenter}>
           <Text fontType="headline" color={Colors.white} testID="home-member-stars">
             {String(currentStars)}

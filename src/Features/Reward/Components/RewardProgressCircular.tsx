@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
 
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 
 import { REWARDS_LEVEL } from '../rewardConstants';
+import { StarRing } from './StarRing';
 
 export interface RewardProgressCircularProps {
   currentStars: number;
@@ -17,7 +17,6 @@ export interface RewardProgressCircularProps {
 const RADIUS = 110;
 const STROKE_WIDTH = 16;
 const SIZE = 2 * RADIUS + STROKE_WIDTH;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
 
 /** The share of the ring drawn active: 0 with no goal, never past a full turn. */
 export function ringProgress(value: number, maximum: number): number {
@@ -33,35 +32,9 @@ export function RewardProgressCircular({
   rewardLevel,
 }: RewardProgressCircularProps) {
   const progress = ringProgress(currentStars, currentLevelThreshold);
-  const center = SIZE / 2;
   return (
     <View style={styles.container} testID="reward-progress-ring">
-      <Svg width={SIZE} height={SIZE} accessible={false}>
-        <Circle
-          cx={center}
-          cy={center}
-          r={RADIUS}
-          stroke={Colors.white12}
-          strokeWidth={STROKE_WIDTH}
-          fill="none"
-        />
-        {progress > 0 ? (
-          <Circle
-            testID="reward-progress-arc"
-            cx={center}
-            cy={center}
-            r={RADIUS}
-            stroke={color}
-            strokeWidth={STROKE_WIDTH}
-            strokeDasharray={`${CIRCUMFERENCE} ${CIRCUMFERENCE}`}
-            strokeDashoffset={CIRCUMFERENCE * (1 - progress)}
-            strokeLinecap="round"
-            fill="none"
-            // Start at the top and run clockwise.
-            transform={`rotate(-90 ${center} ${center})`}
-          />
-        ) : null}
-      </Svg>
+      <StarRing radius={RADIUS} strokeWidth={STROKE_WIDTH} progress={progress} color={color} />
       <View style={styles.center}>
         {rewardLevel === REWARDS_LEVEL.GOLD ? (
           <View testID="reward-progress-gold-glyph">

@@ -1,3 +1,5 @@
+import type { TranslationKey } from '@/Translations';
+
 /** The short month names, January first. */
 export const MONTH_KEYS = [
   'months.jan',
@@ -12,4 +14,4 @@ export const MONTH_KEYS = [
   'months.oct',
   'months.nov',
   'months.dec',
-] as const;
+] as const satisfies readonly TranslationKey[];
