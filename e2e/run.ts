@@ -87,7 +87,12 @@ async function main(): Promise<number> {
   ensureWebBuild();
   const checks = await Promise.all(testFiles('bundle', '.test.ts').map((file) => runFile(file)));
   checks.forEach(report);
-  const flows = await runFlows(testFiles('flows', '.e2e.ts'));
+  // `npm run test:e2e -- order store` runs only the flow files whose names hold one of the words.
+  const only = process.argv.slice(2);
+  const flowFiles = testFiles('flows', '.e2e.ts').filter(
+    (file) => !only.length || only.some((word) => path.basename(file).includes(word)),
+  );
+  const flows = await runFlows(flowFiles);
 
   const results = [...checks, ...flows];
   const passed = results.reduce((sum, result) => sum + result.passed, 0);
