@@ -9,3 +9,4 @@ export { useLocation, type AnimatableMap, type RegionToShow } from './useLocatio
 export { usePopups } from './usePopups';
 export { useSettingHelper } from './useSettingHelper';
 export { useVnShare } from './useVnShare';
+export { SHARE_TARGETS, useShareTargetChoice, type ShareTarget } from './useShareTargetChoice';

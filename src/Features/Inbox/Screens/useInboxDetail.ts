@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOpenServerLink } from '@/App/Navigation/ServerLinks';
-import { useVnPopup } from '@/Components/Popup';
 import { ExternalLinks } from '@/Core/Constants';
-import { useVnShare } from '@/Core/Hooks';
+import { SHARE_TARGETS, useShareTargetChoice, useVnShare } from '@/Core/Hooks';
 import { useTranslation, useVnLanguage } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
 
@@ -20,13 +19,6 @@ interface UseInboxDetailOptions {
   navigation: InboxDetailNavigation;
 }
 
-const SHARE_TARGETS = {
-  line: 'Line',
-  facebook: 'Facebook',
-  whatsApp: 'WhatsApp',
-  email: 'Email',
-} as const;
-
 /** The link of a message that opens it in the app; the Thai one says so, though the app ignores it. */
 export function inboxShareLink(messageId: number, language: string): string {
   const link = `${ExternalLinks.mobileSharingLink}/inbox?inboxMessageId=${messageId}`;
@@ -41,7 +33,7 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
   const language = useStoreState((state) => state.language.language);
   const isMember = useStoreState((state) => Boolean(state.user.userInfo));
   const { readInboxMessageByInboxId, fetchInboxMessageDetail } = useStoreActions((actions) => actions.inbox);
-  const { showOptionBottomSheet } = useVnPopup();
+  const chooseShareTarget = useShareTargetChoice();
   const { shareViaLine, shareViaFacebook, shareViaWhatsApp, shareViaEmail } = useVnShare();
   const openServerLink = useOpenServerLink();
   const [fetched, setFetched] = useState<{ id: InboxMessageId; message: InboxMessage }>();
@@ -76,18 +68,7 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
     const title = getText(entity.titleEn, entity.titleTh);
     const link = inboxShareLink(entity.id, language);
     const sharingLine = t('inbox_detail.sharing_title');
-    let choice;
-    try {
-      choice = await showOptionBottomSheet(t('common.share'), [
-        { key: SHARE_TARGETS.line, title: t('tell_a_friend.share_via_line') },
-        { key: SHARE_TARGETS.facebook, title: t('tell_a_friend.share_via_facebook') },
-        { key: SHARE_TARGETS.whatsApp, title: t('tell_a_friend.share_via_whatsApp') },
-        { key: SHARE_TARGETS.email, title: t('tell_a_friend.share_via_email') },
-      ]);
-    } catch {
-      return;
-    }
-    switch (choice.key) {
+    switch (await chooseShareTarget(language)) {
       case SHARE_TARGETS.line:
         return shareViaLine([title, sharingLine, link].join('\r\n'));
       case SHARE_TARGETS.facebook:
@@ -102,7 +83,7 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
     getText,
     language,
     t,
-    showOptionBottomSheet,
+    chooseShareTarget,
     shareViaLine,
     shareViaFacebook,
     shareViaWhatsApp,

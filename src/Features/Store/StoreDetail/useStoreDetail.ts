@@ -3,9 +3,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
-import { useVnPopup } from '@/Components/Popup';
 import { isApiError } from '@/Core/Errors';
-import { useVnShare } from '@/Core/Hooks';
+import { SHARE_TARGETS, useShareTargetChoice, useVnShare } from '@/Core/Hooks';
 import { i18n, textByLanguage } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
@@ -16,13 +15,6 @@ import type { StoreRecord } from '../types';
 import { storeAmenities } from './storeAmenities';
 import { storeMapLink, storeShareLines } from './storeShareText';
 
-const SHARE_TARGETS = {
-  line: 'Line',
-  facebook: 'Facebook',
-  whatsApp: 'WhatsApp',
-  email: 'Email',
-} as const;
-
 /** The shown store: the record the screen was opened with, then the server's fresh detail. */
 export function useStoreDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'StoreDetail'>>();
@@ -30,7 +22,7 @@ export function useStoreDetail() {
   const store = params.store;
   const language = useStoreState((state) => state.language.language);
   const userLocation = useStoreState((state) => state.user.userLocation);
-  const { showOptionBottomSheet } = useVnPopup();
+  const chooseShareTarget = useShareTargetChoice();
   const { shareViaLine, shareViaFacebook, shareViaWhatsApp, shareViaEmail, shareToExternalMap } =
     useVnShare();
 
@@ -72,18 +64,7 @@ export function useStoreDetail() {
   const onShare = useCallback(async () => {
     const t = i18n.getFixedT(language);
     const lines = storeShareLines(storeDetail, language);
-    let choice;
-    try {
-      choice = await showOptionBottomSheet(t('common.share'), [
-        { key: SHARE_TARGETS.line, title: t('tell_a_friend.share_via_line') },
-        { key: SHARE_TARGETS.facebook, title: t('tell_a_friend.share_via_facebook') },
-        { key: SHARE_TARGETS.whatsApp, title: t('tell_a_friend.share_via_whatsApp') },
-        { key: SHARE_TARGETS.email, title: t('tell_a_friend.share_via_email') },
-      ]);
-    } catch {
-      return;
-    }
-    switch (choice.key) {
+    switch (await chooseShareTarget(language)) {
       case SHARE_TARGETS.line:
         return shareViaLine(lines.join('\r\n'));
       case SHARE_TARGETS.facebook:
@@ -100,7 +81,7 @@ export function useStoreDetail() {
   }, [
     language,
     storeDetail,
-    showOptionBottomSheet,
+    chooseShareTarget,
     shareViaLine,
     shareViaFacebook,
     shareViaWhatsApp,
