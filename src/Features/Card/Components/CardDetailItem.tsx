@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
@@ -6,6 +5,8 @@ import { Switch } from '@/Components/Switch';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon, type VnIconName } from '@/Components/VnIcon';
+
+import { DecorativeImage } from './DecorativeImage';
 
 export interface CardDetailItemProps {
   type?: 'Default';
@@ -37,7 +38,7 @@ export function CardDetailItem({
     <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
       <View style={[styles.icon, { backgroundColor: iconbg }]}>
         {type === 'Default' ? (
-          <Image
+          <DecorativeImage
             source={Icons.add_card}
             style={styles.picture}
             contentFit="contain"
