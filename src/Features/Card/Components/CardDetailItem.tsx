@@ -35,7 +35,15 @@ export function CardDetailItem({
   testID,
 }: CardDetailItemProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+    // A switch row is read as its switch, named by the title; the row is only a wider target.
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole={isSwitch ? undefined : 'button'}
+      accessible={!isSwitch}
+      focusable={!isSwitch}
+    >
       <View style={[styles.icon, { backgroundColor: iconbg }]}>
         {type === 'Default' ? (
           <DecorativeImage
@@ -52,7 +60,12 @@ export function CardDetailItem({
         {title}
       </Text>
       {isSwitch ? (
-        <Switch value={selected} onValueChange={onPress} testID={testID ? `${testID}-switch` : undefined} />
+        <Switch
+          value={selected}
+          onValueChange={onPress}
+          accessibilityLabel={title}
+          testID={testID ? `${testID}-switch` : undefined}
+        />
       ) : null}
     </Pressable>
   );
