@@ -50,6 +50,8 @@ const BUILD_VALUE_DEFAULTS = {
    * payment link's own origin and the API's.
    */
   PAYMENT_ALLOWED_ORIGINS: '',
+  /** Seconds the API client waits for a reply before it gives up; test builds shorten it. */
+  API_TIMEOUT_SECONDS: '300',
 };
 
 type BuildValueName = keyof typeof BUILD_VALUE_DEFAULTS;

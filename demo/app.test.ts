@@ -65,6 +65,20 @@ describe('scenarios chosen per request', () => {
     expect(await reply.json()).toEqual({ pong: true });
   });
 
+  it('does the work of a late reply at once and answers after the delay', async () => {
+    const { app } = demo();
+    let ran = 0;
+    app.get('/mobile/test/work', (c) => c.json({ ran: ++ran }));
+    const started = Date.now();
+    const reply = app.request('/mobile/test/work', {
+      headers: { [SCENARIO_HEADER]: 'late', 'x-demo-delay-ms': '150' },
+    });
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(ran).toBe(1);
+    expect(await (await reply).json()).toEqual({ ran: 1 });
+    expect(Date.now() - started).toBeGreaterThanOrEqual(145);
+  });
+
   it('refuses an unknown scenario name', async () => {
     const reply = await demo().app.request('/mobile/test/ping', { headers: { [SCENARIO_HEADER]: 'nope' } });
     expect(reply.status).toBe(400);

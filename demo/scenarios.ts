@@ -25,11 +25,12 @@ interface FailureScenario {
   exceptPaths?: readonly string[];
 }
 
-interface SlowScenario {
-  kind: 'slow';
+/** `slow` waits before the route runs; `late` runs it at once and holds back its reply. */
+interface DelayScenario {
+  kind: 'slow' | 'late';
 }
 
-type Scenario = FailureScenario | SlowScenario;
+type Scenario = FailureScenario | DelayScenario;
 
 function failure(status: ContentfulStatusCode, code?: string, extra: Partial<FailureScenario> = {}) {
   return { kind: 'failure', status, code, ...extra } as const satisfies FailureScenario;
@@ -54,6 +55,7 @@ export const scenarios = {
   tooManyRefresh: failure(400, 'ERROR_TOO_MANY_REFRESH', { onlyPaths: [CARD_TOKEN_PATH] }),
   dynamicQrDisabled: failure(400, 'DYNAMIC_QR_DISABLED', { onlyPaths: [CARD_TOKEN_PATH] }),
   slow: { kind: 'slow' },
+  late: { kind: 'late' },
 } as const satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -131,13 +133,16 @@ export class DemoScenarios {
       const chosen = this.pick(context.req.path, context.req.header(SCENARIO_HEADER));
       if (!chosen) return next();
       const scenario: Scenario = scenarios[chosen.name];
-      if (scenario.kind === 'slow') {
+      if (scenario.kind !== 'failure') {
         const delayMs =
           parseDelay(context.req.header(DELAY_HEADER)) ??
           ('delayMs' in chosen ? chosen.delayMs : undefined) ??
           DEFAULT_SLOW_DELAY_MS;
+        // A late reply: the work is done (money moved, a payment page opened), the answer comes
+        // after the client gave up, as with a server that is slow to reply.
+        if (scenario.kind === 'late') await next();
         await waitUnlessAborted(delayMs, context.req.raw.signal);
-        return next();
+        return scenario.kind === 'slow' ? next() : undefined;
       }
       if (scenario.code === undefined) return context.body(null, scenario.status);
       const data = 'data' in scenario ? { data: scenario.data } : {};

@@ -5,11 +5,14 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../app';
 import { ledgerOf, readAmount, CARD_BALANCE_CAP } from '../cardLedger';
 import { DemoHttpError, readBody } from '../http';
+import { CONTROL_BASE } from '../scenarios';
 
 const PAYMENT_CARDS = '/mobile/payments/credit-card';
 const MAX_SAVED_CARDS = 5;
 const MAX_NICKNAME = 50;
 const OUTCOMES = ['SUCCESS', 'CANCELLED', 'FAILED'] as const;
+/** Where the payment pages send the app when they are done. */
+const REDIRECT_PATH = '/redirect-to-app';
 
 interface SavedCard {
   id: number;
@@ -20,6 +23,26 @@ interface SavedCard {
 
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
+
+/** A test's second origin: an http(s) origin of this machine, nothing more. */
+function readLoopbackOrigin(body: Record<string, unknown>): string {
+  const { origin } = body;
+  let parsed: URL | undefined;
+  try {
+    parsed = typeof origin === 'string' ? new URL(origin) : undefined;
+  } catch {
+    parsed = undefined;
+  }
+  if (
+    !parsed ||
+    parsed.origin !== origin ||
+    !['http:', 'https:'].includes(parsed.protocol) ||
+    !['localhost', '127.0.0.1', '[::1]'].includes(parsed.hostname)
+  ) {
+    throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', '"origin" must be an origin of this machine.');
+  }
+  return origin as string;
+}
 
 function readNickname(body: Record<string, unknown>): string {
   const { cardNickName } = body;
@@ -43,6 +66,8 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
   /** Card saves waiting on the payment page, by session id. */
   const pendingSaves = new Map<string, { memberId: string; cardNickName: string }>();
   let nextId = 101;
+  /** Another origin a test serves beside the demo, whose page stands for a foreign redirect. */
+  let foreignOrigin: string | undefined;
 
   const memberOf = (c: Context) => sessions.memberOf(c.req.header('authorization'));
   const cardsOf = (memberId: string) => {
@@ -91,7 +116,7 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     return c.html(
       page(
         'Demo card entry',
-        `<p>Card 4111 •••• •••• 1111</p>${outcomeLinks('/payment/save-card', session)}`,
+        `<p>Card 4111 •••• •••• 1111</p>${outcomeLinks(c, '/payment/save-card', session)}`,
       ),
     );
   });
@@ -111,14 +136,28 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
         last4digit: '1111',
       });
     }
-    return c.redirect(`/redirect-to-app?paymentStatus=${status}`);
+    return c.redirect(`${REDIRECT_PATH}?paymentStatus=${status}`);
   });
 
-  const outcomeLinks = (path: string, session: string) =>
-    OUTCOMES.map(
-      (status) =>
-        `<p><a data-testid="pay-${status}" href="${path}/finish?session=${session}&status=${status}">${status}</a></p>`,
-    ).join('');
+  const outcomeLinks = (c: Context, path: string, session: string) => {
+    const finish = (status: string) => `${path}/finish?session=${session}&status=${status}`;
+    const links = OUTCOMES.map(
+      (status) => `<p><a data-testid="pay-${status}" href="${finish(status)}">${status}</a></p>`,
+    );
+    if (foreignOrigin) {
+      // A page of another host that claims success on the app's return path, then forwards to
+      // the real result: a failure. Only the result from an allowed host may count.
+      const then = encodeURIComponent(`${new URL(c.req.url).origin}${finish('FAILED')}`);
+      const href = `${foreignOrigin}${REDIRECT_PATH}?paymentStatus=SUCCESS&amp;then=${then}`;
+      links.push(`<p><a data-testid="pay-via-foreign-host" href="${href}">Through another host</a></p>`);
+    }
+    return links.join('');
+  };
+
+  app.post(`${CONTROL_BASE}/payments/foreign-origin`, async (c) => {
+    foreignOrigin = readLoopbackOrigin(await readBody(c, {}));
+    return c.json({ origin: foreignOrigin });
+  });
 
   const startTopUp = (savedCard: boolean) => async (c: Context) => {
     const memberId = memberOf(c);
@@ -150,7 +189,7 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     return c.html(
       page(
         'Demo payment',
-        `<p>Top up ฿${pending.amount.toFixed(2)}</p>${outcomeLinks('/payment/top-up', session)}`,
+        `<p>Top up ฿${pending.amount.toFixed(2)}</p>${outcomeLinks(c, '/payment/top-up', session)}`,
       ),
     );
   });
@@ -164,9 +203,9 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     pendingTopUps.delete(session);
     if (status === 'SUCCESS')
       ledger.credit(ledger.cardOf(pending.memberId, pending.cardNumber), pending.amount);
-    return c.redirect(`/redirect-to-app?paymentStatus=${status}`);
+    return c.redirect(`${REDIRECT_PATH}?paymentStatus=${status}`);
   });
 
-  app.get('/redirect-to-app', (c) => c.html(page('Returning to the app', '')));
+  app.get(REDIRECT_PATH, (c) => c.html(page('Returning to the app', '')));
   app.get('/payment/payInvalid.html', (c) => c.html(page('Invalid payment', '')));
 }

@@ -4,6 +4,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CARDS } from '../../demo/data/cards';
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
 import { demoMemberApi } from '../support/cardsApi';
 import { resetDemoApi } from '../support/demoApi';
@@ -22,6 +23,8 @@ async function topUp(page: Page, outcome: 'SUCCESS' | 'CANCELLED' | 'FAILED') {
   await page.getByTestId('card-action-AddMoney').click();
   await page.getByTestId('add-money').waitFor(VISIBLE);
   await page.getByTestId('add-money-amount').click();
+  await page.getByTestId('select-amount-500').waitFor(VISIBLE);
+  await expectNoSeriousA11yViolations(page, 'AddMoneySelectAmount');
   await page.getByTestId('select-amount-500').click();
   await page.getByTestId('select-amount-ok').click();
   await page.getByTestId('add-money-amount').getByText('฿ 500.00').waitFor(VISIBLE);
@@ -58,6 +61,7 @@ describe('card money', () => {
 
         await topUp(page, outcome);
         await page.getByTestId('add-money-error').waitFor(VISIBLE);
+        await expectNoSeriousA11yViolations(page, 'AddMoneyError');
         await page.getByTestId('add-money-error-retry').click();
         await page.getByTestId('add-money').waitFor(VISIBLE);
         assert.equal(await api.balanceOf(morning.cardNumber), 1250.5);
@@ -73,7 +77,10 @@ describe('card money', () => {
     await page.getByTestId('transfer-to').click();
     await page.getByTestId(`card-picker-${office.cardNumber}`).click();
     await page.getByTestId('transfer-amount').fill('100');
+    await expectNoSeriousA11yViolations(page, 'TransferMoney');
     await page.getByTestId('transfer-continue').click();
+    await page.getByTestId('transfer-verify').waitFor(VISIBLE);
+    await expectNoSeriousA11yViolations(page, 'TransferVerify');
     await page.getByTestId('transfer-confirm').click();
     await page.getByTestId('transfer-confirmation').waitFor(VISIBLE);
     await page.getByTestId('transfer-from-after').getByText('฿ 1,150.50').waitFor(VISIBLE);

@@ -6,13 +6,17 @@ import { Colors } from '@/Components/Theme';
 
 export type VnRadioProps = CheckControlProps;
 
+/** The radio's ring alone, for a row that is itself the radio. */
+export function RadioMark({ checked = false }: { checked?: boolean }) {
+  return <View style={styles.ring}>{checked ? <View style={styles.dot} /> : null}</View>;
+}
+
 function VnRadioComponent(props: VnRadioProps) {
-  const mark = <View style={styles.ring}>{props.checked ? <View style={styles.dot} /> : null}</View>;
   return (
     <CheckControl
       {...props}
       role="radio"
-      mark={mark}
+      mark={<RadioMark checked={props.checked} />}
       baseContainerStyle={styles.container}
       baseTextStyle={styles.text}
     />

@@ -1,1 +1,1 @@
-export { VnRadio, type VnRadioProps } from './VnRadio';
+export { RadioMark, VnRadio, type VnRadioProps } from './VnRadio';

@@ -10,7 +10,7 @@ import { defaultRequestUse, onDefaultResponseUse, onResponseError } from './inte
 const apiTypes = ['default', 'silent', 'none', 'google'] as const;
 export type ApiType = (typeof apiTypes)[number];
 
-const timeout = apiConfig.timeoutInMinutes * 60_000;
+const timeout = environment.apiTimeoutMs ?? apiConfig.timeoutInMinutes * 60_000;
 
 const jsonHeaders = { 'content-type': 'application/json', accept: '*/*' };
 

@@ -25,6 +25,7 @@ export interface BuildValues {
   PLAY_STORE_LINK_ANDROID: string;
   SAME_ORIGIN_API: string;
   PAYMENT_ALLOWED_ORIGINS: string;
+  API_TIMEOUT_SECONDS: string;
 }
 
 export type BuildValueName = keyof BuildValues;

@@ -34,6 +34,17 @@ describe('readEnvironment', () => {
   });
 
   it.each([
+    ['300', 300_000],
+    ['2.5', 2500],
+    ['', undefined],
+    ['0', undefined],
+    ['-5', undefined],
+    ['soon', undefined],
+  ])('reads API_TIMEOUT_SECONDS %p as %p milliseconds', (text, timeoutMs) => {
+    expect(readEnvironment(readerOf({ API_TIMEOUT_SECONDS: text })).apiTimeoutMs).toBe(timeoutMs);
+  });
+
+  it.each([
     ['ios', 'ios-key', 'ios.bundle'],
     ['android', 'android-key', 'android.package'],
     ['web', 'android-key', 'android.package'],

@@ -15,11 +15,18 @@ export interface Environment {
   DEEPLINK_SCHEMA: string;
   SENTRY_DNS: string;
   SENTRY_TRACES_SAMPLE_RATE: number;
+  /** The API client's time-out; none when the build sets no positive number of seconds. */
+  apiTimeoutMs?: number;
 }
 
 function toSampleRate(text: string): number {
   const rate = Number(text);
   return text.trim() === '' || Number.isNaN(rate) ? 0 : rate;
+}
+
+function toTimeoutMs(text: string): number | undefined {
+  const seconds = Number(text);
+  return text.trim() !== '' && Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined;
 }
 
 /** Turns the build values into typed settings for the given platform. */
@@ -41,6 +48,7 @@ export function readEnvironment(
     DEEPLINK_SCHEMA: read('DEEPLINK_SCHEMA'),
     SENTRY_DNS: read('SENTRY_DNS'),
     SENTRY_TRACES_SAMPLE_RATE: toSampleRate(read('SENTRY_TRACES_SAMPLE_RATE')),
+    apiTimeoutMs: toTimeoutMs(read('API_TIMEOUT_SECONDS')),
   };
 }
 

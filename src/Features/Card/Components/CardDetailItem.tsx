@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
@@ -6,6 +5,8 @@ import { Switch } from '@/Components/Switch';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon, type VnIconName } from '@/Components/VnIcon';
+
+import { DecorativeImage } from './DecorativeImage';
 
 export interface CardDetailItemProps {
   type?: 'Default';
@@ -34,10 +35,18 @@ export function CardDetailItem({
   testID,
 }: CardDetailItemProps) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={testID} accessibilityRole="button">
+    // A switch row is read as its switch, named by the title; the row is only a wider target.
+    <Pressable
+      onPress={onPress}
+      style={styles.row}
+      testID={testID}
+      accessibilityRole={isSwitch ? undefined : 'button'}
+      accessible={!isSwitch}
+      focusable={!isSwitch}
+    >
       <View style={[styles.icon, { backgroundColor: iconbg }]}>
         {type === 'Default' ? (
-          <Image
+          <DecorativeImage
             source={Icons.add_card}
             style={styles.picture}
             contentFit="contain"
@@ -51,7 +60,12 @@ export function CardDetailItem({
         {title}
       </Text>
       {isSwitch ? (
-        <Switch value={selected} onValueChange={onPress} testID={testID ? `${testID}-switch` : undefined} />
+        <Switch
+          value={selected}
+          onValueChange={onPress}
+          accessibilityLabel={title}
+          testID={testID ? `${testID}-switch` : undefined}
+        />
       ) : null}
     </Pressable>
   );

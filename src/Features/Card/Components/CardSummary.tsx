@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { formatCurrency } from '@/Core/Utils';
 
+import { DecorativeImage } from './DecorativeImage';
 import { getCardImage } from '../Helpers/cardHelpers';
 import type { StoredValueCard } from '../types';
 import { cardLabel } from './cardLabel';
@@ -21,7 +21,7 @@ export function CardSummary({
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <Image source={getCardImage(card)} style={styles.picture} contentFit="cover" />
+      <DecorativeImage source={getCardImage(card)} style={styles.picture} contentFit="cover" />
       <View style={styles.texts}>
         <Text fontType="subhead2" numberOfLines={1}>
           {cardLabel(card)}

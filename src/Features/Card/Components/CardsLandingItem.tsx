@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/Components/Text';
@@ -7,6 +6,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 import { formatLast4digit } from '@/Core/Utils';
 
+import { DecorativeImage } from './DecorativeImage';
 import { getCardImage } from '../Helpers/cardHelpers';
 import type { StoredValueCard } from '../types';
 
@@ -32,7 +32,12 @@ export function CardsLandingItem({ card, isDefault = false, isSuspended = false 
       testID={`card-row-${card.cardNumber}`}
     >
       <View style={styles.picture}>
-        <Image source={getCardImage(card)} style={StyleSheet.absoluteFill} contentFit="cover" />
+        <DecorativeImage
+          source={getCardImage(card)}
+          wrapperStyle={StyleSheet.absoluteFill}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
         {isSuspended ? <View style={[StyleSheet.absoluteFill, styles.darken]} /> : null}
       </View>
       <View style={styles.texts}>

@@ -1,16 +1,17 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 
+import { DecorativeImage } from './DecorativeImage';
+
 /** The empty view of a card list: the add-card picture in a grey circle, a title and a text. */
 export function NoActiveCard({ title, description }: { title: string; description: string }) {
   return (
     <View style={styles.container}>
       <View style={styles.circle}>
-        <Image source={Icons.add_card} style={styles.picture} contentFit="contain" />
+        <DecorativeImage source={Icons.add_card} style={styles.picture} contentFit="contain" />
       </View>
       <Text fontType="headline" style={styles.centred}>
         {title}

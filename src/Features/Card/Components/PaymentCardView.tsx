@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
@@ -7,6 +6,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 import type { PaymentCard } from '@/Core/User';
 
+import { DecorativeImage } from './DecorativeImage';
 import { paymentCardHelper } from '../Payment/paymentCardHelper';
 
 /** The way a top-up is paid: a saved card, or another card typed on the payment page. */
@@ -15,14 +15,14 @@ export function PaymentCardView({ card }: { card: PaymentCard }) {
   if (card.cardType === 'Other') {
     return (
       <View style={styles.row}>
-        <Image source={Icons.other_card} style={styles.brand} contentFit="contain" />
+        <DecorativeImage source={Icons.other_card} style={styles.brand} contentFit="contain" />
         <Text fontType="subhead2">{t('add_money.use_other_payment_card')}</Text>
       </View>
     );
   }
   return (
     <View style={styles.row}>
-      <Image
+      <DecorativeImage
         source={paymentCardHelper.getCardImage(card.cardType)}
         style={styles.brand}
         contentFit="contain"

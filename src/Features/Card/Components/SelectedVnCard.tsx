@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
@@ -7,6 +6,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 import { formatCurrency } from '@/Core/Utils';
 
+import { DecorativeImage } from './DecorativeImage';
 import { getCardImage } from '../Helpers/cardHelpers';
 import type { StoredValueCard } from '../types';
 import { cardLabel } from './cardLabel';
@@ -52,7 +52,7 @@ export function SelectedVnCard({
       >
         {selectedCard ? (
           <>
-            <Image source={getCardImage(selectedCard)} style={styles.picture} contentFit="cover" />
+            <DecorativeImage source={getCardImage(selectedCard)} style={styles.picture} contentFit="cover" />
             <View style={styles.texts}>
               {error ? (
                 <Text fontType="caption1" color={Colors.errorRed}>
@@ -72,7 +72,7 @@ export function SelectedVnCard({
             {t('transfer_money.select_card')}
           </Text>
         )}
-        <Image source={Icons.arrow_down} style={styles.arrow} contentFit="contain" />
+        <DecorativeImage source={Icons.arrow_down} style={styles.arrow} contentFit="contain" />
       </Pressable>
     </View>
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -7,6 +6,7 @@ import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { formatLast4digit } from '@/Core/Utils';
 
+import { DecorativeImage } from './DecorativeImage';
 import { getCardImage } from '../Helpers/cardHelpers';
 import type { StoredValueCard } from '../types';
 
@@ -32,7 +32,12 @@ function VnCardComponent({ card, width, height, style, onPress, hideNickname = f
       style={[styles.card, { width, height }, style]}
       testID={`vn-card-${card.cardNumber}`}
     >
-      <Image source={getCardImage(card)} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <DecorativeImage
+        source={getCardImage(card)}
+        wrapperStyle={StyleSheet.absoluteFill}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
       <View style={styles.caption}>
         {nickname ? (

@@ -1,15 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
-
 import { i18n } from '@/Core/Language';
-import { createAppStore } from '@/Core/Store';
 import type { PaymentCard } from '@/Core/User';
-import { act, render, screen, waitFor } from '@/test-utils';
+import { act, screen, waitFor } from '@/test-utils';
 
 import { OTHER_PAYMENT_CARD } from '../../Components/PaymentCardView';
 import * as cardService from '../../Services/cardService';
+import { forgetSeenParams, renderCardFlow, seenParams as seen } from '../../testing/renderCardFlow';
 import type { StoredValueCard } from '../../types';
 import { AddMoney } from './AddMoney';
 import { AddMoneySuccess } from './AddMoneyResult';
@@ -27,56 +22,22 @@ const CARD: StoredValueCard = {
 const SAVED: PaymentCard = { id: 7, cardType: 'VISA', cardNickName: 'Visa', last4digit: '4242' };
 const LINK = 'https://pay.example/top-up?s=1';
 
-const Stack = createStackNavigator();
-const seen: Record<string, Record<string, unknown> | undefined> = {};
-
-function Probe({ route }: StackScreenProps<ParamListBase>) {
-  useEffect(() => {
-    seen[route.name] = route.params as Record<string, unknown>;
-  }, [route]);
-  return <Text testID={`probe-${route.name}`}>{route.name}</Text>;
-}
-
-async function renderFlow(initialRouteName: string, initialParams: object, { passcode = false } = {}) {
-  const store = createAppStore();
-  await store.persist.resolveRehydration();
-  store.getActions().security.setPasscodeEnabled({ isEnabled: passcode });
-  store.getActions().card.setCardList([CARD]);
-  const utils = render(
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ animation: 'none', headerShown: false }}
-    >
-      <Stack.Screen
-        name="AddMoney"
-        component={AddMoney}
-        initialParams={initialRouteName === 'AddMoney' ? initialParams : undefined}
-      />
-      <Stack.Screen
-        name="AddMoneyVerify"
-        component={AddMoneyVerify}
-        initialParams={initialRouteName === 'AddMoneyVerify' ? initialParams : undefined}
-      />
-      <Stack.Screen
-        name="AddMoneySuccess"
-        component={AddMoneySuccess}
-        initialParams={initialRouteName === 'AddMoneySuccess' ? initialParams : undefined}
-      />
-      {[
-        'WebScreen',
-        'ConfirmPasscode',
-        'AddMoneyError',
-        'MainTab',
-        'CardListShortcut',
-        'AddMoneySelectAmount',
-      ].map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe} />
-      ))}
-    </Stack.Navigator>,
-    { store, navigation: 'container' },
-  );
-  return { ...utils, store };
-}
+const renderFlow = (initialRouteName: string, initialParams: object, { passcode = false } = {}) =>
+  renderCardFlow({
+    screens: { AddMoney, AddMoneyVerify, AddMoneySuccess },
+    probes: [
+      'WebScreen',
+      'ConfirmPasscode',
+      'AddMoneyError',
+      'MainTab',
+      'CardListShortcut',
+      'AddMoneySelectAmount',
+    ],
+    initialRouteName,
+    initialParams,
+    cards: [CARD],
+    passcode,
+  });
 
 const verifyParams = (pmCard: PaymentCard) => ({
   vnCard: CARD,
@@ -89,7 +50,7 @@ let addMoneyNew: jest.SpyInstance;
 
 beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(() => {
-  for (const key of Object.keys(seen)) delete seen[key];
+  forgetSeenParams();
   addMoney = jest.spyOn(cardService, 'addMoney').mockResolvedValue({ paymentLink: LINK });
   addMoneyNew = jest.spyOn(cardService, 'addMoneyNonSavedCard').mockResolvedValue({ paymentLink: LINK });
 });

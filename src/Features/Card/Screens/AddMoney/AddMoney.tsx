@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
@@ -7,11 +6,12 @@ import { Divider } from '@/Components/Divider';
 import { Layout } from '@/Components/Layout';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
-import { VnRadio } from '@/Components/VnRadio';
+import { RadioMark } from '@/Components/VnRadio';
 import { useTranslation } from '@/Core/Language';
 import type { PaymentCard } from '@/Core/User';
 import { formatCurrency } from '@/Core/Utils';
 
+import { DecorativeImage } from '../../Components/DecorativeImage';
 import { OTHER_PAYMENT_CARD, PaymentCardView } from '../../Components/PaymentCardView';
 import { SelectedVnCard } from '../../Components/SelectedVnCard';
 import { useAddMoney } from './useAddMoney';
@@ -51,7 +51,7 @@ export function AddMoney() {
           >
             {money.amount ? `฿ ${formatCurrency(money.amount)}` : t('add_money.select_amount')}
           </Text>
-          <Image source={Icons.arrow_down} style={styles.arrow} contentFit="contain" />
+          <DecorativeImage source={Icons.arrow_down} style={styles.arrow} contentFit="contain" />
         </Pressable>
         {money.capError ? (
           <Text fontType="caption1" color={Colors.errorRed} testID="add-money-cap-error">
@@ -65,9 +65,12 @@ export function AddMoney() {
             key={way.id}
             onPress={() => money.setPmCard(way)}
             style={styles.way}
+            role="radio"
+            aria-checked={money.pmCard?.id === way.id}
             testID={`add-money-way-${way.id}`}
           >
-            <VnRadio checked={money.pmCard?.id === way.id} setCheck={() => money.setPmCard(way)} />
+            {/* The row is the radio, named by its card. */}
+            <RadioMark checked={money.pmCard?.id === way.id} />
             <View style={styles.flex}>
               <PaymentCardView card={way} />
             </View>

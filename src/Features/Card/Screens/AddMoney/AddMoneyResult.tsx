@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
@@ -12,6 +11,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useDatetime, useTranslation } from '@/Core/Language';
 import { useStoreActions } from '@/Core/Store';
 
+import { DecorativeImage } from '../../Components/DecorativeImage';
 import { cardLabel } from '../../Components/cardLabel';
 import { PaymentCardView } from '../../Components/PaymentCardView';
 import { getVelnoraCardByNumber } from '../../Helpers/cardHelpers';
@@ -35,7 +35,7 @@ export function AddMoneySuccess() {
   return (
     <Layout disableTopInset testID="add-money-success">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Icons.payment_success} style={styles.picture} contentFit="contain" />
+        <DecorativeImage source={Icons.payment_success} style={styles.picture} contentFit="contain" />
         <Text fontType="headline" style={styles.centred}>
           {t('add_money.success_label')}
         </Text>
@@ -65,7 +65,7 @@ export function PaymentError({ onTryAgain, testID }: { onTryAgain: () => void; t
   return (
     <Layout disableTopInset testID={testID}>
       <View style={styles.content}>
-        <Image source={Icons.payment_unsuccess} style={styles.picture} contentFit="contain" />
+        <DecorativeImage source={Icons.payment_unsuccess} style={styles.picture} contentFit="contain" />
         <Text fontType="body1" color={Colors.blackSecondary} style={styles.centred}>
           {t('add_money.payment_unsuccess')}
         </Text>

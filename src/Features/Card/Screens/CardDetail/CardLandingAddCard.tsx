@@ -174,7 +174,12 @@ export function CardLandingAddCard() {
           <Text fontType="subhead1" style={styles.flex}>
             {t('add_card.make_default_for_payment')}
           </Text>
-          <Switch value={makeDefault} onValueChange={setMakeDefault} testID="add-card-default" />
+          <Switch
+            value={makeDefault}
+            onValueChange={setMakeDefault}
+            accessibilityLabel={t('add_card.make_default_for_payment')}
+            testID="add-card-default"
+          />
         </View>
       </View>
     </KeyboardLayout>

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { useDatetime, useTranslation } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store';
 import { formatCurrency, formatLast4digit } from '@/Core/Utils';
 
+import { DecorativeImage } from '../../Components/DecorativeImage';
 import { cardLabel } from '../../Components/cardLabel';
 import { getCardImage } from '../../Helpers/cardHelpers';
 
@@ -39,7 +39,7 @@ export function CardSuccess() {
   return (
     <Layout disableTopInset testID="card-success">
       <View style={styles.content}>
-        <Image source={getCardImage(params.card)} style={styles.bigPicture} contentFit="cover" />
+        <DecorativeImage source={getCardImage(params.card)} style={styles.bigPicture} contentFit="cover" />
         <Text fontType="subhead2" style={styles.centred}>
           {cardLabel(params.card)}
         </Text>
@@ -84,7 +84,7 @@ export function CardHistory() {
   return (
     <Layout disableTopInset testID="card-history">
       <View style={styles.cardRow}>
-        <Image source={getCardImage(card)} style={styles.picture} contentFit="cover" />
+        <DecorativeImage source={getCardImage(card)} style={styles.picture} contentFit="cover" />
         <Text fontType="subhead2">
           {`${card.cardNickname ?? ''} `}
           <Text
@@ -95,7 +95,11 @@ export function CardHistory() {
       </View>
       {rows && rows.length === 0 ? (
         <View style={styles.content} testID="card-history-empty">
-          <Image source={Icons.empty_transaction} style={styles.emptyPicture} contentFit="contain" />
+          <DecorativeImage
+            source={Icons.empty_transaction}
+            style={styles.emptyPicture}
+            contentFit="contain"
+          />
           <Text fontType="headline" style={styles.centred}>
             {t('card_history.no_transaction_history')}
           </Text>

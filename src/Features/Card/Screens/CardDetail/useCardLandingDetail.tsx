@@ -38,6 +38,7 @@ export function useCardLandingDetail() {
       headerRight: () => (
         <BaseIconButton
           onPress={() => navigation.navigate('CardNickname', { card })}
+          accessibilityLabel={i18n.t('card_nickname.card_nickname')}
           testID="card-detail-edit"
         >
           <VnIcon name="edit" size={22} color={Colors.blackPrimary} />

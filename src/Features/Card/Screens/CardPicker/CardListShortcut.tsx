@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useLayoutEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { formatCurrency } from '@/Core/Utils';
 
+import { DecorativeImage } from '../../Components/DecorativeImage';
 import { cardLabel } from '../../Components/cardLabel';
 import { getCardImage } from '../../Helpers/cardHelpers';
 import type { StoredValueCard } from '../../types';
@@ -57,7 +57,7 @@ export function CardListShortcut() {
         onEndReached={onEndReached}
         renderItem={({ item }) => (
           <Pressable onPress={() => pick(item)} style={styles.row} testID={`card-picker-${item.cardNumber}`}>
-            <Image source={getCardImage(item)} style={styles.picture} contentFit="cover" />
+            <DecorativeImage source={getCardImage(item)} style={styles.picture} contentFit="cover" />
             <View style={styles.texts}>
               <Text fontType="subhead2" numberOfLines={1}>
                 {cardLabel(item)}

@@ -1,16 +1,16 @@
-import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import type { PaymentCard } from '@/Core/User';
 
+import { DecorativeImage } from '../../Components/DecorativeImage';
 import { paymentCardHelper } from '../../Payment/paymentCardHelper';
 
 export function PaymentCardItem({ item, onPress }: { item: PaymentCard; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.row} testID={`payment-card-${item.id}`}>
-      <Image
+      <DecorativeImage
         source={paymentCardHelper.getCardImage(item.cardType)}
         style={styles.brand}
         contentFit="contain"

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
@@ -10,6 +9,7 @@ import { TextInput } from '@/Components/TextInput';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
+import { DecorativeImage } from '../../Components/DecorativeImage';
 import { useSavePaymentCard } from './useSavePaymentCard';
 
 const MAX_NICKNAME = 50;
@@ -47,7 +47,7 @@ export function SavePaymentCard() {
           <>
             <Divider />
             <Pressable onPress={onRemove} style={styles.remove} testID="save-payment-card-remove">
-              <Image source={Icons.trash} style={styles.trash} contentFit="contain" />
+              <DecorativeImage source={Icons.trash} style={styles.trash} contentFit="contain" />
               <Text fontType="subhead2" color={Colors.errorRed}>
                 {t('common.remove')}
               </Text>

@@ -1,13 +1,8 @@
-import type { ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
-import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
-
 import { i18n } from '@/Core/Language';
-import { createAppStore } from '@/Core/Store';
 import { act, render, screen, waitFor } from '@/test-utils';
 
 import * as cardService from '../../Services/cardService';
+import { forgetSeenParams, renderCardFlow, seenParams as seen } from '../../testing/renderCardFlow';
 import type { StoredValueCard } from '../../types';
 import { TransferMoney } from './TransferMoney';
 import { TransferVerify } from './TransferScreens';
@@ -22,51 +17,18 @@ const A = card('6009100000000011', 2000, true);
 const B = card('6009100000000029', 19000);
 const C = card('6009100000000037', 0);
 
-const Stack = createStackNavigator();
-const seen: Record<string, Record<string, unknown> | undefined> = {};
-
-function Probe({ route, navigation }: StackScreenProps<ParamListBase>) {
-  useEffect(() => {
-    seen[route.name] = route.params as Record<string, unknown>;
-  }, [route]);
-  return (
-    <Pressable testID="probe-back" onPress={() => navigation.goBack()}>
-      <Text testID={`probe-${route.name}`}>{route.name}</Text>
-    </Pressable>
-  );
-}
-
-async function renderTransfer(
+const renderTransfer = (
   cards: StoredValueCard[],
   initialRouteName = 'TransferMoney',
   initialParams?: object,
-) {
-  const store = createAppStore();
-  await store.persist.resolveRehydration();
-  store.getActions().card.setCardList(cards);
-  const utils = render(
-    <Stack.Navigator
-      initialRouteName={initialRouteName}
-      screenOptions={{ animation: 'none', headerShown: false }}
-    >
-      <Stack.Screen
-        name="TransferMoney"
-        component={TransferMoney}
-        initialParams={initialRouteName === 'TransferMoney' ? initialParams : undefined}
-      />
-      <Stack.Screen
-        name="TransferVerify"
-        component={TransferVerify}
-        initialParams={initialRouteName === 'TransferVerify' ? initialParams : undefined}
-      />
-      {['CardListShortcut', 'TransferConfirmation', 'TransferError'].map((name) => (
-        <Stack.Screen key={name} name={name} component={Probe} />
-      ))}
-    </Stack.Navigator>,
-    { store, navigation: 'container' },
-  );
-  return { ...utils, store };
-}
+) =>
+  renderCardFlow({
+    screens: { TransferMoney, TransferVerify },
+    probes: ['CardListShortcut', 'TransferConfirmation', 'TransferError'],
+    initialRouteName,
+    initialParams,
+    cards,
+  });
 
 async function pickIn(
   field: 'transfer-from' | 'transfer-to',
@@ -84,9 +46,7 @@ async function pickIn(
 }
 
 beforeAll(() => i18n.changeLanguage('en'));
-beforeEach(() => {
-  for (const key of Object.keys(seen)) delete seen[key];
-});
+beforeEach(forgetSeenParams);
 afterEach(() => jest.restoreAllMocks());
 
 describe('the transfer form', () => {

@@ -1,5 +1,4 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
@@ -13,6 +12,7 @@ import { i18n, useDatetime, useTranslation } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store';
 import { formatCurrency } from '@/Core/Utils';
 
+import { DecorativeImage } from '../../Components/DecorativeImage';
 import { CardSummary } from '../../Components/CardSummary';
 import { readAmount } from '../../Money/moneyRules';
 import { PaymentError } from '../AddMoney/AddMoneyResult';
@@ -105,7 +105,7 @@ export function TransferConfirmation() {
   return (
     <Layout disableTopInset testID="transfer-confirmation">
       <ScrollView contentContainerStyle={styles.content}>
-        <Image source={Icons.transfer} style={styles.picture} contentFit="contain" />
+        <DecorativeImage source={Icons.transfer} style={styles.picture} contentFit="contain" />
         <Text fontType="headline" style={styles.centred}>
           {t('transfer_money.success_label')}
         </Text>
