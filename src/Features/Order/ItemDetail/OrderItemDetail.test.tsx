@@ -91,7 +91,10 @@ const pressTimes = (testID: string, times: number) => {
 };
 const submit = () => act(async () => press('item-detail-submit'));
 const shotText = (key: string) => screen.getByTestId(`item-count-value-${key}`).props.children;
-const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
+const isChecked = (testID: string) => {
+  const { props } = screen.getByTestId(testID);
+  return props['aria-checked'] ?? props.accessibilityState?.checked;
+};
 
 /** Opens a widget's picker, presses the given choices, then Add or Update. */
 async function choose(widgetTestID: string, choiceIds: number[]) {

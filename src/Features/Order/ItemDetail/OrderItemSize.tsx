@@ -56,7 +56,7 @@ export function OrderItemSize({ sizeOptions, selectedSize, onSelect }: OrderItem
                 key={size.id}
                 onPress={() => onSelect(size.id)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 accessibilityLabel={`${size.title ?? ''} ฿ ${formatCurrency(size.price)}`}
                 testID={`item-size-${size.id}`}
                 style={[styles.button, isSelected && styles.selected]}
@@ -68,10 +68,8 @@ export function OrderItemSize({ sizeOptions, selectedSize, onSelect }: OrderItem
                     <VnIcon name={cup.glyph} size={CUP_SIZE} color={Colors.black38} />
                   )}
                 </View>
-                <Text fontType="subhead2" color={isSelected ? Colors.white : Colors.blackPrimary}>
-                  {size.title}
-                </Text>
-                <Text fontType="caption1" color={isSelected ? Colors.white : Colors.blackSecondary}>
+                <Text fontType="subhead2">{size.title}</Text>
+                <Text fontType="caption1" color={Colors.blackSecondary}>
                   {`฿ ${formatCurrency(size.price)}`}
                 </Text>
               </Pressable>
@@ -96,7 +94,8 @@ const styles = StyleSheet.create({
     borderColor: Colors.black12,
     borderRadius: Spacing.border.b2,
   },
-  selected: { backgroundColor: Colors.apronGreen, borderWidth: 0 },
+  // A light fill, so the green cup of the chosen size stands out.
+  selected: { backgroundColor: Colors.apronGreen12, borderWidth: 0 },
   cup: { width: CUP_SIZE, height: CUP_SIZE, alignItems: 'center', justifyContent: 'center' },
   cupPicture: { width: CUP_SIZE, height: CUP_SIZE, resizeMode: 'contain' },
 });

@@ -44,7 +44,7 @@ export function OrderItemTemperature({
                 key={option.productItemCode}
                 onPress={() => onPress(option)}
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isSelected }}
+                aria-checked={isSelected}
                 testID={`item-temperature-${option.productItemCode}`}
                 style={[styles.button, isSelected && styles.selected]}
               >
