@@ -7,6 +7,10 @@ import type { StoredValueCard } from '@/Features/Card';
 import type { FeedCard } from '@/Features/Home/FeedCards/feedCardTypes';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
+import type {
+  OrderItemCustomizationParams,
+  OrderItemDetailParams,
+} from '@/Features/Order/ItemDetail/itemDetailParams';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
 import type { LocationItem } from '@/Features/AddressBook';
 import type { AvailableReward, StarExpirationBatch } from '@/Features/Reward/types';
@@ -201,8 +205,8 @@ export type OrderGroupParamList = {
   OrderAgain: FeatureRecord | undefined;
   ConfirmOrderSuccess: FeatureRecord | undefined;
   ReviewOrder: FeatureRecord | undefined;
-  OrderItemDetail: FeatureRecord | undefined;
-  OrderItemCustomization: FeatureRecord | undefined;
+  OrderItemDetail: OrderItemDetailParams;
+  OrderItemCustomization: OrderItemCustomizationParams;
   ConfirmOrderPage: FeatureRecord | undefined;
 };
 

@@ -44,6 +44,8 @@ export function CheckControl({
     <Pressable
       accessibilityRole={role}
       accessibilityState={{ checked }}
+      // The web build reads the state from here only.
+      aria-checked={checked}
       onPress={() => setCheck?.(!checked)}
       style={[styles.container, baseContainerStyle, containerStyle]}
       testID={testID}

@@ -2,3 +2,5 @@
 export { MainMenu } from './MainMenu/MainMenu';
 export { OrderSubCategoryPage } from './SubCategory/OrderSubCategoryPage';
 export { SearchMenuPage } from './Search/SearchMenuPage';
+export { OrderItemDetail } from './ItemDetail/OrderItemDetail';
+export { OrderItemCustomization } from './ItemDetail/OrderItemCustomization';

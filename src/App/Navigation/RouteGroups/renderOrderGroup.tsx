@@ -20,8 +20,8 @@ export const renderOrderGroup = routeGroup({
     route('OrderAgain', { titleKey: 'order_again.order_again' }),
     route('ConfirmOrderSuccess', { titleKey: 'confirm_order_success.title' }),
     route('ReviewOrder', { options: swipeableModal }),
-    route('OrderItemDetail', { options: itemSheet }),
-    route('OrderItemCustomization', { options: itemSheet }),
+    route('OrderItemDetail', { options: itemSheet, component: screen('OrderItemDetail') }),
+    route('OrderItemCustomization', { options: itemSheet, component: screen('OrderItemCustomization') }),
     route('ConfirmOrderPage', { options: swipeableModal }),
   ],
 });
