@@ -41,3 +41,20 @@ describe('secret route parameters', () => {
     expect(write(nested)).not.toContain('Secret');
   });
 });
+
+describe('parameters an address cannot carry', () => {
+  const write = (params: object) =>
+    linking.getPathFromState(
+      { routes: [{ name: 'OrderItemDetail', params }] },
+      linking.config as Parameters<typeof linking.getPathFromState>[1],
+    );
+
+  it('leaves callbacks and records out and keeps plain values', () => {
+    const path = write({ item: { code: 'P1' }, onDone: () => 'source text', branchCode: 'B1', count: 2 });
+
+    expect(path).not.toContain('object');
+    expect(path).not.toContain('source');
+    expect(path).toContain('branchCode=B1');
+    expect(path).toContain('count=2');
+  });
+});

@@ -5,12 +5,22 @@ type NavigationState = Parameters<typeof getPathFromState>[0];
 /** Route parameters that never go into a web address, the browser history or a crash report. */
 const SECRET_PARAMS: readonly string[] = ['password'];
 
-function withoutSecrets(params: object | undefined): object | undefined {
-  if (!params) return params;
-  return Object.fromEntries(Object.entries(params).filter(([name]) => !SECRET_PARAMS.includes(name)));
+/**
+ * Callbacks and records cannot be read back from an address (they would be written as their source
+ * or as "[object Object]"), so only plain values go in; `params` carries a nested screen's own.
+ */
+function isWritable(name: string, value: unknown): boolean {
+  if (SECRET_PARAMS.includes(name)) return false;
+  if (typeof value === 'function') return false;
+  return name === 'params' || value === null || typeof value !== 'object' || Array.isArray(value);
 }
 
-/** The state with every secret route parameter left out, nested navigators included. */
+function withoutSecrets(params: object | undefined): object | undefined {
+  if (!params) return params;
+  return Object.fromEntries(Object.entries(params).filter(([name, value]) => isWritable(name, value)));
+}
+
+/** The state with every secret or unwritable route parameter left out, nested navigators included. */
 export function withoutSecretParams<State extends NavigationState>(state: State): State {
   return {
     ...state,
