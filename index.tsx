@@ -1,5 +1,5 @@
 // Order matters: the gesture system and the secure random source come before anything else.
-import 'react-native-gesture-handler';
+import '@/App/gestureHandling';
 import 'react-native-get-random-values';
 
 import { registerRootComponent } from 'expo';

@@ -13,4 +13,21 @@ config.resolver.resolveRequest = (context, moduleName, platform) =>
 // The benchmark's copy of the blank template is a project of its own.
 config.resolver.blockList = [...[config.resolver.blockList ?? []].flat(), /[/\\]\.bench-cache[/\\].*/];
 
+// Thai text stays as UTF-8 in the minified bundles (as in development builds) rather than six-byte
+// escapes: the Thai table is half as large.
+config.transformer.minifierConfig = {
+  ...config.transformer.minifierConfig,
+  output: { ...config.transformer.minifierConfig.output, ascii_only: false },
+};
+
+// On the web a module runs when its import is first used, not when its importer loads: start then
+// runs only the code the first screen draws with, in smaller tasks. Native builds keep their order.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependenciesOf) => {
+  const base = await getTransformOptions(entryPoints, options, getDependenciesOf);
+  return options.platform === 'web'
+    ? { ...base, transform: { ...base.transform, inlineRequires: true } }
+    : base;
+};
+
 module.exports = config;

@@ -97,6 +97,13 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
     loadedLater: true,
   },
   { path: 'node_modules/@gorhom/bottom-sheet/', loadedLater: true },
+  // On the web the gesture system, and the animation library it pulls in, load with the sheets.
+  { path: 'node_modules/react-native-gesture-handler/', loadedLater: true },
+  { path: 'node_modules/@egjs/hammerjs/', loadedLater: true },
+  { path: 'node_modules/react-native-reanimated/', loadedLater: true },
+  { path: 'node_modules/react-native-worklets/', loadedLater: true },
+  // Storage imports only the cipher parts it uses, not the whole library.
+  { path: 'node_modules/crypto-js/index.js' },
 ];
 
 /**

@@ -1,6 +1,5 @@
 import { StoreProvider } from 'easy-peasy';
 import { StatusBar, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SplashScreenContent } from '@/App/Screens';
@@ -14,6 +13,7 @@ import { UpdateAlertHost } from '@/Core/Startup';
 import { globalStore } from '@/Core/Store';
 
 import { connectServices } from './connectServices';
+import { GestureRoot } from './GestureRoot';
 import { AppNavigator } from './Navigation';
 import { AppThemeProvider, PopupProvider } from './Providers';
 import { silenceDevWarnings } from './silenceDevWarnings';
@@ -29,7 +29,7 @@ export default function App() {
   useNotificationListeners();
   return (
     <SafeAreaProvider>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         {/* Keyboard events for the keyboard-aware form layouts. */}
         <KeyboardRoot>
           <StoreProvider store={globalStore}>
@@ -43,7 +43,7 @@ export default function App() {
             </AppThemeProvider>
           </StoreProvider>
         </KeyboardRoot>
-      </GestureHandlerRootView>
+      </GestureRoot>
       {hideContent ? <SplashScreenContent /> : null}
     </SafeAreaProvider>
   );

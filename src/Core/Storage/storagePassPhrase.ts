@@ -1,4 +1,4 @@
-import CryptoJS from 'crypto-js';
+import CryptoJS from 'crypto-js/core';
 
 import { deviceOnlyOptions, secureVault } from './secureVault';
 
