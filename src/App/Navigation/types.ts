@@ -7,6 +7,7 @@ import type { StoredValueCard } from '@/Features/Card';
 import type { FeedCard } from '@/Features/Home/FeedCards/feedCardTypes';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
+import type { MobileOrder } from '@/Features/Order/orderTypes';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
 import type { LocationItem } from '@/Features/AddressBook';
 import type { AvailableReward, StarExpirationBatch } from '@/Features/Reward/types';
@@ -59,7 +60,8 @@ export type SignInGroupParamList = {
 
 export type OrderTransactionGroupParamList = {
   MobileOrderTransactions: undefined;
-  PurchaseDetail: { id: string | number };
+  /** `updateItem`: the history's row updater; absent when a link opened the detail. */
+  PurchaseDetail: { id: string | number; updateItem?: (order: MobileOrder) => void };
 };
 
 export type AddressBookGroupParamList = {
@@ -198,7 +200,7 @@ export type OrderGroupParamList = {
   MainMenu: MainMenuParams | undefined;
   OrderSubCategory: FeatureRecord | undefined;
   SearchMenuPage: { storeBranchCode?: string; serviceType?: ServiceTypeEnum; storeTier?: string } | undefined;
-  OrderAgain: FeatureRecord | undefined;
+  OrderAgain: { serviceType?: ServiceTypeEnum; store?: StoreRecord; reward?: FeatureRecord } | undefined;
   ConfirmOrderSuccess: FeatureRecord | undefined;
   ReviewOrder: FeatureRecord | undefined;
   OrderItemDetail: FeatureRecord | undefined;

@@ -2,3 +2,4 @@
 export { MainMenu } from './MainMenu/MainMenu';
 export { OrderSubCategoryPage } from './SubCategory/OrderSubCategoryPage';
 export { SearchMenuPage } from './Search/SearchMenuPage';
+export { OrderAgain } from './OrderAgain/OrderAgain';
