@@ -173,7 +173,11 @@ function LineGap() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  block: { paddingHorizontal: Spacing.spacing.s5, paddingVertical: Spacing.spacing.s4, gap: Spacing.spacing.s2 },
+  block: {
+    paddingHorizontal: Spacing.spacing.s5,
+    paddingVertical: Spacing.spacing.s4,
+    gap: Spacing.spacing.s2,
+  },
   caption: { marginBottom: Spacing.spacing.s1 },
   valueRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   value: { flexShrink: 1, textAlign: 'right', marginLeft: Spacing.spacing.s4 },

@@ -11,7 +11,17 @@ export interface PurchaseDisplayItemProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
-function OptionLine({ text, amount, green, indent }: { text: string; amount?: string; green?: boolean; indent?: boolean }) {
+function OptionLine({
+  text,
+  amount,
+  green,
+  indent,
+}: {
+  text: string;
+  amount?: string;
+  green?: boolean;
+  indent?: boolean;
+}) {
   const color = green ? Colors.apronGreen : Colors.blackSecondary;
   return (
     <View style={[styles.option, indent && styles.rewardIndent]}>
@@ -46,12 +56,16 @@ export function PurchaseDisplayItem({ item, containerStyle }: PurchaseDisplayIte
         {item.rewardTitle && item.dicount ? (
           <OptionLine text={item.rewardTitle} amount={item.dicount} green indent />
         ) : null}
-        {item.mods?.map((mod, index) => <OptionLine key={`mod-${index}`} text={mod.title} />)}
+        {item.mods?.map((mod, index) => (
+          <OptionLine key={`mod-${index}`} text={mod.title} />
+        ))}
         {item.addins?.length ? <OptionLine text={t('order_purchase.add_ins')} /> : null}
         {item.addins?.map((addIn, index) => (
           <View key={`add-in-${index}`}>
             <OptionLine text={addIn.title} amount={addIn.subtotal} />
-            {addIn.dicount ? <OptionLine text={t('order_purchase.discount')} amount={addIn.dicount} green /> : null}
+            {addIn.dicount ? (
+              <OptionLine text={t('order_purchase.discount')} amount={addIn.dicount} green />
+            ) : null}
           </View>
         ))}
       </View>

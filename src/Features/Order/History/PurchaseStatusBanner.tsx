@@ -12,10 +12,17 @@ export interface PurchaseStatusBannerProps {
 }
 
 /** Where an on-going or failed order stands, in the colours of its status. */
-export function PurchaseStatusBanner({ statusTitle, statusDescription, orderAPIStatus }: PurchaseStatusBannerProps) {
+export function PurchaseStatusBanner({
+  statusTitle,
+  statusDescription,
+  orderAPIStatus,
+}: PurchaseStatusBannerProps) {
   const { color, tint } = getStatusColors(orderAPIStatus);
   return (
-    <View style={[styles.banner, tint ? { backgroundColor: tint } : undefined]} testID="purchase-status-banner">
+    <View
+      style={[styles.banner, tint ? { backgroundColor: tint } : undefined]}
+      testID="purchase-status-banner"
+    >
       <Text fontType="subhead2" color={color}>
         {statusTitle}
       </Text>

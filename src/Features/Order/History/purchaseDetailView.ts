@@ -55,7 +55,11 @@ const placeKeys = {
 } as const;
 
 const keyOf = <Key>(keys: Record<ServiceTypeEnum, Key>, serviceType: string | undefined) =>
-  keys[serviceType === ServiceTypeEnum.DIA || serviceType === ServiceTypeEnum.MOP ? serviceType : ServiceTypeEnum.MOT];
+  keys[
+    serviceType === ServiceTypeEnum.DIA || serviceType === ServiceTypeEnum.MOP
+      ? serviceType
+      : ServiceTypeEnum.MOT
+  ];
 
 /** The paying card: its nickname when the member still holds it, and the last four digits. */
 export function getPaymentTitle(
@@ -66,7 +70,10 @@ export function getPaymentTitle(
   return `${nickname ? `${nickname} ` : ''}(${formatLast4digit(cardNumber)})`;
 }
 
-export function buildPurchaseDetailView(order: MobileOrder, context: PurchaseDetailContext): PurchaseDetailView {
+export function buildPurchaseDetailView(
+  order: MobileOrder,
+  context: PurchaseDetailContext,
+): PurchaseDetailView {
   const { language, t, cards, formatDate } = context;
   const { serviceType, orderAPIStatus } = order;
   const isDelivery = serviceType === ServiceTypeEnum.DIA;
@@ -74,7 +81,9 @@ export function buildPurchaseDetailView(order: MobileOrder, context: PurchaseDet
     ? (order.deliveryAddress?.addressNickname ?? '')
     : textByLanguage(language, order.store?.nameEn, order.store?.nameTh);
   const status =
-    orderAPIStatus === 'ON_GOING' || orderAPIStatus === 'FAILED' ? splitStatusText(order, language) : undefined;
+    orderAPIStatus === 'ON_GOING' || orderAPIStatus === 'FAILED'
+      ? splitStatusText(order, language)
+      : undefined;
   const rewardTitle = textByLanguage(language, order.reward?.nameEn, order.reward?.nameTh);
   const lines = order.orderItems ?? [];
   return {

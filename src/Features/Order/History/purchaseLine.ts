@@ -85,7 +85,9 @@ export function buildPurchaseLine(item: MobileOrderItem, context: PurchaseLineCo
       });
       const isShot = names.productGroupD365En === ModifierGroupKeys.Espresso;
       const addIn: PurchaseAddIn = {
-        title: isShot ? labelOrBoth(texts) : displayLineText({ titleLeft: texts.label, titleRight: texts.text }),
+        title: isShot
+          ? labelOrBoth(texts)
+          : displayLineText({ titleLeft: texts.label, titleRight: texts.text }),
         subtotal: baht(option.subtotal),
         ...(option.discount ? { dicount: `- ${baht(option.discount)}` } : {}),
       };

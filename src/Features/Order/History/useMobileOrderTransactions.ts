@@ -45,7 +45,8 @@ export function useMobileOrderTransactions() {
         if (isApiError(reply)) throw reply;
         if (generation !== listGeneration.current) return;
         const received = reply.data;
-        if (received) setOrders((listed) => (isRefresh ? appendNew([], received) : appendNew(listed, received)));
+        if (received)
+          setOrders((listed) => (isRefresh ? appendNew([], received) : appendNew(listed, received)));
         const receivedPage = reply.page ?? 1;
         paging.current = { page: receivedPage, hasMore: receivedPage < (reply.totalPages ?? 1) };
       } catch {

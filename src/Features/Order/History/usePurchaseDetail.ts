@@ -43,10 +43,11 @@ export function usePurchaseDetail(orderNumber: string, navigation: DetailNavigat
     else navigation.navigate('MainTab', { screen: 'Home' });
   }, [navigation]);
 
-  const loadDetail = useCallback(async () => {
+  /** The order's view, or nothing once the screen has been left; the history row follows it. */
+  const fetchDetail = useCallback(async (): Promise<PurchaseDetailView | undefined> => {
     if (!isLoggedIn || !orderNumber) {
       leaveScreen();
-      return;
+      return undefined;
     }
     try {
       const order = await getOrderByOrderNumber(orderNumber);
@@ -59,13 +60,13 @@ export function usePurchaseDetail(orderNumber: string, navigation: DetailNavigat
         cards: velnoraCards,
         formatDate: (iso) => formatISOStringToTimeAndDate(iso).dayTime,
       });
-      if (!isShown.current) return;
-      setDetail(view);
+      if (!isShown.current) return undefined;
       updateItem?.(order);
+      return view;
     } catch {
       leaveScreen();
+      return undefined;
     }
-    // The card list and the language are inputs too: the detail is loaded again when they change.
   }, [
     formatISOStringToTimeAndDate,
     isLoggedIn,
@@ -79,15 +80,18 @@ export function usePurchaseDetail(orderNumber: string, navigation: DetailNavigat
     wording,
   ]);
 
+  // The card list and the language are inputs too: the detail is loaded again when they change,
+  // and the last load to finish is shown.
   useEffect(() => {
-    void loadDetail();
-  }, [loadDetail]);
+    void fetchDetail().then((view) => view && setDetail(view));
+  }, [fetchDetail]);
 
   const refetchOrderDetail = useCallback(async () => {
     setRefreshing(true);
-    await loadDetail();
+    const view = await fetchDetail();
+    if (view) setDetail(view);
     setRefreshing(false);
-  }, [loadDetail]);
+  }, [fetchDetail]);
 
   return { detail, refreshing, refetchOrderDetail };
 }

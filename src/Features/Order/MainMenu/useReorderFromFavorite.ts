@@ -20,7 +20,13 @@ interface FavoriteReorderInput {
 }
 
 /** The menu's Favorite button: re-orders the member's favourite order of the service. */
-export function useReorderFromFavorite({ navigation, serviceType, store, reward, totalQuantity }: FavoriteReorderInput) {
+export function useReorderFromFavorite({
+  navigation,
+  serviceType,
+  store,
+  reward,
+  totalQuantity,
+}: FavoriteReorderInput) {
   const { t } = useTranslation();
   const { showPopup } = useOrderPopup();
   // An empty refilled cart keeps the member on the menu.

@@ -50,7 +50,11 @@ export function OrderAgain() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OrderAgain'>>();
   const { bottom } = useSafeAreaInsets();
   const serviceType = isServiceType(params?.serviceType) ? params.serviceType : undefined;
-  const { data, isLoading, onSetFavoriteOrder, onReorder } = useOrderAgain(navigation, serviceType, params?.store);
+  const { data, isLoading, onSetFavoriteOrder, onReorder } = useOrderAgain(
+    navigation,
+    serviceType,
+    params?.store,
+  );
 
   if (!isLoading && data.length === 0) {
     return <OrderAgainEmpty onOrderNow={() => navigation.goBack()} />;
@@ -93,7 +97,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   band: { height: 8, backgroundColor: Colors.warmGrey },
   sectionTitle: { paddingHorizontal: Spacing.spacing.s5, paddingTop: Spacing.spacing.s5 },
-  noFavourite: { paddingHorizontal: Spacing.spacing.s5, paddingVertical: Spacing.spacing.s4, gap: Spacing.spacing.s1 },
+  noFavourite: {
+    paddingHorizontal: Spacing.spacing.s5,
+    paddingVertical: Spacing.spacing.s4,
+    gap: Spacing.spacing.s1,
+  },
   divider: { marginHorizontal: Spacing.spacing.s5 },
   empty: {
     flex: 1,

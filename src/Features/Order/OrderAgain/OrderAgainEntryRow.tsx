@@ -29,7 +29,12 @@ export interface OrderAgainEntryRowProps {
 }
 
 /** A past order: when and what, its heart and its Reorder button. */
-export function OrderAgainEntryRow({ entry, sectionType, onSetFavoriteOrder, onReorder }: OrderAgainEntryRowProps) {
+export function OrderAgainEntryRow({
+  entry,
+  sectionType,
+  onSetFavoriteOrder,
+  onReorder,
+}: OrderAgainEntryRowProps) {
   const { t } = useTranslation();
   const lines = entry.items.map((item) => `${item.amount} ${item.name}`).join(', ');
   const hidden = entry.items.length - MAX_THUMBNAILS;
@@ -48,7 +53,10 @@ export function OrderAgainEntryRow({ entry, sectionType, onSetFavoriteOrder, onR
           accessibilityState={{ selected: entry.isFavorite }}
           testID={`${testID}-heart`}
         >
-          <Picture source={entry.isFavorite ? Icons.favorite_selected : Icons.favorite} style={styles.heart} />
+          <Picture
+            source={entry.isFavorite ? Icons.favorite_selected : Icons.favorite}
+            style={styles.heart}
+          />
         </Pressable>
       </View>
       <Text fontType="body2" color={Colors.blackSecondary} numberOfLines={2} ellipsizeMode="tail">
@@ -58,7 +66,11 @@ export function OrderAgainEntryRow({ entry, sectionType, onSetFavoriteOrder, onR
         <View style={[styles.grow, styles.thumbnails]} aria-hidden>
           {entry.items.slice(0, MAX_THUMBNAILS).map((item, index) => (
             <View key={`${item.name}-${index}`} style={styles.thumbnail}>
-              <Image source={getItemThumbnailSource(item.thumbnailUrl)} style={styles.picture} contentFit="cover" />
+              <Image
+                source={getItemThumbnailSource(item.thumbnailUrl)}
+                style={styles.picture}
+                contentFit="cover"
+              />
               {index === MAX_THUMBNAILS - 1 && hidden > 0 ? (
                 <View style={styles.more}>
                   <Text fontType="caption2" color={Colors.white}>{`+ ${hidden}`}</Text>
@@ -81,7 +93,11 @@ export function OrderAgainEntryRow({ entry, sectionType, onSetFavoriteOrder, onR
 const THUMBNAIL = 32;
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: Spacing.spacing.s5, paddingVertical: Spacing.spacing.s4, gap: Spacing.spacing.s2 },
+  row: {
+    paddingHorizontal: Spacing.spacing.s5,
+    paddingVertical: Spacing.spacing.s4,
+    gap: Spacing.spacing.s2,
+  },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   heart: { width: 24, height: 24 },

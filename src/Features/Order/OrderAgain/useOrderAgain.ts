@@ -51,19 +51,16 @@ export function useOrderAgain(
     [formatISOStringToTimeAndDate, language],
   );
 
-  const loadSections = useCallback(async () => {
-    setIsLoading(true);
+  /** The favourite and the newest orders; none at all when the member has no order of the service. */
+  const fetchSections = useCallback(async (): Promise<OrderAgainSection[]> => {
     const query = { page: 1, isSilent: false, sortBy: 'created', sortDirection: 'DESC', serviceType };
     try {
       const recent = await fetchOrders({ ...query, perPage: RECENT_ORDERS_COUNT });
-      if (recent.data && recent.data.length === 0) {
-        setData([]);
-        return;
-      }
+      if (recent.data && recent.data.length === 0) return [];
       const favourite = await fetchOrders({ ...query, perPage: 1, isFavorite: 'Yes' });
       const favourites = toOrderAgainEntries(favourite.data, () => true, entryContext);
       const favouriteNumber = favourites[0]?.orderNumber ?? '';
-      setData([
+      return [
         { title: t('order_again.favorite_order'), type: FAVORITE_ORDER, isFavorite: true, data: favourites },
         {
           title: t('order_again.order_again'),
@@ -71,43 +68,52 @@ export function useOrderAgain(
           isFavorite: false,
           data: toOrderAgainEntries(recent.data, (number) => number === favouriteNumber, entryContext),
         },
-      ]);
+      ];
     } catch {
-      setData([]);
-    } finally {
-      setIsLoading(false);
+      return [];
     }
   }, [entryContext, serviceType, t]);
 
+  // Loads that overlap (a heart pressed during a load) each replace the sections: the last one wins.
+  const showSections = useCallback((sections: OrderAgainSection[]) => {
+    setData(sections);
+    setIsLoading(false);
+  }, []);
+
   useEffect(() => {
-    void loadSections();
-  }, [loadSections]);
+    void fetchSections().then(showSections);
+  }, [fetchSections, showSections]);
+
+  const reloadSections = useCallback(async () => {
+    setIsLoading(true);
+    showSections(await fetchSections());
+  }, [fetchSections, showSections]);
 
   const onSetFavoriteOrder = useCallback(
     async (entry: OrderAgainEntry) => {
       const { orderNumber } = entry;
       if (!orderNumber) return;
-      const hadFavourite = data.some(
-        (section) => section.type === FAVORITE_ORDER && section.data.length > 0,
-      );
+      const hadFavourite = data.some((section) => section.type === FAVORITE_ORDER && section.data.length > 0);
       try {
         if (entry.isFavorite) {
           await deleteFavoriteOrder({ orderNumber });
-          await loadSections();
+          await reloadSections();
           showToast({ message: t('order_again.favorite_order_removed'), type: 'success' });
           return;
         }
         await setFavoriteOrder({ orderNumber });
-        await loadSections();
+        await reloadSections();
         showToast({
-          message: t(hadFavourite ? 'order_again.favorite_order_replaced' : 'order_again.favorite_order_added'),
+          message: t(
+            hadFavourite ? 'order_again.favorite_order_replaced' : 'order_again.favorite_order_added',
+          ),
           type: 'success',
         });
       } catch {
         // The client has shown what went wrong; the heart stays as it was.
       }
     },
-    [data, loadSections, showToast, t],
+    [data, reloadSections, showToast, t],
   );
 
   const onReorder = useCallback(

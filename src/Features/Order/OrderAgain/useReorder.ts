@@ -56,7 +56,17 @@ export function useReorder(
         showServerPopup();
       }
     },
-    [keepInPlaceWhenEmpty, navigation, reward, serviceType, setReviewOrderInfo, showServerPopup, showToast, store, t],
+    [
+      keepInPlaceWhenEmpty,
+      navigation,
+      reward,
+      serviceType,
+      setReviewOrderInfo,
+      showServerPopup,
+      showToast,
+      store,
+      t,
+    ],
   );
 
   const processReorder = useCallback(
