@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
 import { createAppStore, type AppStore } from '@/Core/Store';
-import { act, fireEvent, render, screen } from '@/test-utils';
+import { act, fireEvent, render, renderHook, screen } from '@/test-utils';
+import { withStore } from '@/test-utils/withStore';
 
 import * as ordersService from '../ordersService';
 import type { MobileOrder, MobileOrdersPage } from '../orderTypes';
@@ -34,23 +34,17 @@ function deferred() {
   return { promise, answer, fail };
 }
 
-let hook: ReturnType<typeof useMobileOrderTransactions>;
-function Probe() {
-  hook = useMobileOrderTransactions();
-  return null;
-}
-
 let store: AppStore;
+let hook: { current: ReturnType<typeof useMobileOrderTransactions> };
 async function renderHistory({ signedIn = true } = {}) {
-  await AsyncStorage.clear();
-  store = createAppStore();
-  await store.persist.resolveRehydration();
+  const made = await withStore();
+  store = made.store;
   if (signedIn) store.getActions().user.setUserInfo({ email: 'a@b.test' } as never);
-  render(<Probe />, { store, navigation: 'none' });
+  hook = renderHook(() => useMobileOrderTransactions(), { wrapper: made.wrapper }).result;
   await act(async () => undefined);
 }
 
-const numbers = () => hook.data.map((row) => row.raw.orderNumber);
+const numbers = () => hook.current.data.map((row) => row.raw.orderNumber);
 const settle = () => act(async () => undefined);
 
 beforeEach(() => jest.clearAllMocks());
@@ -65,9 +59,9 @@ describe('the history pages', () => {
     await renderHistory();
 
     expect(orders.getOrders).toHaveBeenCalledWith({ page: 1, perPage: 20, isSilent: false });
-    expect(hook.data).toHaveLength(17);
+    expect(hook.current.data).toHaveLength(17);
 
-    await act(() => hook.loadMoreOrders());
+    await act(() => hook.current.loadMoreOrders());
     expect(orders.getOrders).toHaveBeenLastCalledWith({ page: 2, perPage: 20, isSilent: true });
     expect(numbers()).toEqual([...numbered(1, 17), ...numbered(18, 2)].map((order) => order.orderNumber));
   });
@@ -75,7 +69,7 @@ describe('the history pages', () => {
   it('counts a reply without page numbers as the only page', async () => {
     orders.getOrders.mockResolvedValue({ data: numbered(1, 2) });
     await renderHistory();
-    await act(() => hook.loadMoreOrders());
+    await act(() => hook.current.loadMoreOrders());
     expect(orders.getOrders).toHaveBeenCalledTimes(1);
   });
 
@@ -86,11 +80,11 @@ describe('the history pages', () => {
       .mockResolvedValueOnce(reply(numbered(21, 1), 2));
     await renderHistory();
 
-    await act(() => hook.loadMoreOrders());
-    expect(hook.data).toHaveLength(20);
-    await act(() => hook.loadMoreOrders());
+    await act(() => hook.current.loadMoreOrders());
+    expect(hook.current.data).toHaveLength(20);
+    await act(() => hook.current.loadMoreOrders());
     expect(orders.getOrders.mock.calls.map(([options]) => options?.page)).toEqual([1, 2, 2]);
-    expect(hook.data).toHaveLength(21);
+    expect(hook.current.data).toHaveLength(21);
   });
 
   it('empties the list when a refresh fails, and shows the refresh while it runs', async () => {
@@ -100,22 +94,22 @@ describe('the history pages', () => {
 
     let refreshing: Promise<void> = Promise.resolve();
     act(() => {
-      refreshing = hook.refreshOrders();
+      refreshing = hook.current.refreshOrders();
     });
-    expect(hook.refreshing).toBe(true);
+    expect(hook.current.refreshing).toBe(true);
     await act(async () => {
       refresh.fail({ status: 500, code: 'ERROR' });
       await refreshing;
     });
-    expect(hook.data).toEqual([]);
-    expect(hook.refreshing).toBe(false);
+    expect(hook.current.data).toEqual([]);
+    expect(hook.current.refreshing).toBe(false);
     expect(orders.getOrders).toHaveBeenLastCalledWith({ page: 1, perPage: 20, isSilent: false });
   });
 
   it('loads nothing for a signed-out visitor', async () => {
     await renderHistory({ signedIn: false });
     expect(orders.getOrders).not.toHaveBeenCalled();
-    expect(hook.data).toEqual([]);
+    expect(hook.current.data).toEqual([]);
   });
 });
 
@@ -126,8 +120,8 @@ describe('no order listed twice', () => {
     await renderHistory();
 
     act(() => {
-      void hook.loadMoreOrders();
-      void hook.loadMoreOrders();
+      void hook.current.loadMoreOrders();
+      void hook.current.loadMoreOrders();
     });
     await act(async () => more.answer(reply(numbered(21, 2), 2)));
     expect(orders.getOrders).toHaveBeenCalledTimes(2);
@@ -142,8 +136,8 @@ describe('no order listed twice', () => {
       .mockResolvedValueOnce(reply(numbered(1, 20)));
     await renderHistory();
 
-    act(() => void hook.loadMoreOrders());
-    await act(() => hook.refreshOrders());
+    act(() => void hook.current.loadMoreOrders());
+    await act(() => hook.current.refreshOrders());
     await act(async () => more.answer(reply(numbered(21, 20), 2)));
     await settle();
     expect(numbers()).toEqual(numbered(1, 20).map((order) => order.orderNumber));
@@ -154,9 +148,9 @@ describe('no order listed twice', () => {
       .mockResolvedValueOnce(reply(numbered(1, 20)))
       .mockResolvedValueOnce(reply([...numbered(20, 1), ...numbered(21, 2)], 2));
     await renderHistory();
-    await act(() => hook.loadMoreOrders());
+    await act(() => hook.current.loadMoreOrders());
     expect(numbers().filter((number) => number === 'N-20')).toHaveLength(1);
-    expect(hook.data).toHaveLength(22);
+    expect(hook.current.data).toHaveLength(22);
   });
 });
 
@@ -166,7 +160,7 @@ describe('updating a row from the detail', () => {
     await renderHistory();
 
     act(() =>
-      hook.updateItem(
+      hook.current.updateItem(
         mobileOrder({
           orderNumber: 'N-2',
           orderAPIStatus: 'COMPLETED',
@@ -174,10 +168,10 @@ describe('updating a row from the detail', () => {
         }),
       ),
     );
-    expect(hook.data[1]).toMatchObject({ title: 'Done', orderAPIStatus: 'COMPLETED' });
+    expect(hook.current.data[1]).toMatchObject({ title: 'Done', orderAPIStatus: 'COMPLETED' });
 
-    act(() => hook.updateItem(mobileOrder({ orderNumber: 'N-1', deliveryDescriptionEn: 'broken' })));
-    expect(hook.data[0]).toMatchObject({ title: 'Preparing' });
+    act(() => hook.current.updateItem(mobileOrder({ orderNumber: 'N-1', deliveryDescriptionEn: 'broken' })));
+    expect(hook.current.data[0]).toMatchObject({ title: 'Preparing' });
   });
 });
 

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
@@ -15,7 +15,6 @@ jest.mock('@/Core/User/settingsService', () => ({ getSetting: () => new Promise(
 const orders = jest.mocked(ordersService);
 
 const STORE = { branchCode: '1001' };
-let press: () => Promise<void> = async () => undefined;
 
 function Menu({ totalQuantity }: { totalQuantity: number }) {
   const navigation = useNavigation();
@@ -26,8 +25,9 @@ function Menu({ totalQuantity }: { totalQuantity: number }) {
     reward: undefined,
     totalQuantity,
   });
-  press = onReorderFromFavorite;
-  return <View testID="menu" />;
+  return (
+    <Pressable testID="favorite" accessibilityRole="button" onPress={() => void onReorderFromFavorite()} />
+  );
 }
 
 function ModalContent() {
@@ -67,7 +67,7 @@ describe("the menu's Favorite button", () => {
   it('asks for the favourite of the service, and says so when there is none', async () => {
     orders.getOrders.mockResolvedValue({ data: [], page: 1, totalPages: 1 });
     renderMenu();
-    await act(() => press());
+    await act(async () => fireEvent.press(screen.getByTestId('favorite')));
 
     expect(orders.getOrders).toHaveBeenCalledWith({
       page: 1,
@@ -84,7 +84,7 @@ describe("the menu's Favorite button", () => {
   it('re-orders the favourite into an empty cart and opens the review', async () => {
     orders.reorder.mockResolvedValue({ cartItems: [{ id: 1, quantity: 1 }], totalQuantity: 1 });
     renderMenu();
-    await act(() => press());
+    await act(async () => fireEvent.press(screen.getByTestId('favorite')));
 
     expect(orders.validateReorder).toHaveBeenCalledWith('FAV-1', '1001');
     await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('ReviewOrder'));
@@ -93,7 +93,7 @@ describe("the menu's Favorite button", () => {
   it('stays on the menu when the refilled cart is empty', async () => {
     orders.reorder.mockResolvedValue({ cartItems: [] });
     renderMenu();
-    await act(() => press());
+    await act(async () => fireEvent.press(screen.getByTestId('favorite')));
 
     expect(orders.reorder).toHaveBeenCalledWith('FAV-1', '1001');
     expect(store.getState().cart.reviewOrderInfo).toEqual({ cartItems: [] });
@@ -102,7 +102,7 @@ describe("the menu's Favorite button", () => {
 
   it('asks before replacing a cart with items; Cancel leaves the cart', async () => {
     renderMenu(2);
-    await act(() => press());
+    await act(async () => fireEvent.press(screen.getByTestId('favorite')));
 
     expect(
       screen.getByText('If you want to add your favorite order to cart, please clear the existing cart.'),

@@ -9,7 +9,6 @@ export const orderLine = (overrides: Partial<MobileOrderItem> = {}): MobileOrder
     nameEn: 'Medium',
     nameTh: 'กลาง',
     productItem: {
-      productItemCode: 'LATTE-HOT',
       descriptionEn: 'Latte',
       descriptionTh: 'ลาเต้',
       temperatureEn: 'Hot',
