@@ -17,7 +17,7 @@ const line = (
   created: '2026-12-01T08:00:00.000Z',
 });
 
-export const DEMO_ORDER_HISTORY: DemoOrder[] = [
+const RECENT_ORDERS: DemoOrder[] = [
   {
     orderNumber: 'ZDZ-2612-0007',
     created: '2026-12-30T02:15:00.000Z',
@@ -107,3 +107,45 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     isFavorite: true,
   },
 ];
+
+// Older, finished orders, enough for the history to need a second page.
+const OLDER_ORDER_KINDS: readonly [string, DemoOrder['serviceType'], string, DemoOrder['status']][] = [
+  ['LATTE-HOT-L2-SMALL', 'MOP', '1001', 'COMPLETED'],
+  ['AMERICANO-HOT-L2-SMALL', 'MOT', '1003', 'COMPLETED'],
+  ['MOCHA-FRAPP-L4-LARGE', 'DIA', '1007', 'COMPLETED'],
+  ['CROISSANT-REGULAR', 'MOP', '1005', 'FAILED'],
+  ['MACCHIATO-HOT-L3-MEDIUM', 'MOP', '1002', 'COMPLETED'],
+  ['COLD-BREW-BOTTLE-REGULAR', 'MOT', '1001', 'COMPLETED'],
+];
+const OLDER_COUNT = 22;
+
+const OLDER_ORDER_HISTORY: DemoOrder[] = Array.from({ length: OLDER_COUNT }, (_, index) => {
+  const [sizeCode, serviceType, storeCode, status] = OLDER_ORDER_KINDS[index % OLDER_ORDER_KINDS.length];
+  const number = String(index + 1).padStart(4, '0');
+  // One order a day, going back from the first of December.
+  const created = new Date(Date.UTC(2026, 11, 1, 9, 30) - index * 24 * 60 * 60 * 1000).toISOString();
+  return {
+    orderNumber: `ZDZ-2611-${number}`,
+    created,
+    serviceType,
+    storeCode,
+    status,
+    cardNumber: '6001234500001111',
+    transactionNumber: `87${number}`,
+    ...(serviceType === 'MOT' ? { tableId: 'T3' } : {}),
+    ...(serviceType === 'DIA'
+      ? {
+          deliveryAddress: {
+            addressNickname: 'Office',
+            mobile: '0812345678',
+            location: 'Silom Road, Bang Rak, Bangkok, Thailand',
+          },
+        }
+      : {}),
+    lines: [line(9100 + index, sizeCode, 1 + (index % 2), [], serviceType === 'MOT' ? 'TOGO' : undefined)],
+    isFavorite: false,
+  };
+});
+
+/** Newest first, as the demo lists them. */
+export const DEMO_ORDER_HISTORY: DemoOrder[] = [...RECENT_ORDERS, ...OLDER_ORDER_HISTORY];
