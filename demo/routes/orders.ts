@@ -130,7 +130,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     (unavailableLines === 'some' && index < order.lines.length - 1);
 
   function orderOf(context: Context): DemoOrder {
-    const orderNumber = context.req.param('orderNumber');
+    const orderNumber = context.req.param('orderNumber') ?? '';
     if (!ORDER_NUMBER.test(orderNumber))
       throw new DemoHttpError(400, 'INVALID_ORDER_NUMBER', 'An order number is letters, digits and "-".');
     const order = ordersFor(context).find((entry) => entry.orderNumber === orderNumber);
