@@ -7,7 +7,12 @@ const SECRET_PARAMS: readonly string[] = ['password'];
 
 function withoutSecrets(params: object | undefined): object | undefined {
   if (!params) return params;
-  return Object.fromEntries(Object.entries(params).filter(([name]) => !SECRET_PARAMS.includes(name)));
+  // Callbacks (a row updater, a picker's hand-back) are no address either: their source would be written.
+  return Object.fromEntries(
+    Object.entries(params).filter(
+      ([name, value]) => !SECRET_PARAMS.includes(name) && typeof value !== 'function',
+    ),
+  );
 }
 
 /** The state with every secret route parameter left out, nested navigators included. */
