@@ -24,7 +24,7 @@ const RECENT_ORDERS: DemoOrder[] = [
     serviceType: 'MOP',
     storeCode: '1001',
     status: 'ON_GOING',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880007',
     specialComment: 'Less ice, please.',
     lines: [
@@ -42,7 +42,7 @@ const RECENT_ORDERS: DemoOrder[] = [
     serviceType: 'DIA',
     storeCode: '1007',
     status: 'COMPLETED',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880006',
     deliveryAddress: {
       addressNickname: 'Home',
@@ -69,7 +69,7 @@ const RECENT_ORDERS: DemoOrder[] = [
     serviceType: 'MOT',
     storeCode: '1003',
     status: 'COMPLETED',
-    cardNumber: '6001234500002222',
+    cardNumber: '6009100000000029',
     transactionNumber: '880005',
     tableId: 'T7',
     lines: [
@@ -84,7 +84,7 @@ const RECENT_ORDERS: DemoOrder[] = [
     serviceType: 'MOP',
     storeCode: '1002',
     status: 'FAILED',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880004',
     lines: [line(9008, 'JAVA-CHIP-FRAPP-L3-MEDIUM', 1, [[503, 1]])],
     isFavorite: false,
@@ -95,7 +95,7 @@ const RECENT_ORDERS: DemoOrder[] = [
     serviceType: 'MOP',
     storeCode: '1005',
     status: 'COMPLETED',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880003',
     rewardId: 7002,
     lines: [
@@ -130,7 +130,7 @@ const OLDER_ORDER_HISTORY: DemoOrder[] = Array.from({ length: OLDER_COUNT }, (_,
     serviceType,
     storeCode,
     status,
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: `87${number}`,
     ...(serviceType === 'MOT' ? { tableId: 'T3' } : {}),
     ...(serviceType === 'DIA'

@@ -101,6 +101,7 @@ describe('order again and order history', () => {
     await page.getByTestId('purchase-detail').waitFor(VISIBLE);
     await page.getByTestId('purchase-status-banner').getByText('Preparing your order').waitFor(VISIBLE);
     await page.getByText('Less ice, please.').waitFor(VISIBLE);
+    await page.getByText('Morning coffee (0011)').waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page, 'Purchase detail from a link');
 
     await openAppAsMember(page, '/purchaseDetail?id=..%2Fcards');
