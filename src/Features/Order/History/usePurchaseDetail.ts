@@ -29,12 +29,12 @@ export function usePurchaseDetail(orderNumber: string, navigation: DetailNavigat
   const [refreshing, setRefreshing] = useState(false);
   // Loads still running when the screen has been left must not leave it a second time.
   const isShown = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    isShown.current = true;
+    return () => {
       isShown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
 
   const leaveScreen = useCallback(() => {
     if (!isShown.current) return;
