@@ -17,14 +17,14 @@ const line = (
   created: '2026-12-01T08:00:00.000Z',
 });
 
-export const DEMO_ORDER_HISTORY: DemoOrder[] = [
+const RECENT_ORDERS: DemoOrder[] = [
   {
     orderNumber: 'ZDZ-2612-0007',
     created: '2026-12-30T02:15:00.000Z',
     serviceType: 'MOP',
     storeCode: '1001',
     status: 'ON_GOING',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880007',
     specialComment: 'Less ice, please.',
     lines: [
@@ -42,7 +42,7 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     serviceType: 'DIA',
     storeCode: '1007',
     status: 'COMPLETED',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880006',
     deliveryAddress: {
       addressNickname: 'Home',
@@ -69,7 +69,7 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     serviceType: 'MOT',
     storeCode: '1003',
     status: 'COMPLETED',
-    cardNumber: '6001234500002222',
+    cardNumber: '6009100000000029',
     transactionNumber: '880005',
     tableId: 'T7',
     lines: [
@@ -84,7 +84,7 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     serviceType: 'MOP',
     storeCode: '1002',
     status: 'FAILED',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880004',
     lines: [line(9008, 'JAVA-CHIP-FRAPP-L3-MEDIUM', 1, [[503, 1]])],
     isFavorite: false,
@@ -95,7 +95,7 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     serviceType: 'MOP',
     storeCode: '1005',
     status: 'COMPLETED',
-    cardNumber: '6001234500001111',
+    cardNumber: '6009100000000011',
     transactionNumber: '880003',
     rewardId: 7002,
     lines: [
@@ -107,3 +107,45 @@ export const DEMO_ORDER_HISTORY: DemoOrder[] = [
     isFavorite: true,
   },
 ];
+
+// Older, finished orders, enough for the history to need a second page.
+const OLDER_ORDER_KINDS: readonly [string, DemoOrder['serviceType'], string, DemoOrder['status']][] = [
+  ['LATTE-HOT-L2-SMALL', 'MOP', '1001', 'COMPLETED'],
+  ['AMERICANO-HOT-L2-SMALL', 'MOT', '1003', 'COMPLETED'],
+  ['MOCHA-FRAPP-L4-LARGE', 'DIA', '1007', 'COMPLETED'],
+  ['CROISSANT-REGULAR', 'MOP', '1005', 'FAILED'],
+  ['MACCHIATO-HOT-L3-MEDIUM', 'MOP', '1002', 'COMPLETED'],
+  ['COLD-BREW-BOTTLE-REGULAR', 'MOT', '1001', 'COMPLETED'],
+];
+const OLDER_COUNT = 22;
+
+const OLDER_ORDER_HISTORY: DemoOrder[] = Array.from({ length: OLDER_COUNT }, (_, index) => {
+  const [sizeCode, serviceType, storeCode, status] = OLDER_ORDER_KINDS[index % OLDER_ORDER_KINDS.length];
+  const number = String(index + 1).padStart(4, '0');
+  // One order a day, going back from the first of December.
+  const created = new Date(Date.UTC(2026, 11, 1, 9, 30) - index * 24 * 60 * 60 * 1000).toISOString();
+  return {
+    orderNumber: `ZDZ-2611-${number}`,
+    created,
+    serviceType,
+    storeCode,
+    status,
+    cardNumber: '6009100000000011',
+    transactionNumber: `87${number}`,
+    ...(serviceType === 'MOT' ? { tableId: 'T3' } : {}),
+    ...(serviceType === 'DIA'
+      ? {
+          deliveryAddress: {
+            addressNickname: 'Office',
+            mobile: '0812345678',
+            location: 'Silom Road, Bang Rak, Bangkok, Thailand',
+          },
+        }
+      : {}),
+    lines: [line(9100 + index, sizeCode, 1 + (index % 2), [], serviceType === 'MOT' ? 'TOGO' : undefined)],
+    isFavorite: false,
+  };
+});
+
+/** Newest first, as the demo lists them. */
+export const DEMO_ORDER_HISTORY: DemoOrder[] = [...RECENT_ORDERS, ...OLDER_ORDER_HISTORY];

@@ -327,7 +327,7 @@ describe('orders', () => {
     const { send } = demo();
     const page = (await send('GET', '/mobile/orders?page=1&perPage=2&sortBy=created&sortDirection=DESC'))
       .body;
-    expect(page).toMatchObject({ page: 1, totalPages: 3 });
+    expect(page).toMatchObject({ page: 1, totalPages: 14 });
     expect(page.data.map((order: { orderNumber: string }) => order.orderNumber)).toEqual([
       'ZDZ-2612-0007',
       'ZDZ-2612-0006',

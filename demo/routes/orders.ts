@@ -4,6 +4,7 @@ import type { DemoContext } from '../app';
 import { cartRecord, findStore, priceLines } from '../cartPricing';
 import { isOutOfStock } from '../data/menu';
 import { DemoHttpError, readJsonObject } from '../http';
+import { CONTROL_BASE } from '../scenarios';
 import { findSize } from '../menuCatalog';
 import { cartOf, DEMO_SERVICE_TYPES, ordersOf, type DemoOrder } from '../orderingState';
 
@@ -29,6 +30,14 @@ const STATUS_TEXTS: Record<DemoOrder['status'], { orderStatus: string; en: strin
 };
 
 const invalidQuery = (message: string) => new DemoHttpError(400, 'INVALID_QUERY', message);
+const invalidBody = (message: string) => new DemoHttpError(400, 'INVALID_REQUEST_BODY', message);
+
+const ORDER_NUMBER = /^[A-Za-z0-9-]{1,32}$/;
+const STORE_CODE_MAX_LENGTH = 16;
+
+/** Which lines a re-order finds out of stock, besides what the menu says: a demo control. */
+type UnavailableLines = 'some' | 'all';
+const UNAVAILABLE_LINES: readonly UnavailableLines[] = ['some', 'all'];
 
 /** A placed order as the app reads it. */
 function orderRecord(context: Context, order: DemoOrder) {
@@ -100,17 +109,40 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
   const ordersFor = (context: Context) =>
     ordersOf(demo, sessions.memberOf(context.req.header('authorization')));
 
+  /** `POST /__demo/reorder-unavailable` {"lines": "some" | "all"}; `DELETE` ends it. */
+  let unavailableLines: UnavailableLines | undefined;
+  app.post(`${CONTROL_BASE}/reorder-unavailable`, async (context) => {
+    const { lines } = await readJsonObject(context);
+    if (!UNAVAILABLE_LINES.includes(lines as UnavailableLines))
+      throw invalidBody(`"lines" must be one of ${UNAVAILABLE_LINES.join(', ')}.`);
+    unavailableLines = lines as UnavailableLines;
+    return context.json({ lines });
+  });
+  app.delete(`${CONTROL_BASE}/reorder-unavailable`, (context) => {
+    unavailableLines = undefined;
+    return context.json({ lines: null });
+  });
+
+  /** Lines out of stock at the store, or made so by the control: "some" is every line but the last. */
+  const isUnavailable = (order: DemoOrder, index: number, productCode: string, storeCode: string) =>
+    isOutOfStock(productCode, storeCode) ||
+    unavailableLines === 'all' ||
+    (unavailableLines === 'some' && index < order.lines.length - 1);
+
   function orderOf(context: Context): DemoOrder {
-    const orderNumber = context.req.param('orderNumber');
+    const orderNumber = context.req.param('orderNumber') ?? '';
+    if (!ORDER_NUMBER.test(orderNumber))
+      throw new DemoHttpError(400, 'INVALID_ORDER_NUMBER', 'An order number is letters, digits and "-".');
     const order = ordersFor(context).find((entry) => entry.orderNumber === orderNumber);
     if (!order) throw new DemoHttpError(404, 'ERROR_NOT_FOUND', `No order ${orderNumber}.`);
     return order;
   }
 
   async function readStoreCode(context: Context): Promise<string> {
-    const { currentStoreCode } = await readJsonObject(context);
-    if (typeof currentStoreCode !== 'string')
-      throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', '"currentStoreCode" must be a text.');
+    const { currentStoreCode } = await readJsonObject(context, { currentStoreCode: STORE_CODE_MAX_LENGTH });
+    if (typeof currentStoreCode !== 'string') throw invalidBody('"currentStoreCode" must be a text.');
+    if (currentStoreCode && !findStore(currentStoreCode))
+      throw new DemoHttpError(404, 'ERROR_NOT_FOUND', `No store ${currentStoreCode}.`);
     return currentStoreCode;
   }
 
@@ -163,7 +195,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     const storeCode = storeFor(order, await readStoreCode(context));
     const priced = priceLines(context, order.lines, order.serviceType, storeCode).priced;
     const unavailableItems = priced
-      .filter((line) => isOutOfStock(line.productItemSize.productItemCode, storeCode))
+      .filter((line, index) => isUnavailable(order, index, line.productItemSize.productItemCode, storeCode))
       .map(({ unitWithOptions: _unit, ...line }) => ({
         ...line,
         unavailableCount: line.quantity,
@@ -182,7 +214,10 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
       tableId: order.tableId ?? cart.tableId,
       deliveryAddress: order.deliveryAddress ?? cart.deliveryAddress,
       lines: order.lines
-        .filter((line) => !isOutOfStock(findSize(line.sizeCode)?.product.code ?? '', storeCode))
+        .filter(
+          (line, index) =>
+            !isUnavailable(order, index, findSize(line.sizeCode)?.product.code ?? '', storeCode),
+        )
         .map((line) => ({ ...line, created: new Date().toISOString() })),
     });
     return context.json(cartRecord(context, cart, order.serviceType));

@@ -109,15 +109,22 @@ describe('AppNavigator', () => {
   it('opens the link that started the app only once the preload is ready', async () => {
     mockedSplash.mockReturnValue({ isReady: false });
     initialUrl.mockResolvedValue(`${DEEPLINK_PREFIX}purchaseDetail?id=77`);
+    const opened: { names?: string[]; params?: object }[] = [];
+    const unsubscribe = navigationRef.addListener('state', () =>
+      opened.push({ names: rootRouteNames(), params: navigationRef.getCurrentRoute()?.params }),
+    );
     const view = renderNavigator();
     expect(await screen.findByTestId('splash-screen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pending-screen-PurchaseDetail')).not.toBeOnTheScreen();
+    expect(opened.some(({ names }) => names?.includes('PurchaseDetail'))).toBe(false);
 
     mockedSplash.mockReturnValue({ isReady: true });
     view.rerender(<AppNavigator />);
-    expect(await screen.findByTestId('pending-screen-PurchaseDetail')).toBeOnTheScreen();
-    expect(rootRouteNames()).toEqual(['MainTab', 'PurchaseDetail']);
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ id: '77' });
+    await waitFor(() =>
+      expect(opened).toContainEqual({ names: ['MainTab', 'PurchaseDetail'], params: { id: '77' } }),
+    );
+    // Nobody is signed in: the detail takes the guest back to the tabs.
+    await waitFor(() => expect(rootRouteNames()).toEqual(['MainTab']));
+    unsubscribe();
   });
 
   it('keeps a link that arrives during the splash picture until the stack is ready', async () => {

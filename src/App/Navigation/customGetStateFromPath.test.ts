@@ -99,9 +99,23 @@ describe('customGetStateFromPath', () => {
       'order/mot?branchCode=B1&tableID=T7&tableId=T8',
       { serviceType: 'MOT', branchCode: 'B1' },
     ],
-    ['an order id with blanks', 'purchaseDetail?id=1%20OR%201', {}],
   ])('drops %s', (_case, path, params) => {
     expect(parse(path)?.params).toEqual(params);
+  });
+
+  it.each([
+    ['a plain order number', 'purchaseDetail?id=ZDZ-2612-0007', { id: 'ZDZ-2612-0007' }],
+    ['the longest order number', `purchaseDetail?id=${'9'.repeat(32)}`, { id: '9'.repeat(32) }],
+    ['a path', 'purchaseDetail?id=../cards', undefined],
+    ['encoded slashes', 'purchaseDetail?id=..%2F..%2Fcards', undefined],
+    ['an over-long number', `purchaseDetail?id=${'9'.repeat(33)}`, undefined],
+    ['blanks', 'purchaseDetail?id=1%20OR%201', undefined],
+    ['an underscore', 'purchaseDetail?id=ZDZ_1', undefined],
+    ['no id', 'purchaseDetail', undefined],
+  ])('opens the purchase detail of %s only when it is a plain order number', (_case, path, params) => {
+    const state = customGetStateFromPath(path, linking.config);
+    if (params) expect(shownRoute(state)).toMatchObject({ path: ['PurchaseDetail'], params });
+    else expect(state).toBeUndefined();
   });
 
   it('gives the table of a scanned link text read without options', () => {

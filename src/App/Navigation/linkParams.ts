@@ -1,6 +1,6 @@
 import type { getStateFromPath } from '@react-navigation/native';
 
-import { isPlainId } from '@/Core/Utils';
+import { isPlainId, isPlainOrderNumber } from '@/Core/Utils';
 import { isServiceType } from '@/Features/Order/ServiceTypeEnum';
 
 import type { RootStackParamList } from './types';
@@ -35,7 +35,8 @@ const linkParams: Readonly<Partial<Record<LinkRouteName, Readonly<Record<string,
   FeedCardDetail: { id },
   MainMenu: { serviceType, branchCode: id, tableId: id },
   RewardDetail: { id },
-  PurchaseDetail: { id },
+  // The order number goes into the order's API path.
+  PurchaseDetail: { id: isPlainOrderNumber },
   mot: { branchCode: id, tableId: id },
 };
 
@@ -52,11 +53,35 @@ function sanitizeRoute(route: LinkRoute): LinkRoute {
   return {
     ...rest,
     ...(params && { params: allowedParams(route.name, params) }),
-    ...(state && { state: sanitizeLinkState(state as LinkState) }),
+    ...(state && { state: sanitizeRoutes(state as LinkState) }),
   };
 }
 
-/** Keeps, on each route of a parsed link, only the parameters that route takes from a link. */
-export function sanitizeLinkState(state: LinkState): LinkState {
+function sanitizeRoutes(state: LinkState): LinkState {
   return { ...state, routes: state.routes.map(sanitizeRoute) };
+}
+
+// Routes that show nothing without these parameters: a link that lacks them opens nothing.
+const requiredLinkParams: Readonly<Partial<Record<LinkRouteName, readonly string[]>>> = {
+  PurchaseDetail: ['id'],
+};
+
+function lacksRequiredParams({ routes }: LinkState): boolean {
+  return routes.some((route) => {
+    const required = Object.hasOwn(requiredLinkParams, route.name)
+      ? requiredLinkParams[route.name as LinkRouteName]
+      : undefined;
+    const params = (route.params ?? {}) as object;
+    if (required?.some((name) => !Object.hasOwn(params, name))) return true;
+    return route.state ? lacksRequiredParams(route.state as LinkState) : false;
+  });
+}
+
+/**
+ * Keeps, on each route of a parsed link, only the parameters that route takes from a link; a link
+ * without the parameters its route cannot do without gives no state.
+ */
+export function sanitizeLinkState(state: LinkState): LinkState | undefined {
+  const sanitized = sanitizeRoutes(state);
+  return lacksRequiredParams(sanitized) ? undefined : sanitized;
 }

@@ -35,6 +35,13 @@ describe('secret route parameters', () => {
     expect(path).toContain('email=malee%40x.test');
   });
 
+  it('leaves callbacks out of the address', () => {
+    const path = write({
+      routes: [{ name: 'PurchaseDetail', params: { id: 'ZDZ-1', updateItem: () => 1 } }],
+    });
+    expect(path).toBe('/purchaseDetail?id=ZDZ-1');
+  });
+
   it('leaves a password out of a nested navigator too', () => {
     const nested = { routes: [{ name: 'MainTab', state: { routes: [signUpState.routes[2]] } }] };
 

@@ -11,6 +11,7 @@ import type {
   OrderItemCustomizationParams,
   OrderItemDetailParams,
 } from '@/Features/Order/ItemDetail/itemDetailParams';
+import type { MobileOrder } from '@/Features/Order/orderTypes';
 import type { StoreFilterOption, StoreRecord } from '@/Features/Store';
 import type { LocationItem } from '@/Features/AddressBook';
 import type { AvailableReward, StarExpirationBatch } from '@/Features/Reward/types';
@@ -63,7 +64,8 @@ export type SignInGroupParamList = {
 
 export type OrderTransactionGroupParamList = {
   MobileOrderTransactions: undefined;
-  PurchaseDetail: { id: string | number };
+  /** `updateItem`: the history's row updater; absent when a link opened the detail. */
+  PurchaseDetail: { id: string | number; updateItem?: (order: MobileOrder) => void };
 };
 
 export type AddressBookGroupParamList = {
@@ -202,7 +204,7 @@ export type OrderGroupParamList = {
   MainMenu: MainMenuParams | undefined;
   OrderSubCategory: FeatureRecord | undefined;
   SearchMenuPage: { storeBranchCode?: string; serviceType?: ServiceTypeEnum; storeTier?: string } | undefined;
-  OrderAgain: FeatureRecord | undefined;
+  OrderAgain: { serviceType?: ServiceTypeEnum; store?: StoreRecord; reward?: FeatureRecord } | undefined;
   ConfirmOrderSuccess: FeatureRecord | undefined;
   ReviewOrder: FeatureRecord | undefined;
   OrderItemDetail: OrderItemDetailParams;

@@ -44,6 +44,7 @@ describe('handleRemoteMessage', () => {
     ['an address', { screen: 'WebScreen', uri: 'https://evil.example' }],
     ['a link instead of a route', { link: 'javascript:alert(1)' }],
     ['a detail without its id', { screen: 'PurchaseDetail' }],
+    ['an order number over 32 characters', { screen: 'PurchaseDetail', id: '9'.repeat(33) }],
     ['an id that is not a plain code', { screen: 'RewardDetail', id: '1/../../cards' }],
     ['an inbox id with a path', { inboxMessageId: '../x' }],
   ])('ignores a message with %s', (_case, data) => {

@@ -1,5 +1,5 @@
 import { navigationRef, openWhenNavigatorReady } from '@/Core/Navigation';
-import { isPlainId } from '@/Core/Utils';
+import { isPlainId, isPlainOrderNumber } from '@/Core/Utils';
 import { isServiceType } from '@/Features/Order/ServiceTypeEnum';
 
 import type { RemoteMessage } from './remoteMessage';
@@ -47,7 +47,8 @@ const notificationRoutes: Readonly<Record<string, (payload: Payload) => OpenRout
     return rewardId ? (navigation) => navigation.navigate('RewardDetail', { id: rewardId }) : undefined;
   },
   PurchaseDetail: ({ id }) => {
-    const orderId = readId(id);
+    const text = typeof id === 'number' ? String(id) : id;
+    const orderId = isPlainOrderNumber(text) ? text : undefined;
     return orderId ? (navigation) => navigation.navigate('PurchaseDetail', { id: orderId }) : undefined;
   },
   FindStore: () => (navigation) => navigation.navigate('FindStore'),

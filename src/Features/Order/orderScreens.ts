@@ -4,3 +4,4 @@ export { OrderSubCategoryPage } from './SubCategory/OrderSubCategoryPage';
 export { SearchMenuPage } from './Search/SearchMenuPage';
 export { OrderItemDetail } from './ItemDetail/OrderItemDetail';
 export { OrderItemCustomization } from './ItemDetail/OrderItemCustomization';
+export { OrderAgain } from './OrderAgain/OrderAgain';

@@ -17,7 +17,7 @@ export const renderOrderGroup = routeGroup({
     route('MainMenu', { options: noHeader, component: screen('MainMenu') }),
     route('OrderSubCategory', { component: screen('OrderSubCategoryPage') }),
     route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),
-    route('OrderAgain', { titleKey: 'order_again.order_again' }),
+    route('OrderAgain', { titleKey: 'order_again.order_again', component: screen('OrderAgain') }),
     route('ConfirmOrderSuccess', { titleKey: 'confirm_order_success.title' }),
     route('ReviewOrder', { options: swipeableModal }),
     route('OrderItemDetail', { options: itemSheet, component: screen('OrderItemDetail') }),

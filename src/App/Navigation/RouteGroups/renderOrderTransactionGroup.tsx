@@ -1,4 +1,7 @@
+import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
+
+const screen = lazyScreens(() => import('@/Features/Order/orderHistoryScreens'));
 
 export const renderOrderTransactionGroup = routeGroup({
   navigationKey: 'MobileOrderTransactions',
@@ -7,7 +10,8 @@ export const renderOrderTransactionGroup = routeGroup({
       titleKey: 'mobile_order_transaction.header_title',
       // The title keeps the platform's own position.
       options: { headerTitleAlign: undefined },
+      component: screen('MobileOrderTransactions'),
     }),
-    route('PurchaseDetail'),
+    route('PurchaseDetail', { component: screen('PurchaseDetail') }),
   ],
 });

@@ -12,11 +12,11 @@ import type { StoreRecord } from '@/Features/Store/types';
 import { useCartErrorHandler } from '../CartErrors/useCartErrorHandler';
 import { formatMainMenuItem } from '../menuFormat';
 import { FeaturedCategory } from '../orderConstants';
-import { getOrders } from '../ordersService';
 import { isServiceType, ServiceTypeEnum } from '../ServiceTypeEnum';
 import { useMenuCategoryData } from '../useMenuData';
 import { useOrderPopup } from '../useOrderPopup';
 import { useUiConfig } from '../useUiConfig';
+import { useReorderFromFavorite } from './useReorderFromFavorite';
 
 const REDIRECT_DELAY_MS = 100;
 
@@ -161,29 +161,13 @@ export function useMainMenu() {
     void fetchMainMenu();
   }, [fetchMainMenu, params?.branchCode, params?.tableId, shouldRedirect]);
 
-  const onReorderFromFavorite = useCallback(async () => {
-    try {
-      const reply = await getOrders({
-        page: 1,
-        perPage: 1,
-        sortBy: 'created',
-        sortDirection: 'DESC',
-        serviceType,
-        isFavorite: 'Yes',
-      });
-      if (isResponseError(reply)) return;
-      if (!reply.data?.length) {
-        showPopup({
-          title: t('order_again.you_have_no_favorite_order'),
-          subtitle: t('order_again.you_have_no_favorite_order_decs'),
-          primaryTitle: t('common.ok'),
-        });
-      }
-      // Re-ordering the favourite comes with the order-again screens.
-    } catch {
-      // the client has shown what went wrong
-    }
-  }, [serviceType, showPopup, t]);
+  const { onReorderFromFavorite } = useReorderFromFavorite({
+    navigation,
+    serviceType,
+    store: selectedStore,
+    reward,
+    totalQuantity,
+  });
 
   const onGoBack = useCallback(() => {
     if (serviceType !== ServiceTypeEnum.MOT) {

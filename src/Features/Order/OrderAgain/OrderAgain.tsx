@@ -1,0 +1,123 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { SectionList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Button } from '@/Components/Button';
+import { Divider } from '@/Components/Divider';
+import { Text } from '@/Components/Text';
+import { Colors, Spacing } from '@/Components/Theme';
+import { VnIcon } from '@/Components/VnIcon';
+import type { RootStackParamList } from '@/App/Navigation/types';
+import { useTranslation } from '@/Core/Language';
+
+import { isServiceType } from '../ServiceTypeEnum';
+import { OrderAgainEntryRow } from './OrderAgainEntryRow';
+import { useOrderAgain } from './useOrderAgain';
+
+function OrderAgainEmpty({ onOrderNow }: { onOrderNow: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.empty} testID="order-again-empty">
+      <View style={styles.cupDisc} aria-hidden>
+        <VnIcon name="coffee_cup" size={40} color={Colors.blackSecondary} />
+      </View>
+      <Text fontType="title1" style={styles.centred}>
+        {t('order_again.no_history_order_title')}
+      </Text>
+      <Text fontType="body1" color={Colors.blackSecondary} style={styles.centred}>
+        {t('order_again.no_history_order_desc')}
+      </Text>
+      <Button type="text" title={t('order_again.order_now')} onPress={onOrderNow} />
+    </View>
+  );
+}
+
+function NoFavouriteFooter() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.noFavourite}>
+      <Text fontType="subhead2">{t('order_again.no_favorite_items_title')}</Text>
+      <Text fontType="body2" color={Colors.blackSecondary}>
+        {t('order_again.no_favorite_items_desc')}
+      </Text>
+    </View>
+  );
+}
+
+/** The member's favourite order and newest orders of one service, ready to be ordered again. */
+export function OrderAgain() {
+  const navigation = useNavigation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'OrderAgain'>>();
+  const { bottom } = useSafeAreaInsets();
+  const serviceType = isServiceType(params?.serviceType) ? params.serviceType : undefined;
+  const { data, isLoading, onSetFavoriteOrder, onReorder } = useOrderAgain(
+    navigation,
+    serviceType,
+    params?.store,
+  );
+
+  if (!isLoading && data.length === 0) {
+    return <OrderAgainEmpty onOrderNow={() => navigation.goBack()} />;
+  }
+  return (
+    <SectionList
+      testID="order-again"
+      style={styles.screen}
+      contentContainerStyle={{ paddingBottom: bottom + Spacing.spacing.s5 }}
+      sections={data}
+      keyExtractor={(entry) => entry.orderNumber}
+      stickySectionHeadersEnabled={false}
+      renderSectionHeader={({ section }) => (
+        <View>
+          <View style={styles.band} />
+          <Text fontType="caption2" color={Colors.blackSecondary} style={styles.sectionTitle}>
+            {section.title.toUpperCase()}
+          </Text>
+        </View>
+      )}
+      renderSectionFooter={({ section }) => (section.data.length ? null : <NoFavouriteFooter />)}
+      renderItem={({ item, section }) => (
+        <OrderAgainEntryRow
+          entry={item}
+          sectionType={section.type}
+          onSetFavoriteOrder={(entry) => void onSetFavoriteOrder(entry)}
+          onReorder={onReorder}
+        />
+      )}
+      ItemSeparatorComponent={RowDivider}
+    />
+  );
+}
+
+function RowDivider() {
+  return <Divider style={styles.divider} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  band: { height: 8, backgroundColor: Colors.warmGrey },
+  sectionTitle: { paddingHorizontal: Spacing.spacing.s5, paddingTop: Spacing.spacing.s5 },
+  noFavourite: {
+    paddingHorizontal: Spacing.spacing.s5,
+    paddingVertical: Spacing.spacing.s4,
+    gap: Spacing.spacing.s1,
+  },
+  divider: { marginHorizontal: Spacing.spacing.s5 },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: Spacing.spacing.s6,
+    gap: Spacing.spacing.s3,
+    backgroundColor: Colors.white,
+  },
+  cupDisc: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: Colors.warmGrey,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  centred: { textAlign: 'center' },
+});
