@@ -11,6 +11,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { useDatetime, useTranslation } from '@/Core/Language';
 import { formatCurrency, formatLast4digit } from '@/Core/Utils';
+import { RewardsAndBenefitsSection } from '@/Features/Reward';
 
 import { CARD_HEIGHT, CARD_WIDTH, H_SPACING } from '../../cardConstants';
 import { RefreshableScrollView } from '../../Components/RefreshableScrollView';
@@ -43,7 +44,11 @@ export function PayInStore() {
 
   return (
     <Layout disableTopInset testID="pay-in-store">
-      <RefreshableScrollView onRefresh={onRefreshPage} contentContainerStyle={styles.content}>
+      <RefreshableScrollView
+        onRefresh={onRefreshPage}
+        contentContainerStyle={styles.content}
+        testID="pay-in-store-scroll"
+      >
         {usingCard ? <VnCard card={usingCard} width={CARD_WIDTH} height={CARD_HEIGHT} hideNickname /> : null}
         <View style={styles.cardRow}>
           <Text fontType="subhead2" style={styles.flex} numberOfLines={1}>
@@ -116,6 +121,9 @@ export function PayInStore() {
             </Text>
           )}
         </View>
+        <View style={styles.rewards}>
+          <RewardsAndBenefitsSection />
+        </View>
       </RefreshableScrollView>
     </Layout>
   );
@@ -143,4 +151,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { textAlign: 'center' },
+  // The strip runs the full width of the screen, past the page's side padding.
+  rewards: { marginHorizontal: -H_SPACING },
 });
