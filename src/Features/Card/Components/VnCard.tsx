@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { formatLast4digit } from '@/Core/Utils';
@@ -32,7 +33,10 @@ function VnCardComponent({ card, width, height, style, onPress, hideNickname = f
       style={[styles.card, { width, height }, style]}
       testID={`vn-card-${card.cardNumber}`}
     >
-      <Image source={getCardImage(card)} style={StyleSheet.absoluteFill} contentFit="cover" />
+      {/* The card's nickname and digits below say which card it is. */}
+      <View style={StyleSheet.absoluteFill} {...decorativeProps}>
+        <Image source={getCardImage(card)} style={StyleSheet.absoluteFill} contentFit="cover" />
+      </View>
       <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={StyleSheet.absoluteFill} />
       <View style={styles.caption}>
         {nickname ? (

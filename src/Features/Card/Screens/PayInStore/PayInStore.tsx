@@ -101,7 +101,12 @@ export function PayInStore() {
             <View style={styles.emptySquare} testID="pay-in-store-loading" />
           ) : displayQrCode ? (
             <>
-              <View style={styles.qrBox} testID="pay-in-store-qr" accessibilityLabel={displayQrCode}>
+              <View
+                style={styles.qrBox}
+                testID="pay-in-store-qr"
+                accessibilityRole="image"
+                accessibilityLabel={displayQrCode}
+              >
                 <QRCode value={displayQrCode} size={135} />
               </View>
               <Text fontType="subhead2" testID="pay-in-store-card-number">
