@@ -50,6 +50,8 @@ const BUILD_VALUE_DEFAULTS = {
    * payment link's own origin and the API's.
    */
   PAYMENT_ALLOWED_ORIGINS: '',
+  /** Base of the rewards-card programme web site (programme page, FAQ, terms of use). */
+  CARD_WEB_BASE_URL: 'https://card.zudazaza.example',
 };
 
 type BuildValueName = keyof typeof BUILD_VALUE_DEFAULTS;

@@ -8,7 +8,6 @@ import { resetDemoApi } from '../support/demoApi';
 import { openAppAsMember } from '../support/memberSession';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
-const PROGRAMME_PAGE = 'https://card.zudazaza.example/';
 
 /** The seeded Gold member's home, once the quiet rewards refresh has filled the strip. */
 async function openMemberHome(page: Page) {
@@ -112,12 +111,6 @@ describe('reward detail and the rewards strip', () => {
   flow(
     'star expiry, a star redemption of the history, and the benefits with the programme page',
     async ({ page }) => {
-      await page.route(`${PROGRAMME_PAGE}**`, (route) =>
-        route.fulfill({
-          contentType: 'text/html',
-          body: '<html><body><h1>The rewards programme</h1></body></html>',
-        }),
-      );
       await openMemberHome(page);
       await page.getByTestId('home-member-card').click();
       await page.getByTestId('reward-progress-ring').waitFor(VISIBLE);
@@ -151,7 +144,11 @@ describe('reward detail and the rewards strip', () => {
       await expectNoSeriousA11yViolations(page, 'benefits');
       await page.getByTestId('reward-benefit-gold').getByTestId('reward-benefit-footer').click();
       await page.getByTestId('web-screen').waitFor(VISIBLE);
-      await page.frameLocator('iframe').getByText('The rewards programme').waitFor(VISIBLE);
+      // The demo serves the programme's site on the app's own origin.
+      await page
+        .frameLocator('iframe')
+        .getByText(/^Collect Stars with every purchase/)
+        .waitFor(VISIBLE);
     },
   );
 });

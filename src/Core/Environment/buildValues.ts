@@ -25,6 +25,7 @@ export interface BuildValues {
   PLAY_STORE_LINK_ANDROID: string;
   SAME_ORIGIN_API: string;
   PAYMENT_ALLOWED_ORIGINS: string;
+  CARD_WEB_BASE_URL: string;
 }
 
 export type BuildValueName = keyof BuildValues;
@@ -34,6 +35,7 @@ const SAME_ORIGIN_PATHS: Partial<Record<BuildValueName, string>> = {
   API_BASE: '',
   UNIVERSAL_BASE: '',
   GOOGLE_API_BASE: '/maps/api',
+  CARD_WEB_BASE_URL: '/card-web',
 };
 
 /** Reads one build value; a value the build did not set reads as the empty text. */
