@@ -6,10 +6,11 @@ import { createAppStore } from '@/Core/Store';
 import * as rewardService from '@/Features/Reward/rewardService';
 import { act, render, screen, waitFor } from '@/test-utils';
 
+import { DEMO_CARDS } from '../../../../demo/data/cards';
 import { DEMO_REWARDS } from '../../../../demo/data/rewards';
+import { DEMO_MEMBER } from '../../../../demo/data/users';
 import * as cardService from '../Services/cardService';
 import { getPushDeviceToken } from '../Device/getPushDeviceToken';
-import type { StoredValueCard } from '../types';
 import { CardLanding } from './CardLanding/CardLanding';
 import { PayInStore } from './PayInStore/PayInStore';
 
@@ -17,19 +18,13 @@ jest.mock('@/Features/Reward/rewardService');
 jest.mock('../Device/getPushDeviceToken', () => ({ getPushDeviceToken: jest.fn() }));
 
 const rewards = jest.mocked(rewardService);
-const CARD: StoredValueCard = {
-  cardNumber: '6009100000000011',
-  cardStatus: 'Registered',
-  defaultCard: true,
-  cardBalance: 80,
-};
-const MEMBER = { loyaltyMemberId: '1', email: 'a@b.test', prefix: 'mr', firstNameEn: 'A', lastNameEn: 'B' };
+const [CARD] = DEMO_CARDS;
 const Stack = createStackNavigator();
 
 async function renderScreen(name: 'Card' | 'PayInStore', { member = true } = {}) {
   const store = createAppStore();
   await store.persist.resolveRehydration();
-  if (member) store.getActions().user.setUserInfo(MEMBER);
+  if (member) store.getActions().user.setUserInfo(DEMO_MEMBER.info);
   store.getActions().card.setCardList([CARD]);
   connectApi({ store, logout: async () => undefined, displayForceUpdateAlert: async () => undefined });
   render(
