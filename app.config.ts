@@ -52,6 +52,8 @@ const BUILD_VALUE_DEFAULTS = {
   PAYMENT_ALLOWED_ORIGINS: '',
   /** Seconds the API client waits for a reply before it gives up; test builds shorten it. */
   API_TIMEOUT_SECONDS: '300',
+  /** Base of the rewards-card programme web site (programme page, FAQ, terms of use). */
+  CARD_WEB_BASE_URL: 'https://card.zudazaza.example',
 };
 
 type BuildValueName = keyof typeof BUILD_VALUE_DEFAULTS;

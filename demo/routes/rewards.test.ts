@@ -2,7 +2,13 @@
  * @jest-environment node
  */
 import { createDemoApp } from '../app';
-import { DEMO_GOLD_LOYALTY, DEMO_GREEN_LOYALTY } from '../data/rewards';
+import {
+  DEMO_GOLD_LOYALTY,
+  DEMO_GOLD_REWARD_IDS,
+  DEMO_GREEN_LOYALTY,
+  DEMO_GREEN_REWARD_IDS,
+  DEMO_REWARDS_HISTORY,
+} from '../data/rewards';
 
 function demo() {
   const { app, context } = createDemoApp();
@@ -26,8 +32,49 @@ describe('rewards', () => {
     expect((await send('GET', '/mobile/rewards/loyalty', green)).body).toEqual(DEMO_GREEN_LOYALTY);
   });
 
+  it('give each member their own rewards, star batches and history, with a star detail for each star row', async () => {
+    const { send, gold, green } = demo();
+    const ids = async (token: string) =>
+      ((await send('GET', '/mobile/rewards', token)).body.rewards as { id: number }[]).map(({ id }) => id);
+    expect(await ids(gold)).toEqual(DEMO_GOLD_REWARD_IDS);
+    expect(await ids(green)).toEqual(DEMO_GREEN_REWARD_IDS);
+    expect((await send('GET', '/mobile/rewards', green)).body.totalRewardsCount).toBe(2);
+
+    const thisMonth = new Date().toISOString().slice(0, 7);
+    for (const token of [gold, green]) {
+      const { available } = (await send('GET', '/mobile/rewards/star-expirations', token)).body as {
+        available: { endOfMonth: string }[];
+      };
+      expect(available[0].endOfMonth.slice(0, 7)).toBe(thisMonth);
+      expect(available.length).toBeGreaterThan(1);
+    }
+
+    for (const row of DEMO_REWARDS_HISTORY.filter(({ type }) => type === 'Star Reward')) {
+      const query = new URLSearchParams({
+        posDiscountId: row.posDiscountId,
+        redeemedDate: row.redeemedDate,
+        promotionCode: row.promotionCode,
+      });
+      const path = `/mobile/rewards/star-history?${query}`;
+      expect((await send('GET', path, gold)).status).toBe(200);
+      // Another member's redemption is not theirs to read.
+      expect((await send('GET', path, green)).status).toBe(404);
+    }
+    expect(((await send('GET', '/mobile/rewards/history', green)).body as unknown as unknown[]).length).toBe(
+      1,
+    );
+  });
+
   it.each([
     ['no token', 'GET', '/mobile/rewards', 401, 'ERROR_INVALID_TOKEN'],
+    ['a query the call does not take', 'GET', '/mobile/rewards/loyalty?level=Gold', 400, 'INVALID_QUERY'],
+    [
+      'a star history key longer than a key can be',
+      'GET',
+      `/mobile/rewards/star-history?posDiscountId=${'9'.repeat(101)}&redeemedDate=2026-11-02&promotionCode=X`,
+      400,
+      'INVALID_QUERY',
+    ],
     [
       'a star history without promotion code',
       'GET',

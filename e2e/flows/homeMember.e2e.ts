@@ -3,7 +3,8 @@ import { after, beforeEach, describe } from 'node:test';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
 import { enablePromotionPopups, resetDemoApi } from '../support/demoApi';
-import { openAppAsMember } from '../support/memberSession';
+import { DEMO_MEMBER, openAppAsMember } from '../support/memberSession';
+import { placeOrderAs } from '../support/ordersApi';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const GONE = { state: 'detached', timeout: 15_000 } as const;
@@ -31,6 +32,7 @@ describe('home for a member', () => {
     await page.getByTestId('home-on-going-count').getByText('1').waitFor(VISIBLE);
     if ((await page.getByTestId('home-sign-in').count()) > 0)
       throw new Error('A member sees the sign-in bar.');
+    await expectNoSeriousA11yViolations(page, 'home (member)');
 
     // Switching tabs and back shows no popup again.
     await page.getByTestId('tab-Inbox').click();
@@ -53,5 +55,18 @@ describe('home for a member', () => {
       .getByTestId('feed-card-detail')
       .getByText('Cold brew season', { exact: true })
       .waitFor(VISIBLE);
+  });
+
+  flow('counts a newly placed order among the on-going ones', async ({ page }) => {
+    page.setDefaultTimeout(15_000);
+    await openAppAsMember(page, '/');
+    await page.getByTestId('home-on-going-count').getByText('1').waitFor(VISIBLE);
+
+    await placeOrderAs(DEMO_MEMBER);
+    // The count is read again each time Home gains focus.
+    await page.getByTestId('tab-Card').click();
+    await page.getByTestId('card-landing').waitFor(VISIBLE);
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-on-going-count').getByText('2').waitFor(VISIBLE);
   });
 });

@@ -2,7 +2,7 @@ import { getBuildValue } from '@/Core/Environment';
 
 const UNIVERSAL_BASE = getBuildValue('UNIVERSAL_BASE');
 const DIRO_WEB_BASE_URL = getBuildValue('DIRO_WEB_BASE_URL');
-const CARD_WEB_BASE = 'https://card.zudazaza.example';
+const CARD_WEB_BASE = getBuildValue('CARD_WEB_BASE_URL');
 const MAKER_WEB_BASE = 'https://www.zudazaza.example';
 
 export const ExternalLinks = {

@@ -14,12 +14,13 @@ function buildWith(extra: Record<string, string>, origin: string | undefined) {
 }
 
 describe('getBuildValue', () => {
-  it('takes the API, link and maps bases from the page on a same-origin web build', () => {
+  it('takes the API, link, maps and card web bases from the page on a same-origin web build', () => {
     buildWith({ ...BUILT, SAME_ORIGIN_API: 'true' }, PAGE_ORIGIN);
 
     expect(getBuildValue('API_BASE')).toBe(PAGE_ORIGIN);
     expect(getBuildValue('UNIVERSAL_BASE')).toBe(PAGE_ORIGIN);
     expect(getBuildValue('GOOGLE_API_BASE')).toBe(`${PAGE_ORIGIN}/maps/api`);
+    expect(getBuildValue('CARD_WEB_BASE_URL')).toBe(`${PAGE_ORIGIN}/card-web`);
     expect(getBuildValue('ENV')).toBe('demo');
   });
 

@@ -26,6 +26,7 @@ export interface BuildValues {
   SAME_ORIGIN_API: string;
   PAYMENT_ALLOWED_ORIGINS: string;
   API_TIMEOUT_SECONDS: string;
+  CARD_WEB_BASE_URL: string;
 }
 
 export type BuildValueName = keyof BuildValues;
@@ -35,6 +36,7 @@ const SAME_ORIGIN_PATHS: Partial<Record<BuildValueName, string>> = {
   API_BASE: '',
   UNIVERSAL_BASE: '',
   GOOGLE_API_BASE: '/maps/api',
+  CARD_WEB_BASE_URL: '/card-web',
 };
 
 /** Reads one build value; a value the build did not set reads as the empty text. */

@@ -7,6 +7,7 @@ import { en } from '@/Translations/en';
 import { render } from '@/test-utils';
 
 import { DEMO_GOLD_LOYALTY, DEMO_REWARDS } from '../../../demo/data/rewards';
+import { DEMO_MEMBER } from '../../../demo/data/users';
 import * as feedCardService from './FeedCards/feedCardService';
 import { Home } from './Home';
 import { feedCard } from './testing/feedCardFixtures';
@@ -103,6 +104,29 @@ describe('Home', () => {
     await refocus();
     await waitFor(() => expect(screen.queryByTestId('home-on-going-orders')).toBeNull());
     expect(orders.getOnGoingOrders).toHaveBeenLastCalledWith(true);
+  });
+
+  it('a pull reloads the cards with the overlay, and for a member the orders quietly and the rewards with the overlay', async () => {
+    await showHome({ member: true });
+    await waitFor(() => expect(orders.getOnGoingOrders).toHaveBeenCalledTimes(1));
+    jest.clearAllMocks();
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(feedCardService.getFeedCard).toHaveBeenCalledWith(false);
+    expect(orders.getOnGoingOrders).toHaveBeenCalledWith(true);
+    for (const load of [rewards.getLoyaltyInfo, rewards.getRewards, rewards.getRewardStarExpiration])
+      expect(load).toHaveBeenCalledWith(false);
+  });
+
+  it("a guest's pull reloads only the cards; a sign-in then refreshes the rewards quietly", async () => {
+    await showHome();
+    await act(async () => screen.getByTestId('home-scroll').props.refreshControl.props.onRefresh());
+    expect(feedCardService.getFeedCard).toHaveBeenLastCalledWith(false);
+    expect(orders.getOnGoingOrders).not.toHaveBeenCalled();
+    expect(rewards.getRewards).not.toHaveBeenCalled();
+
+    await act(async () => store.getActions().user.setUserInfo(DEMO_MEMBER.info));
+    await waitFor(() => expect(rewards.getRewards).toHaveBeenCalledWith(true));
+    expect(await screen.findByTestId('home-member-card')).toBeOnTheScreen();
   });
 
   it.each([

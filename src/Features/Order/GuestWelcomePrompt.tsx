@@ -4,7 +4,7 @@ import { Icons } from '@/Assets/Icons';
 // Not the kit's barrel: this prompt loads at start, and the barrel holds the form layouts.
 import { Button } from '@/Components/Button';
 import { BaseIconButton } from '@/Components/Header';
-import { Text } from '@/Components/Text';
+import { PromptMessage } from '@/Components/PromptMessage';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
@@ -37,15 +37,13 @@ export function GuestWelcomePrompt({
         </BaseIconButton>
       </View>
       <ScrollView bounces={false} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
-        <Image source={Icons.welcome_star} style={styles.picture} resizeMode="contain" />
-        <Text fontType="display1" style={styles.centred}>
-          {t('sign_up.welcome')}
-        </Text>
-        {description ? (
-          <Text fontType="body1" color={Colors.blackSecondary} style={[styles.centred, styles.description]}>
-            {description}
-          </Text>
-        ) : null}
+        <PromptMessage
+          picture={Icons.welcome_star}
+          title={t('sign_up.welcome')}
+          titleFont="display1"
+          description={description}
+          style={styles.message}
+        />
       </ScrollView>
       <View style={styles.buttons}>
         {showSignUp ? (
@@ -78,20 +76,9 @@ const styles = StyleSheet.create({
   },
   content: {
     flexGrow: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Spacing.spacing.s6,
   },
-  picture: {
-    width: 120,
-    height: 120,
-    marginBottom: Spacing.spacing.s6,
-  },
-  centred: {
-    textAlign: 'center',
-  },
-  description: {
-    marginTop: Spacing.spacing.s4,
+  message: {
+    flex: 1,
   },
   buttons: {
     flexDirection: 'row',

@@ -41,6 +41,7 @@ export {
   RewardMembershipStatus,
   RewardProgressCircular,
   RewardsAndBenefitsSection,
+  rewardTileOf,
   type RewardCardProps,
   type RewardProgressCircularProps,
 } from './Components';

@@ -87,7 +87,8 @@ describe('the fetches', () => {
   });
 
   it('the star history arrives with its values intact: "+07:00", "&" and blanks', async () => {
-    const starReward = DEMO_REWARDS_HISTORY[0];
+    const starReward = DEMO_REWARDS_HISTORY.find(({ posDiscountId }) => posDiscountId === 'PD-88001');
+    if (!starReward) throw new Error('The seeded history lost its "&" redemption.');
     const get = jest.spyOn(getApi('default'), 'get');
     await expect(getRewardStarHistory(starReward)).resolves.toEqual([
       { expiryDate: '2026-12-31', starRewardRedeemed: 100 },

@@ -6,6 +6,7 @@ import { VnIcon } from '@/Components/VnIcon';
 import { useTranslation } from '@/Core/Language';
 import {
   RewardCard,
+  rewardTileOf,
   useRewardTransform,
   type AvailableReward,
   type StarExpirationBatch,
@@ -52,16 +53,10 @@ export function RewardsAndBenefits({
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
         {rewards.map((reward) => {
-          const card = transform(reward, earlyStarExpiration);
           return (
             <RewardCard
               key={reward.id}
-              image={card.thumbnailImage}
-              title={card.title}
-              body={card.body}
-              caption={card.caption}
-              number={card.badge}
-              showNumberBadge={card.isShowBadge}
+              {...rewardTileOf(transform(reward, earlyStarExpiration))}
               gotoRewardDetail={() => gotoRewardDetail(reward)}
               style={styles.card}
               testID={`home-reward-${reward.id}`}

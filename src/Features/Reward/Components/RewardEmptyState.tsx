@@ -4,6 +4,7 @@ import { decorativeProps } from '@/Components/Accessibility';
 import { Icons } from '@/Assets/Icons';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
+import { useTranslation } from '@/Core/Language';
 
 /** The empty-reward icon over a title and an optional subtitle. */
 export function RewardEmptyState({ title, subtitle }: { title: string; subtitle?: string }) {
@@ -20,6 +21,12 @@ export function RewardEmptyState({ title, subtitle }: { title: string; subtitle?
       ) : null}
     </View>
   );
+}
+
+/** The reward lists' empty state: the member holds no reward. */
+export function NoRewardsState() {
+  const { t } = useTranslation();
+  return <RewardEmptyState title={t('reward_list.empty_title')} subtitle={t('reward_list.empty_subtitle')} />;
 }
 
 const styles = StyleSheet.create({

@@ -10,6 +10,7 @@ import { useStoreState } from '@/Core/Store';
 import { useRewardCards } from '../Hooks/useRewardCards';
 import { RewardCard } from './RewardCard';
 import { RewardEmptyState } from './RewardEmptyState';
+import { rewardTileOf } from './RewardTileContent';
 
 const TOUCH_MARGIN = { top: 16, bottom: 16, left: 16, right: 16 };
 
@@ -47,12 +48,7 @@ export function RewardsAndBenefitsSection() {
             <RewardCard
               key={reward.id}
               testID={`reward-card-${reward.id}`}
-              image={fields.thumbnailImage}
-              title={fields.title}
-              body={fields.body}
-              caption={fields.caption}
-              number={fields.badge}
-              showNumberBadge={fields.isShowBadge}
+              {...rewardTileOf(fields)}
               gotoRewardDetail={open}
             />
           ))}

@@ -6,3 +6,4 @@ export { RewardEarnStars, type RewardEarnStarsProps } from './RewardEarnStars';
 export { RewardMembershipStatus, type RewardMembershipStatusProps } from './RewardMembershipStatus';
 export { RewardProgressCircular, type RewardProgressCircularProps } from './RewardProgressCircular';
 export { RewardsAndBenefitsSection } from './RewardsAndBenefitsSection';
+export { rewardTileOf, type RewardTileFields } from './RewardTileContent';

@@ -10,7 +10,8 @@ import { useTranslation } from '@/Core/Language';
 
 import { AvailableRewardItem } from '../Components/AvailableRewardItem';
 import { MemberOnly } from '../Components/MemberOnly';
-import { RewardEmptyState } from '../Components/RewardEmptyState';
+import { NoRewardsState, RewardEmptyState } from '../Components/RewardEmptyState';
+import { rewardTileOf } from '../Components/RewardTileContent';
 import { useAvailableRewardsPage } from '../Hooks/useAvailableRewardsPage';
 import { useEarlyStarExpiration } from '../Hooks/useRewardCards';
 import { useRewardTransform } from '../useRewardTransform';
@@ -21,7 +22,7 @@ function EmptyPicker({ isLoading, isError }: { isLoading: boolean; isError: bool
   return isError ? (
     <RewardEmptyState title={t('reward_list.error_title')} subtitle={t('reward_list.error_subtitle')} />
   ) : (
-    <RewardEmptyState title={t('reward_list.empty_title')} subtitle={t('reward_list.empty_subtitle')} />
+    <NoRewardsState />
   );
 }
 
@@ -59,16 +60,10 @@ function PickerContent() {
         contentContainerStyle={rewards.length === 0 && styles.emptyContent}
         ListEmptyComponent={<EmptyPicker isLoading={isLoading} isError={isError} />}
         renderItem={({ item }) => {
-          const fields = transform(item, earlyStarExpiration);
           return (
             <AvailableRewardItem
               testID={`available-reward-${item.id}`}
-              image={fields.thumbnailImage}
-              title={fields.title}
-              body={fields.body}
-              caption={fields.caption}
-              number={fields.badge}
-              showNumberBadge={fields.isShowBadge}
+              {...rewardTileOf(transform(item, earlyStarExpiration))}
               isSelected={isSelected(item)}
               onPress={() => onSelectReward(item)}
             />

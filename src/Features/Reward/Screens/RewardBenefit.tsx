@@ -1,7 +1,7 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { decorativeProps } from '@/Components/Accessibility';
+import { decorativeProps, HiddenFromReaders } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
@@ -23,37 +23,41 @@ export function RewardBenefit() {
   const { params } = useRoute<RouteProp<RewardBenefitParamList, 'RewardBenefitGreen'>>();
   const language = useStoreState((state) => state.language.language);
   const items = useRewardBenefitItems(params.type);
+  // The other tab's page stays drawn beside this one: out of view, it is out of reach too.
+  const isFocused = useIsFocused();
   return (
-    <ScrollView style={styles.page} testID={`reward-benefit-${params.type}`}>
-      {items.map((item) => (
-        <View key={item.title} style={styles.row}>
-          <Image source={item.icon} style={styles.icon} {...decorativeProps} />
+    <HiddenFromReaders hidden={!isFocused} style={styles.page}>
+      <ScrollView style={styles.page} testID={`reward-benefit-${params.type}`}>
+        {items.map((item) => (
+          <View key={item.title} style={styles.row}>
+            <Image source={item.icon} style={styles.icon} {...decorativeProps} />
+            <Text fontType="body1" style={styles.text}>
+              {item.title}
+            </Text>
+          </View>
+        ))}
+        <View style={styles.line} />
+        <Pressable
+          accessibilityRole="link"
+          style={styles.footer}
+          testID="reward-benefit-footer"
+          onPress={() =>
+            navigation.navigate('WebScreen', {
+              uri: textByLanguage(language, ExternalLinks.card, ExternalLinks.cardTH),
+            })
+          }
+        >
           <Text fontType="body1" style={styles.text}>
-            {item.title}
+            {t('reward_benefit.footer_desc_1')}
+            <Text fontType="body1" color={Colors.apronGreen}>
+              {t('reward_benefit.footer_desc_2')}
+            </Text>
           </Text>
-        </View>
-      ))}
-      <View style={styles.line} />
-      <Pressable
-        accessibilityRole="link"
-        style={styles.footer}
-        testID="reward-benefit-footer"
-        onPress={() =>
-          navigation.navigate('WebScreen', {
-            uri: textByLanguage(language, ExternalLinks.card, ExternalLinks.cardTH),
-          })
-        }
-      >
-        <Text fontType="body1" style={styles.text}>
-          {t('reward_benefit.footer_desc_1')}
-          <Text fontType="body1" color={Colors.apronGreen}>
-            {t('reward_benefit.footer_desc_2')}
-          </Text>
-        </Text>
-        <VnIcon name="arrow_right" size={20} color={Colors.blackSecondary} />
-      </Pressable>
-      <View style={styles.line} />
-    </ScrollView>
+          <VnIcon name="arrow_right" size={20} color={Colors.blackSecondary} />
+        </Pressable>
+        <View style={styles.line} />
+      </ScrollView>
+    </HiddenFromReaders>
   );
 }
 

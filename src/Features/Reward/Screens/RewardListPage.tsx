@@ -8,7 +8,8 @@ import { useTranslation } from '@/Core/Language';
 import { CollapsibleTitleHeader } from '../Components/CollapsibleTitleHeader';
 import { MemberOnly } from '../Components/MemberOnly';
 import { RewardCard } from '../Components/RewardCard';
-import { RewardEmptyState } from '../Components/RewardEmptyState';
+import { NoRewardsState } from '../Components/RewardEmptyState';
+import { rewardTileOf } from '../Components/RewardTileContent';
 import { useLeaveScreen } from '../Hooks/useLeaveScreen';
 import { useRewardCards, type RewardCardEntry } from '../Hooks/useRewardCards';
 import { useSnappingScroll } from '../Hooks/useSnappingScroll';
@@ -43,19 +44,12 @@ function RewardListContent() {
           { paddingTop: headerSpace, paddingBottom: insets.bottom + 10 },
           cards.length === 0 && styles.emptyContent,
         ]}
-        ListEmptyComponent={
-          <RewardEmptyState title={t('reward_list.empty_title')} subtitle={t('reward_list.empty_subtitle')} />
-        }
+        ListEmptyComponent={<NoRewardsState />}
         renderItem={({ item: { reward, fields, open } }) => (
           <RewardCard
             testID={`reward-card-${reward.id}`}
             style={styles.card}
-            image={fields.thumbnailImage}
-            title={fields.title}
-            body={fields.body}
-            caption={fields.caption}
-            number={fields.badge}
-            showNumberBadge={fields.isShowBadge}
+            {...rewardTileOf(fields)}
             gotoRewardDetail={open}
           />
         )}

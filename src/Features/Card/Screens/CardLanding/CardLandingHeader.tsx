@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon, type VnIconName } from '@/Components/VnIcon';
@@ -35,7 +36,8 @@ export function CardLandingHeader({ onEventPress }: { onEventPress: (event: Card
           accessibilityRole="button"
           testID={`card-action-${action.event}`}
         >
-          <View style={styles.circle}>
+          {/* The caption names the action: readers skip its picture. */}
+          <View style={styles.circle} {...decorativeProps}>
             {'picture' in action ? (
               <Image source={Icons[action.picture]} style={styles.picture} contentFit="contain" />
             ) : (

@@ -6,6 +6,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { useDatetime, useTranslation } from '@/Core/Language';
 import { formatCurrency } from '@/Core/Utils';
+import { RewardsAndBenefitsSection } from '@/Features/Reward';
 
 import {
   CARD_AFTER_HEIGHT,
@@ -114,6 +115,7 @@ export function CardLandingView({
             </>
           )}
         </View>
+        <RewardsAndBenefitsSection />
       </RefreshableScrollView>
     </View>
   );

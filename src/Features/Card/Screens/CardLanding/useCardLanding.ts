@@ -19,6 +19,7 @@ export function useCardLanding() {
   const suspendedCards = useStoreState((state) => state.card.suspendedCards);
   const { velnoraDefaultCard } = useVelnoraCardDefault();
   const { fetchCardList, resetCards } = useStoreActions((actions) => actions.card);
+  const refreshRewards = useStoreActions((actions) => actions.rewardsStore.refreshRewards);
   const showModal = useStoreActions((actions) => actions.modal.showModal);
   const openAddMoney = useAddMoneyGate();
 
@@ -29,13 +30,16 @@ export function useCardLanding() {
 
   useFocusEffect(
     useCallback(() => {
-      if (!isGuest) void fetchCardList({ isSilent: true });
-    }, [isGuest, fetchCardList]),
+      if (isGuest) return;
+      void fetchCardList({ isSilent: true });
+      refreshRewards(true);
+    }, [isGuest, fetchCardList, refreshRewards]),
   );
 
   const onRefresh = useCallback(() => {
     void fetchCardList({});
-  }, [fetchCardList]);
+    refreshRewards();
+  }, [fetchCardList, refreshRewards]);
 
   const onEventPress = useCallback(
     (event: CardLandingEvent) => {

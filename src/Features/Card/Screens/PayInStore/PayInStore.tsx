@@ -11,6 +11,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { useDatetime, useTranslation } from '@/Core/Language';
 import { formatCurrency, formatLast4digit } from '@/Core/Utils';
+import { RewardsAndBenefitsSection } from '@/Features/Reward';
 
 import { CARD_HEIGHT, CARD_WIDTH, H_SPACING } from '../../cardConstants';
 import { RefreshableScrollView } from '../../Components/RefreshableScrollView';
@@ -43,7 +44,11 @@ export function PayInStore() {
 
   return (
     <Layout disableTopInset testID="pay-in-store">
-      <RefreshableScrollView onRefresh={onRefreshPage} contentContainerStyle={styles.content}>
+      <RefreshableScrollView
+        onRefresh={onRefreshPage}
+        contentContainerStyle={styles.content}
+        testID="pay-in-store-scroll"
+      >
         {usingCard ? <VnCard card={usingCard} width={CARD_WIDTH} height={CARD_HEIGHT} hideNickname /> : null}
         <View style={styles.cardRow}>
           <Text fontType="subhead2" style={styles.flex} numberOfLines={1}>
@@ -96,7 +101,12 @@ export function PayInStore() {
             <View style={styles.emptySquare} testID="pay-in-store-loading" />
           ) : displayQrCode ? (
             <>
-              <View style={styles.qrBox} testID="pay-in-store-qr" accessibilityLabel={displayQrCode}>
+              <View
+                style={styles.qrBox}
+                testID="pay-in-store-qr"
+                accessibilityRole="image"
+                accessibilityLabel={displayQrCode}
+              >
                 <QRCode value={displayQrCode} size={135} />
               </View>
               <Text fontType="subhead2" testID="pay-in-store-card-number">
@@ -115,6 +125,9 @@ export function PayInStore() {
                 : `${t('pay_in_store.dynamic_qr.title')}\n${t('pay_in_store.dynamic_qr.subtitle')}`}
             </Text>
           )}
+        </View>
+        <View style={styles.rewards}>
+          <RewardsAndBenefitsSection />
         </View>
       </RefreshableScrollView>
     </Layout>
@@ -143,4 +156,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   hint: { textAlign: 'center' },
+  // The strip runs the full width of the screen, past the page's side padding.
+  rewards: { marginHorizontal: -H_SPACING },
 });

@@ -22,6 +22,7 @@ export function usePayInStoreState() {
   const velnoraCards = useStoreState((state) => state.card.velnoraCards);
   const { velnoraDefaultCard } = useVelnoraCardDefault();
   const fetchCardList = useStoreActions((actions) => actions.card.fetchCardList);
+  const refreshRewards = useStoreActions((actions) => actions.rewardsStore.refreshRewards);
   const [chosenCard, setChosenCard] = useState<StoredValueCard | undefined>(route.params?.card);
 
   const usingCard = useMemo(
@@ -48,6 +49,7 @@ export function usePayInStoreState() {
 
   const onRefreshPage = () => {
     void fetchCardList({});
+    refreshRewards();
   };
 
   return {

@@ -1,0 +1,1 @@
+export { PromptMessage, type PromptMessageProps } from './PromptMessage';
