@@ -44,6 +44,11 @@ function FormStandIn() {
   return <Text testID="form">{JSON.stringify(params)}</Text>;
 }
 
+function TabsStandIn() {
+  const { params } = useRoute();
+  return <Text testID="tabs">{JSON.stringify(params)}</Text>;
+}
+
 function renderMap(params: object, user: typeof USER | null = USER) {
   const store = createAppStore();
   if (user) store.getActions().user.updateUserLocation({ location: user });
@@ -52,6 +57,7 @@ function renderMap(params: object, user: typeof USER | null = USER) {
       <Stack.Navigator>
         <Stack.Screen name="SelectLocation" component={SelectLocation} initialParams={params} />
         <Stack.Screen name="SaveDeliveryAddress" component={FormStandIn} />
+        <Stack.Screen name="MainTab" component={TabsStandIn} />
       </Stack.Navigator>
     </ModalProvider>,
     { store, navigation: 'container' },
@@ -149,7 +155,7 @@ describe('the delivery check', () => {
     expect(cart.validateLocation).not.toHaveBeenCalled();
   });
 
-  it('shows the out-of-range popup and stays on the map', async () => {
+  it('hands an out-of-range point to the cart error handler, whose popup keeps the map until OK', async () => {
     cart.validateLocation.mockRejectedValue({
       status: 400,
       code: 'DELIVERY_ADDRESS_OUT_OF_SERVICE_RANGE',
@@ -163,5 +169,18 @@ describe('the delivery check', () => {
     expect(await screen.findByText('Sorry! This location is out of our delivery range.')).toBeOnTheScreen();
     expect(cart.validateLocation).toHaveBeenLastCalledWith('DIA', { latitude: 14.9, longitude: 102.1 });
     expect(screen.queryByTestId('form')).toBeNull();
+    await user.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('tabs')).toHaveTextContent('{"screen":"Order"}');
+  });
+
+  it('leaves a failure without a server code to the API client’s own popup', async () => {
+    cart.validateLocation.mockRejectedValue({ networkErrorReason: 0 });
+    const user = renderMap({ item: SAVED, isDeliveryOrder: true }, null);
+    const continueButton = await screen.findByTestId('select-location-continue');
+    await user.press(continueButton);
+    await waitFor(() => expect(cart.validateLocation).toHaveBeenCalled());
+    expect(screen.queryByText(/an error has occurred/)).toBeNull();
+    expect(screen.queryByTestId('form')).toBeNull();
+    expect(continueButton).toBeOnTheScreen();
   });
 });
