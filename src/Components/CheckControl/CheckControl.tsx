@@ -43,7 +43,8 @@ export function CheckControl({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ checked }}
+      // The web reads only the aria form of the checked state.
+      aria-checked={checked}
       onPress={() => setCheck?.(!checked)}
       style={[styles.container, baseContainerStyle, containerStyle]}
       testID={testID}
