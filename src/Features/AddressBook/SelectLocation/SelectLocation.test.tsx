@@ -140,6 +140,34 @@ describe('SelectLocation', () => {
   });
 });
 
+describe('the camera move counter on the map', () => {
+  const PICKED = { ...SAVED, id: undefined, locationName: 'Siam Paragon' };
+  // Settles at 13.71, 13.72 and 13.73 after the focus move; the latitudes looked up, in order.
+  it.each<[string, object, typeof USER | null, number[]]>([
+    [
+      'a new address pins the user, then each settle after the screen’s own',
+      {},
+      USER,
+      [13.7456, 13.72, 13.73],
+    ],
+    ['a saved point pins from the third settle', { item: SAVED }, USER, [13.73]],
+    [
+      'a picked place pins itself, then from the second settle',
+      { item: PICKED, isSearchForLocation: true },
+      USER,
+      [13.7308, 13.72, 13.73],
+    ],
+    ['a saved point never pins while the user is unknown', { item: SAVED }, null, []],
+    ['without any position every settle pins', {}, null, [13.71, 13.72, 13.73]],
+  ])('%s', async (_, params, user, looked) => {
+    renderMap(params, user);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    for (const latitude of [13.71, 13.72, 13.73]) await settle(latitude, 100.55);
+    await act(async () => undefined);
+    expect(maps.getAddressFromLatLng.mock.calls.map(([{ coords }]) => coords.latitude)).toEqual(looked);
+  });
+});
+
 describe('the delivery check', () => {
   it('falls back to the saved point while the pin has none', async () => {
     const user = renderMap({ item: SAVED, isDeliveryOrder: true }, null);
