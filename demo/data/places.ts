@@ -114,6 +114,14 @@ export const DEMO_PLACES: readonly DemoPlace[] = [
     13.6467,
     100.6806,
   ),
+  // Far beyond the delivery range of every store.
+  place(
+    'demo-place-hua-hin-beach',
+    ['Hua Hin Beach', 'หาดหัวหิน'],
+    ['Hua Hin, Prachuap Khiri Khan, Thailand', 'หัวหิน ประจวบคีรีขันธ์ ประเทศไทย'],
+    12.5684,
+    99.9577,
+  ),
 ];
 
 /** The formatted address of a place, as reverse geocoding gives it. */

@@ -206,7 +206,8 @@ const SEEDS: StoreSeed[] = [
     ['Wongwian Yai', 'วงเวียนใหญ่'],
     ['Somdet Chao Phraya Rd, Khlong San, Bangkok 10600', 'ถนนสมเด็จเจ้าพระยา คลองสาน กรุงเทพฯ 10600'],
     ['13.7244', '100.4938'],
-    'street',
+    // Open round the clock by its hours, so the pick-up search finds it at any time of day.
+    'allDay',
     ['amenityMop'],
     { mopOpeningStatus: 'TEMPORARILY_CLOSED' },
   ),
@@ -305,7 +306,7 @@ const SEEDS: StoreSeed[] = [
     ['Bang Sue Grand', 'บางซื่อ แกรนด์'],
     ['Kamphaeng Phet Rd, Chatuchak, Bangkok 10900', 'ถนนกำแพงเพชร จตุจักร กรุงเทพฯ 10900'],
     ['13.8040', '100.5400'],
-    'office',
+    'allDay',
     [...ORDER, 'amenityCashless'],
     { mopOpeningStatus: 'CLOSED' },
   ),

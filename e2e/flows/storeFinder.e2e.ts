@@ -1,10 +1,12 @@
 import { after, beforeEach, describe } from 'node:test';
 
+import { expectNoSeriousA11yViolations } from '../support/axe';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { openApp, resetDemoApi } from '../support/demoApi';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+const GONE = { state: 'detached', timeout: 15_000 } as const;
 
 describe('store finder', () => {
   beforeEach(resetDemoApi);
@@ -32,4 +34,28 @@ describe('store finder', () => {
       await page.getByTestId('store-row-1004').waitFor(VISIBLE);
     },
   );
+
+  flow('a quick filter and the filter screen narrow the list', async ({ context, page }) => {
+    await useBangkokLocation(context);
+    await openApp(page, '/store');
+    await page.getByTestId('store-row-1002').waitFor(VISIBLE);
+    await expectNoSeriousA11yViolations(page, 'store finder');
+
+    // Chit Lom has no Solvane bar; Siam Square and Iconsiam have one.
+    await page.getByTestId('hot-filter-solvane').click();
+    await page.getByTestId('store-row-1002').waitFor(GONE);
+    await page.getByTestId('store-row-1001').waitFor(VISIBLE);
+    await page.getByTestId('store-row-1016').waitFor({ state: 'attached' });
+
+    await page.getByTestId('store-filters-pill').click();
+    await page.getByTestId('store-filters-apply').waitFor(VISIBLE);
+    await expectNoSeriousA11yViolations(page, 'store filters');
+    await page.getByTestId('store-filter-cash_less').click();
+    await page.getByTestId('store-filters-apply').click();
+
+    // Of those, only Siam Square is cashless.
+    await page.getByTestId('store-row-1016').waitFor(GONE);
+    await page.getByTestId('store-row-1001').waitFor(VISIBLE);
+    await page.getByTestId('store-filters-pill').getByText('2').waitFor(VISIBLE);
+  });
 });

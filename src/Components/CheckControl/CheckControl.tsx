@@ -43,8 +43,7 @@ export function CheckControl({
   return (
     <Pressable
       accessibilityRole={role}
-      accessibilityState={{ checked }}
-      // The web build reads the state from here only.
+      // The web reads only the aria form of the checked state.
       aria-checked={checked}
       onPress={() => setCheck?.(!checked)}
       style={[styles.container, baseContainerStyle, containerStyle]}

@@ -44,6 +44,11 @@ function FormStandIn() {
   return <Text testID="form">{JSON.stringify(params)}</Text>;
 }
 
+function TabsStandIn() {
+  const { params } = useRoute();
+  return <Text testID="tabs">{JSON.stringify(params)}</Text>;
+}
+
 function renderMap(params: object, user: typeof USER | null = USER) {
   const store = createAppStore();
   if (user) store.getActions().user.updateUserLocation({ location: user });
@@ -52,6 +57,7 @@ function renderMap(params: object, user: typeof USER | null = USER) {
       <Stack.Navigator>
         <Stack.Screen name="SelectLocation" component={SelectLocation} initialParams={params} />
         <Stack.Screen name="SaveDeliveryAddress" component={FormStandIn} />
+        <Stack.Screen name="MainTab" component={TabsStandIn} />
       </Stack.Navigator>
     </ModalProvider>,
     { store, navigation: 'container' },
@@ -134,6 +140,34 @@ describe('SelectLocation', () => {
   });
 });
 
+describe('the camera move counter on the map', () => {
+  const PICKED = { ...SAVED, id: undefined, locationName: 'Siam Paragon' };
+  // Settles at 13.71, 13.72 and 13.73 after the focus move; the latitudes looked up, in order.
+  it.each<[string, object, typeof USER | null, number[]]>([
+    [
+      'a new address pins the user, then each settle after the screen’s own',
+      {},
+      USER,
+      [13.7456, 13.72, 13.73],
+    ],
+    ['a saved point pins from the third settle', { item: SAVED }, USER, [13.73]],
+    [
+      'a picked place pins itself, then from the second settle',
+      { item: PICKED, isSearchForLocation: true },
+      USER,
+      [13.7308, 13.72, 13.73],
+    ],
+    ['a saved point never pins while the user is unknown', { item: SAVED }, null, []],
+    ['without any position every settle pins', {}, null, [13.71, 13.72, 13.73]],
+  ])('%s', async (_, params, user, looked) => {
+    renderMap(params, user);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    for (const latitude of [13.71, 13.72, 13.73]) await settle(latitude, 100.55);
+    await act(async () => undefined);
+    expect(maps.getAddressFromLatLng.mock.calls.map(([{ coords }]) => coords.latitude)).toEqual(looked);
+  });
+});
+
 describe('the delivery check', () => {
   it('falls back to the saved point while the pin has none', async () => {
     const user = renderMap({ item: SAVED, isDeliveryOrder: true }, null);
@@ -149,7 +183,7 @@ describe('the delivery check', () => {
     expect(cart.validateLocation).not.toHaveBeenCalled();
   });
 
-  it('shows the out-of-range popup and stays on the map', async () => {
+  it('hands an out-of-range point to the cart error handler, whose popup keeps the map until OK', async () => {
     cart.validateLocation.mockRejectedValue({
       status: 400,
       code: 'DELIVERY_ADDRESS_OUT_OF_SERVICE_RANGE',
@@ -163,5 +197,18 @@ describe('the delivery check', () => {
     expect(await screen.findByText('Sorry! This location is out of our delivery range.')).toBeOnTheScreen();
     expect(cart.validateLocation).toHaveBeenLastCalledWith('DIA', { latitude: 14.9, longitude: 102.1 });
     expect(screen.queryByTestId('form')).toBeNull();
+    await user.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('tabs')).toHaveTextContent('{"screen":"Order"}');
+  });
+
+  it('leaves a failure without a server code to the API client’s own popup', async () => {
+    cart.validateLocation.mockRejectedValue({ networkErrorReason: 0 });
+    const user = renderMap({ item: SAVED, isDeliveryOrder: true }, null);
+    const continueButton = await screen.findByTestId('select-location-continue');
+    await user.press(continueButton);
+    await waitFor(() => expect(cart.validateLocation).toHaveBeenCalled());
+    expect(screen.queryByText(/an error has occurred/)).toBeNull();
+    expect(screen.queryByTestId('form')).toBeNull();
+    expect(continueButton).toBeOnTheScreen();
   });
 });

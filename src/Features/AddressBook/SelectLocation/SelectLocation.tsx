@@ -70,12 +70,15 @@ export function SelectLocation() {
       />
       <View style={styles.overMap} pointerEvents="box-none">
         {hasUser ? (
-          <Image
-            testID="select-location-pin"
-            source={Icons.pin_location}
-            style={styles.pin}
-            {...decorativeProps}
-          />
+          // A drag that starts on the pin still moves the map under it.
+          <View pointerEvents="none">
+            <Image
+              testID="select-location-pin"
+              source={Icons.pin_location}
+              style={styles.pin}
+              {...decorativeProps}
+            />
+          </View>
         ) : null}
         <Pressable
           testID="select-location-my-location"

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
-import { getPopup } from '@/Components';
 import { useLocation } from '@/Core/Hooks';
-import { useTranslation } from '@/Core/Language';
+import { isResponseError } from '@/Core/Errors';
 import { useStoreActions } from '@/Core/Store';
 import { isValidLatLng, type LatLng } from '@/Core/Utils';
 import { ServiceTypeEnum } from '@/Features/Order';
+import { useCartErrorHandler } from '@/Features/Order/CartErrors/useCartErrorHandler';
 
 import type { LocationItem } from '../locationItem';
 import { getAddressFromLatLng } from '../mapsService';
@@ -19,7 +19,6 @@ export type SelectLocationNavigation = StackNavigationProp<RootStackParamList, '
 type SelectLocationRoute = RouteProp<RootStackParamList, 'SelectLocation'>;
 
 const FOCUS_MOVE_DELAY_MS = 250;
-const OUT_OF_RANGE = 'DELIVERY_ADDRESS_OUT_OF_SERVICE_RANGE';
 
 const positionOf = (item?: LocationItem): LatLng | undefined =>
   item && isValidLatLng(item)
@@ -28,14 +27,13 @@ const positionOf = (item?: LocationItem): LatLng | undefined =>
 
 /** The map pin: its address, place name and position, and the screen's own camera moves. */
 export function useSelectLocation(item: LocationItem | undefined) {
-  const { t } = useTranslation();
   const navigation = useNavigation<SelectLocationNavigation>();
   const { params } = useRoute<SelectLocationRoute>();
   const isSearchForLocation = params?.isSearchForLocation === true;
   const isDeliveryOrder = Boolean(params?.isDeliveryOrder);
   const { mapRef, userLocation, goToLocation, goToMyLocation } = useLocation();
   const validateLocation = useStoreActions((actions) => actions.cart.validateLocation);
-  const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
+  const { handleCartError } = useCartErrorHandler(navigation, ServiceTypeEnum.DIA);
 
   const [pinAddress, setPinAddress] = useState(item?.location ?? '');
   const [pinName, setPinName] = useState(item?.locationName ?? '');
@@ -142,17 +140,6 @@ export function useSelectLocation(item: LocationItem | undefined) {
     );
   }, [isDeliveryOrder, item, navigation, params?.reward, pinAddress, pinName, pinPosition]);
 
-  const showDeliveryCheckFailure = useCallback(
-    (error: unknown) => {
-      const { code, message } = (error ?? {}) as { code?: string; message?: string };
-      // Other codes already had the API client's popups, or carry the server's own text.
-      const title = code === OUT_OF_RANGE ? t('address_book.delivery_out_of_range') : message;
-      if (!title) return;
-      showModal({ content: getPopup({ title, primaryTitle: t('common.ok'), onPrimaryPress: hideModal }) });
-    },
-    [hideModal, showModal, t],
-  );
-
   /** In a delivery order the point must lie in the delivery range before the form opens. */
   const onValidateLocation = useCallback(async () => {
     if (!pinPosition && !item) {
@@ -166,11 +153,12 @@ export function useSelectLocation(item: LocationItem | undefined) {
     try {
       await validateLocation({ serviceType: ServiceTypeEnum.DIA, body });
     } catch (error) {
-      showDeliveryCheckFailure(error);
+      // Failures without a server code have had the API client's own popup.
+      if (isResponseError(error)) await handleCartError({ code: error.code, message: error.message });
       return;
     }
     openForm();
-  }, [item, openForm, pinPosition, showDeliveryCheckFailure, validateLocation]);
+  }, [handleCartError, item, openForm, pinPosition, validateLocation]);
 
   const onContinue = isDeliveryOrder ? onValidateLocation : openForm;
 

@@ -69,9 +69,9 @@ beforeEach(() => {
 describe('the code table', () => {
   it.each`
     serviceType | code                                       | message         | title                                                                   | buttons                       | route
-    ${'MOP'}    | ${'STORE_SERVICE_TEMP_CLOSED'}             | ${undefined}    | ${'Store is temporarily closed for this service.'}                      | ${['Cancel', 'Change store']} | ${[{ name: 'FindStore', params: { resetPage: true, flow: 'SELECT_STORE_MOP' }, merge: true }]}
+    ${'MOP'}    | ${'STORE_SERVICE_TEMP_CLOSED'}             | ${undefined}    | ${'Store is temporarily closed for this service.'}                      | ${['Cancel', 'Change store']} | ${[{ name: 'FindStore', params: { resetPage: true, flow: 'SELECT_STORE_MOP' }, merge: true, pop: true }]}
     ${'DIA'}    | ${'STORE_SERVICE_TEMP_CLOSED'}             | ${undefined}    | ${'Store is temporarily closed for this service.'}                      | ${['Got it']}                 | ${ORDER_TAB}
-    ${'MOP'}    | ${'OUT_OF_OPENING_HOURS'}                  | ${undefined}    | ${"Sorry! We're now closed."}                                           | ${['Cancel', 'Change store']} | ${[{ name: 'FindStore', params: { resetPage: true, flow: 'SELECT_STORE_MOP' }, merge: true }]}
+    ${'MOP'}    | ${'OUT_OF_OPENING_HOURS'}                  | ${undefined}    | ${"Sorry! We're now closed."}                                           | ${['Cancel', 'Change store']} | ${[{ name: 'FindStore', params: { resetPage: true, flow: 'SELECT_STORE_MOP' }, merge: true, pop: true }]}
     ${'MOP'}    | ${'SERVICE_TEMP_CLOSED'}                   | ${undefined}    | ${'Closed for now.'}                                                    | ${['Got it']}                 | ${ORDER_TAB}
     ${'DIA'}    | ${'SERVICE_TEMP_CLOSED'}                   | ${undefined}    | ${'Paused'}                                                             | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOT'}    | ${'OUT_OF_SERVICE_HOURS'}                  | ${undefined}    | ${'Service is now closed.'}                                             | ${['Got it']}                 | ${ORDER_TAB}

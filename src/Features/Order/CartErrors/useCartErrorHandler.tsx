@@ -105,6 +105,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
             name: 'FindStore',
             params: { resetPage: true, flow: 'SELECT_STORE_MOP' },
             merge: true,
+            pop: true,
           }),
         secondaryTitle: t('common.cancel'),
       });

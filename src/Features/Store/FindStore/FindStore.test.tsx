@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import * as ExpoLocation from 'expo-location';
@@ -56,6 +56,23 @@ function MenuStandIn() {
   return <Text testID="main-menu">{JSON.stringify(params)}</Text>;
 }
 
+/** The search, standing in for a cart error's "Change store". */
+function ChangeStoreStandIn() {
+  const navigation = useNavigation<{ navigate: (options: object) => void }>();
+  const changeStore = () =>
+    navigation.navigate({
+      name: 'FindStore',
+      params: { resetPage: true, flow: 'SELECT_STORE_MOP' },
+      merge: true,
+      pop: true,
+    });
+  return (
+    <Text testID="change-store" onPress={changeStore}>
+      change store
+    </Text>
+  );
+}
+
 function renderFinder(params?: object, position = SIAM) {
   const store = createAppStore();
   store.getActions().user.updateUserLocation({ location: position });
@@ -63,6 +80,7 @@ function renderFinder(params?: object, position = SIAM) {
     <Stack.Navigator>
       <Stack.Screen name="FindStore" component={FindStore} initialParams={params} />
       <Stack.Screen name="MainMenu" component={MenuStandIn} />
+      <Stack.Screen name="SearchStore" component={ChangeStoreStandIn} />
     </Stack.Navigator>,
     { store, navigation: 'container' },
   );
@@ -112,13 +130,36 @@ describe('FindStore', () => {
     expect(region.latitudeDelta).toBeCloseTo(550 / 111320);
   });
 
-  it('always asks for open pick-up stores while a pick-up store is chosen', async () => {
+  it('always asks for open pick-up stores while a pick-up store is chosen, in reduced rows', async () => {
     renderFinder({ flow: 'SELECT_STORE_MOP' });
     await waitFor(() => expect(service.getStores).toHaveBeenCalled());
     const [options] = service.getStores.mock.lastCall!;
     expect(options?.serviceType).toBe('MOP');
     expect(options?.filters?.map((filter) => filter.apiFilterKey)).toEqual(['isOpenNow']);
     expect(screen.queryByTestId('store-filters-pill')).toBeNull();
+    expect(await screen.findByTestId('store-row-1001')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-open-status')).toBeNull();
+    expect(screen.queryByTestId('find-store-directions')).toBeNull();
+  });
+
+  it.each([
+    ['browsing', undefined, ['0 km away']],
+    ['picking a pick-up store', 'SELECT_STORE_MOP', []],
+  ])('reads a distance of 0 in the rows while %s, and never in the panel', async (_, flow, texts) => {
+    // The second store comes without a distance at all.
+    service.getStores.mockResolvedValue({
+      data: [
+        { ...STORES[0], addressEn: 'Address 0', opensearchDistanceMetres: 0 },
+        { ...STORES[1], addressEn: 'Address 1' },
+      ],
+    });
+    const { user } = renderFinder({ flow });
+    expect(await screen.findByText('Address 0')).toBeOnTheScreen();
+    expect(screen.queryAllByText('0 km away').map((node) => node.props.children)).toEqual(texts);
+    if (!flow) expect(screen.getAllByTestId('store-open-status')).toHaveLength(2);
+    await user.press(screen.getByTestId('store-row-1001'));
+    expect(screen.getByTestId('selected-store-panel')).toBeOnTheScreen();
+    expect(screen.queryByText(/km away/)).toBeNull();
   });
 
   it('hands the picked store to the menu in the pick-up flow', async () => {
@@ -174,5 +215,17 @@ describe('FindStore', () => {
     const { store } = renderFinder({ flow: 'SELECT_STORE_MOP', resetPage: true });
     await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
     expect(store.getState().mainStore.stores).toEqual(STORES);
+  });
+
+  it('returns from "Change store" with no store chosen and a fresh list', async () => {
+    const { user } = renderFinder({ flow: 'SELECT_STORE_MOP' });
+    await user.press(await screen.findByTestId('store-row-1001'));
+    await user.press(screen.getByTestId('selected-store-search'));
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(1));
+    await user.press(await screen.findByTestId('change-store'));
+    expect(await screen.findByTestId('store-list-sheet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('selected-store-panel')).toBeNull();
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+    expect(service.getStores.mock.lastCall?.[0]?.serviceType).toBe('MOP');
   });
 });

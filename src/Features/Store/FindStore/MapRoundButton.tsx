@@ -6,15 +6,23 @@ import { AppStyle, Colors } from '@/Components/Theme';
 /** A round white button floating over the finder's map. */
 export function MapRoundButton({
   onPress,
+  accessibilityLabel,
   testID,
   children,
 }: {
   onPress: () => void;
+  accessibilityLabel: string;
   testID: string;
   children: ReactNode;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.button} testID={testID} accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       {children}
     </Pressable>
   );

@@ -49,7 +49,13 @@ export const SelectedStorePanel = memo(function SelectedStorePanel({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="selected-store-panel">
       <View style={[styles.header, { marginTop: insets.top }]}>
-        <Pressable onPress={() => setStoreFocus(false)} hitSlop={8} testID="selected-store-back">
+        <Pressable
+          onPress={() => setStoreFocus(false)}
+          hitSlop={8}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.back')}
+          testID="selected-store-back"
+        >
           <VnIcon name="arrow_left" size={26} />
         </Pressable>
         <Text fontType="subhead2">{t('store_main.store')}</Text>
@@ -66,12 +72,17 @@ export const SelectedStorePanel = memo(function SelectedStorePanel({
         {isPickup ? null : (
           <MapRoundButton
             onPress={() => shareToExternalMap(storePosition(selectedStore))}
+            accessibilityLabel={t('store_detail.get_direction')}
             testID="selected-store-directions"
           >
             <VnIcon name="directions" size={22} color={Colors.apronGreen} />
           </MapRoundButton>
         )}
-        <MapRoundButton onPress={goToMyLocation} testID="selected-store-my-location">
+        <MapRoundButton
+          onPress={goToMyLocation}
+          accessibilityLabel={t('address_book.my_location')}
+          testID="selected-store-my-location"
+        >
           <VnIcon name="location" size={18} color={Colors.apronGreen} />
         </MapRoundButton>
       </View>

@@ -5,6 +5,7 @@ import Animated, { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/Assets';
+import { SheetBackground } from '@/Components/BottomSheet/SheetBackground';
 import { Divider } from '@/Components/Divider';
 import { Text } from '@/Components/Text';
 import { AppStyle, Colors } from '@/Components/Theme';
@@ -18,6 +19,7 @@ import { FindStoreItem } from '../components/FindStoreItem';
 import { StoreHotFilters } from '../Filters/StoreHotFilters';
 import { togglePutFirst } from '../Filters/toggleFilter';
 import type { StoreFilterOption, StoreRecord } from '../types';
+import { FinderSheetHandle } from './FinderSheetHandle';
 import { BOTTOM_MIN_HEIGHT, useFindStoreLayout } from './findStoreLayout';
 import { MapRoundButton } from './MapRoundButton';
 import { storePosition } from './mapFit';
@@ -62,6 +64,7 @@ export function StoreViewOnMap({
   const sheetRef = useRef<BottomSheet>(null);
   const animatedIndex = useSharedValue(0);
   const [sheetIndex, setSheetIndex] = useState(0);
+  const renderHandle = useCallback(() => <FinderSheetHandle hidden={sheetIndex > 0} />, [sheetIndex]);
   const { topBlockStyle, titleStyle, collapsedHeaderStyle } = useStoreDetailStyle({
     animatedIndex,
     screenFlow: flow,
@@ -122,6 +125,7 @@ export function StoreViewOnMap({
             onPress={() => navigation.goBack()}
             testID="find-store-close"
             accessibilityRole="button"
+            accessibilityLabel={t('common.back')}
           >
             {isPickup ? (
               <VnIcon name="arrow_left" size={16} />
@@ -154,11 +158,19 @@ export function StoreViewOnMap({
 
       <View style={[styles.mapButtons, { bottom: BOTTOM_MIN_HEIGHT }]} pointerEvents="box-none">
         {isPickup ? null : (
-          <MapRoundButton onPress={openDirections} testID="find-store-directions">
+          <MapRoundButton
+            onPress={openDirections}
+            accessibilityLabel={t('store_detail.get_direction')}
+            testID="find-store-directions"
+          >
             <VnIcon name="directions" size={22} color={Colors.apronGreen} />
           </MapRoundButton>
         )}
-        <MapRoundButton onPress={goToMyLocation} testID="find-store-my-location">
+        <MapRoundButton
+          onPress={goToMyLocation}
+          accessibilityLabel={t('address_book.my_location')}
+          testID="find-store-my-location"
+        >
           <VnIcon name="location" size={18} color={Colors.apronGreen} />
         </MapRoundButton>
       </View>
@@ -171,7 +183,12 @@ export function StoreViewOnMap({
         animatedIndex={animatedIndex}
         enableDynamicSizing={false}
         onChange={setSheetIndex}
-        handleIndicatorStyle={[styles.handle, sheetIndex > 0 && styles.handleHidden]}
+        handleComponent={renderHandle}
+        backgroundComponent={SheetBackground}
+        // A plain container: a slider role would hide the rows inside it from readers.
+        accessible={false}
+        accessibilityRole={null}
+        accessibilityLabel={null}
         backgroundStyle={sheetIndex > 0 ? styles.squareSheet : undefined}
       >
         <View style={styles.tabBar}>
@@ -214,8 +231,6 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   times: { width: 14, height: 14 },
   mapButtons: { position: 'absolute', right: 16, alignItems: 'flex-end', paddingBottom: 12 },
-  handle: { width: 60, height: 4, borderRadius: 4, backgroundColor: Colors.black12 },
-  handleHidden: { backgroundColor: 'transparent' },
   squareSheet: { borderTopLeftRadius: 0, borderTopRightRadius: 0 },
   tabBar: { flexDirection: 'row', paddingHorizontal: 16 },
   tab: { paddingVertical: 8, borderBottomWidth: 4, borderBottomColor: Colors.apronGreen },

@@ -8,6 +8,7 @@ import { Colors } from '@/Components/Theme';
 import { getBuildValue } from '@/Core/Environment';
 import type { LatLng, MapRegion } from '@/Core/Utils';
 
+import { maplibregl } from './maplibreLibrary';
 import { regionOfView, zoomForRegion } from './mapCamera';
 import type { AppMapViewProps, MapPadding } from './mapTypes';
 import { offlineMapStyle } from './offlineMapStyle';
@@ -91,6 +92,7 @@ export function AppMapView({
     <View style={[StyleSheet.absoluteFill, style]} testID={testID}>
       <Map
         ref={mapRef}
+        mapLib={maplibregl}
         initialViewState={initialViewState}
         padding={mapPadding}
         mapStyle={mapStyle}

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { ModalProvider } from '@/Components/PopupProvider';
 import { i18n } from '@/Core/Language';
 import { createAppStore, type RecentStoreEntry } from '@/Core/Store';
 import { fireEvent, render, screen, waitFor } from '@/test-utils';
@@ -32,8 +33,12 @@ interface FiltersParams {
 
 function FinderStandIn({ params }: { params: object }) {
   const navigation = useNavigation<{ navigate: (name: string, params: object) => void }>();
-  useEffect(() => navigation.navigate('SearchStore', params), [navigation, params]);
-  return <Text testID="finder">finder</Text>;
+  const route = useRoute();
+  const reset = Boolean((route.params as { resetPage?: boolean } | undefined)?.resetPage);
+  useEffect(() => {
+    if (!reset) navigation.navigate('SearchStore', params);
+  }, [navigation, params, reset]);
+  return <Text testID="finder">{JSON.stringify(route.params ?? {})}</Text>;
 }
 
 function FiltersStandIn() {
@@ -65,12 +70,14 @@ async function renderSearch(params: object = {}, recent: StoreRecord[] = []) {
     store.getActions().recentStore.addRecentData({ type: 'recentStores', data: entry as RecentStoreEntry });
   }
   const view = render(
-    <Stack.Navigator>
-      <Stack.Screen name="Finder">{() => <FinderStandIn params={params} />}</Stack.Screen>
-      <Stack.Screen name="SearchStore" component={SearchStore} />
-      <Stack.Screen name="StoreDetail" component={DetailStandIn} />
-      <Stack.Screen name="StoreFilters" component={FiltersStandIn} />
-    </Stack.Navigator>,
+    <ModalProvider>
+      <Stack.Navigator>
+        <Stack.Screen name="FindStore">{() => <FinderStandIn params={params} />}</Stack.Screen>
+        <Stack.Screen name="SearchStore" component={SearchStore} />
+        <Stack.Screen name="StoreDetail" component={DetailStandIn} />
+        <Stack.Screen name="StoreFilters" component={FiltersStandIn} />
+      </Stack.Navigator>
+    </ModalProvider>,
     { store, navigation: 'container' },
   );
   await screen.findByTestId('search-store-input');
@@ -174,15 +181,42 @@ describe('SearchStore', () => {
     });
 
     it.each([
-      ['temporarily closed', async () => ({ ...SIAM, mopOpeningStatus: 'TEMPORARILY_CLOSED' })],
-      ['closed', async () => ({ ...SIAM, mopOpeningStatus: 'CLOSED' })],
-      ['not reached', () => Promise.reject(new Error('offline'))],
-    ])('keeps the user on the search when the store is %s', async (_, reply) => {
-      service.getStoreDetailById.mockImplementation(reply);
-      const { user } = await renderSearch(pickup, [SIAM]);
+      ['TEMPORARILY_CLOSED', 'Store is temporarily closed for this service.'],
+      ['CLOSED', "Sorry! We're now closed."],
+    ])(
+      'shows the popup of a store whose pick-up is %s and picks nothing',
+      async (mopOpeningStatus, title) => {
+        service.getStoreDetailById.mockResolvedValue({ ...SIAM, mopOpeningStatus });
+        const { user, store } = await renderSearch(pickup, [SIAM]);
+        await user.press(screen.getByTestId('search-store-recent-1001'));
+        expect(await screen.findByText(title)).toBeOnTheScreen();
+        await user.press(screen.getByText('Cancel'));
+        expect(store.getState().modal.isVisible).toBe(false);
+        await waitFor(() => expect(screen.getByTestId('search-store')).toBeOnTheScreen());
+        expect(onSelectStore).not.toHaveBeenCalled();
+      },
+    );
+
+    it('returns to the finder asking for a fresh list on "Change store"', async () => {
+      service.getStoreDetailById.mockResolvedValue({ ...SIAM, mopOpeningStatus: 'CLOSED' });
+      const { user, store } = await renderSearch(pickup, [SIAM]);
+      await user.press(screen.getByTestId('search-store-recent-1001'));
+      await user.press(await screen.findByText('Change store'));
+      expect(JSON.parse(String((await screen.findByTestId('finder')).props.children))).toMatchObject({
+        resetPage: true,
+        flow: 'SELECT_STORE_MOP',
+      });
+      expect(onSelectStore).not.toHaveBeenCalled();
+      expect(store.getState().recentStore.data.recentStores).toEqual([SIAM]);
+    });
+
+    it('stays on the search without a popup of its own when the detail is not reached', async () => {
+      service.getStoreDetailById.mockRejectedValue(new Error('offline'));
+      const { user, store } = await renderSearch(pickup, [SIAM]);
       await user.press(screen.getByTestId('search-store-recent-1001'));
       await waitFor(() => expect(service.getStoreDetailById).toHaveBeenCalled());
       expect(screen.getByTestId('search-store')).toBeOnTheScreen();
+      expect(store.getState().modal.isVisible).toBe(false);
       expect(onSelectStore).not.toHaveBeenCalled();
     });
   });

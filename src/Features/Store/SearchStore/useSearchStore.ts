@@ -7,6 +7,7 @@ import { isApiError } from '@/Core/Errors';
 import { useStoreActions, useStoreState } from '@/Core/Store';
 import type { RecentStoreEntry } from '@/Core/Store';
 import { ServiceTypeEnum } from '@/Features/Order';
+import { useCartErrorHandler } from '@/Features/Order/CartErrors/useCartErrorHandler';
 
 import { togglePutFirst } from '../Filters/toggleFilter';
 import { useStoreFilterOptions } from '../Filters/useStoreFilterOptions';
@@ -36,6 +37,7 @@ export function useSearchStore() {
   const addRecentData = useStoreActions((actions) => actions.recentStore.addRecentData);
   const { recentStores } = useRecentSearchStores(flow);
   const { openNowOption } = useStoreFilterOptions();
+  const { handleCartError } = useCartErrorHandler(navigation, ServiceTypeEnum.MOP);
 
   // Only the latest search may end the loading state.
   const searchCount = useRef(0);
@@ -119,13 +121,17 @@ export function useSearchStore() {
         return;
       }
       if (!detail || isApiError(detail)) return;
-      // A store that cannot take the order now is not picked.
-      if (pickupUnavailableCode(detail)) return;
+      // A store that cannot take the order now is not picked: its popup offers another one.
+      const unavailable = pickupUnavailableCode(detail);
+      if (unavailable) {
+        await handleCartError({ code: unavailable });
+        return;
+      }
       navigation.goBack();
       onSelectStore?.(store);
       addRecent(store);
     },
-    [addRecent, isPickup, navigation, onSelectStore],
+    [addRecent, handleCartError, isPickup, navigation, onSelectStore],
   );
 
   return {
