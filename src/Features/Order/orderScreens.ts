@@ -2,3 +2,6 @@
 export { MainMenu } from './MainMenu/MainMenu';
 export { OrderSubCategoryPage } from './SubCategory/OrderSubCategoryPage';
 export { SearchMenuPage } from './Search/SearchMenuPage';
+export { ReviewOrder } from '@/Features/Cart/Review/ReviewOrder';
+export { ConfirmOrderPage } from './Confirm/ConfirmOrderPage';
+export { ConfirmOrderSuccess } from './Confirm/ConfirmOrderSuccess';
