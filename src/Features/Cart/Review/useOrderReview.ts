@@ -106,14 +106,19 @@ export function useOrderReview() {
   const canContinue = canContinueOrder(reviewOrderInfo, insufficientBalance);
 
   const onAddItem = useCallback(() => {
-    navigation.navigate('MainMenu', {
-      serviceType: serviceType as ServiceTypeEnum,
-      store,
-      deliveryAddress: reviewOrderInfo?.deliveryAddress,
-      reward: reviewOrderInfo?.reward && { ...reviewOrderInfo.reward },
-      branchCode: branchCode === undefined ? undefined : String(branchCode),
-      tableId,
-    });
+    navigation.navigate(
+      'MainMenu',
+      {
+        serviceType: serviceType as ServiceTypeEnum,
+        store,
+        deliveryAddress: reviewOrderInfo?.deliveryAddress,
+        reward: reviewOrderInfo?.reward && { ...reviewOrderInfo.reward },
+        branchCode: branchCode === undefined ? undefined : String(branchCode),
+        tableId,
+        // Back to the menu the review was opened from, when there is one.
+      },
+      { pop: true },
+    );
   }, [branchCode, navigation, reviewOrderInfo, serviceType, store, tableId]);
 
   const onEditItem = useCallback(
