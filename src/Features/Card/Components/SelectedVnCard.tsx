@@ -52,7 +52,9 @@ export function SelectedVnCard({
       >
         {selectedCard ? (
           <>
-            <Image source={getCardImage(selectedCard)} style={styles.picture} contentFit="cover" />
+            <View aria-hidden>
+              <Image source={getCardImage(selectedCard)} style={styles.picture} contentFit="cover" />
+            </View>
             <View style={styles.texts}>
               {error ? (
                 <Text fontType="caption1" color={Colors.errorRed}>
@@ -72,7 +74,9 @@ export function SelectedVnCard({
             {t('transfer_money.select_card')}
           </Text>
         )}
-        <Image source={Icons.arrow_down} style={styles.arrow} contentFit="contain" />
+        <View aria-hidden>
+          <Image source={Icons.arrow_down} style={styles.arrow} contentFit="contain" />
+        </View>
       </Pressable>
     </View>
   );
