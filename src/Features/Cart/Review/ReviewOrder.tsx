@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/Assets/Icons';
 import { Button, Divider, Text } from '@/Components';
@@ -13,6 +12,7 @@ import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
 import { OrderReviewItem } from '../CartLine/OrderReviewItem';
 import { useDisplayCartItem } from '../CartLine/useDisplayCartItem';
 import { ApplyYourReward } from './ApplyYourReward';
+import { OrderBottomBar } from './OrderBottomBar';
 import { OrderEmptyView } from './OrderEmptyView';
 import { hasRewardError } from './reviewOrderRules';
 import { ReviewOrderHeader } from './ReviewOrderHeader';
@@ -22,14 +22,11 @@ import { TopBar } from './TopBar';
 import { TotalAmountView } from './TotalAmountView';
 import { useOrderReview } from './useOrderReview';
 
-const BOTTOM_GAP = 8;
-
 /** The cart of one service: its lines, reward, totals, paying card and comment, then Continue. */
 export function ReviewOrder() {
   const { t } = useTranslation();
   const { getText } = useVnLanguage();
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   const { continueViewRef, scrollRef, commentRef: _comment, ...review } = useOrderReview();
   const { reviewOrderInfo: cart, serviceType } = review;
   const { getDisplayCartItem } = useDisplayCartItem({ serviceType, flow: 'REVIEW_ORDER' });
@@ -142,10 +139,9 @@ export function ReviewOrder() {
         </ReviewOrderScrollView>
       )}
       {review.isEmpty ? null : (
-        <View
-          style={[styles.bottomBar, { paddingBottom: bottom + BOTTOM_GAP }]}
-          onLayout={(event) => {
-            continueViewRef.current.height = event.nativeEvent.layout.height;
+        <OrderBottomBar
+          onHeight={(height) => {
+            continueViewRef.current.height = height;
           }}
         >
           <Button
@@ -154,7 +150,7 @@ export function ReviewOrder() {
             onPress={review.handleContinue}
             testID="review-continue"
           />
-        </View>
+        </OrderBottomBar>
       )}
     </View>
   );
@@ -175,11 +171,4 @@ const styles = StyleSheet.create({
   block: { paddingHorizontal: SpacingScale.s5, paddingVertical: SpacingScale.s4, gap: SpacingScale.s3 },
   eTaxTitle: { flexDirection: 'row', alignItems: 'center', gap: SpacingScale.s3 },
   eTaxIcon: { width: 24, height: 24 },
-  bottomBar: {
-    backgroundColor: Colors.white,
-    paddingHorizontal: SpacingScale.s5,
-    paddingTop: SpacingScale.s4,
-    borderTopWidth: 1,
-    borderTopColor: Colors.black6,
-  },
 });

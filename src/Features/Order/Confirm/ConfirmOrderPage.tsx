@@ -1,6 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { Button, Divider, Text } from '@/Components';
@@ -11,6 +10,7 @@ import { formatLast4digit } from '@/Core/Utils';
 import { OrderReviewItem } from '@/Features/Cart/CartLine/OrderReviewItem';
 import { useDisplayCartItem } from '@/Features/Cart/CartLine/useDisplayCartItem';
 import type { PayingCard } from '@/Features/Cart/cartTypes';
+import { OrderBottomBar } from '@/Features/Cart/Review/OrderBottomBar';
 import { ReviewOrderHeader } from '@/Features/Cart/Review/ReviewOrderHeader';
 import { ReviewOrderScrollView } from '@/Features/Cart/Review/ReviewOrderScrollView';
 import { TopBar } from '@/Features/Cart/Review/TopBar';
@@ -20,8 +20,6 @@ import { getDiscountedPricePerItem } from '../orderHelpers';
 import { ServiceTypeEnum } from '../ServiceTypeEnum';
 import { SpecialCommentBlock } from './SpecialCommentBlock';
 import { useConfirmOrder } from './useConfirmOrder';
-
-const BOTTOM_GAP = 8;
 
 /** "Nickname (1234)"; the nickname alone for a card without a number; nothing without a card. */
 export function payingCardLabel(card?: PayingCard): string {
@@ -35,7 +33,6 @@ export function ConfirmOrderPage() {
   const { t } = useTranslation();
   const { getText } = useVnLanguage();
   const navigation = useNavigation();
-  const { bottom } = useSafeAreaInsets();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ConfirmOrderPage'>>();
   const serviceType = params?.serviceType ?? '';
   const cart = useStoreState((state) => state.cart.reviewOrderInfo);
@@ -118,14 +115,13 @@ export function ConfirmOrderPage() {
           </View>
         ) : null}
       </ReviewOrderScrollView>
-      <View
-        style={[styles.bottomBar, { paddingBottom: bottom + BOTTOM_GAP }]}
-        onLayout={(event) => {
-          continueViewRef.current.height = event.nativeEvent.layout.height;
+      <OrderBottomBar
+        onHeight={(height) => {
+          continueViewRef.current.height = height;
         }}
       >
         <Button title={t('confirm_order.checkout_button')} onPress={onCheckout} testID="confirm-checkout" />
-      </View>
+      </OrderBottomBar>
     </View>
   );
 }
@@ -137,11 +133,4 @@ const styles = StyleSheet.create({
   line: { paddingHorizontal: SpacingScale.s5 },
   divider: { marginHorizontal: SpacingScale.s5 },
   comment: { paddingTop: SpacingScale.s4 },
-  bottomBar: {
-    backgroundColor: Colors.white,
-    paddingHorizontal: SpacingScale.s5,
-    paddingTop: SpacingScale.s4,
-    borderTopWidth: 1,
-    borderTopColor: Colors.black6,
-  },
 });

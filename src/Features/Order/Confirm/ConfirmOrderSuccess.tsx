@@ -8,7 +8,7 @@ import { Icons } from '@/Assets/Icons';
 import { Button, Divider, Text } from '@/Components';
 import { Colors, SpacingScale } from '@/Components/Theme';
 import { useTranslation, useVnLanguage } from '@/Core/Language';
-import { formatCurrency } from '@/Core/Utils';
+import { OrderReviewItem } from '@/Features/Cart/CartLine/OrderReviewItem';
 
 import { getDiscountedPricePerItem } from '../orderHelpers';
 import { ServiceTypeEnum } from '../ServiceTypeEnum';
@@ -126,20 +126,18 @@ export function ConfirmOrderSuccess() {
             ignoreSizes: uiConfig?.ignoreSizes,
           });
           return (
-            <View key={String(line.id)} style={[styles.itemRow, styles.block]}>
-              <View style={styles.countBox}>
-                <Text fontType="caption1">{line.quantity}</Text>
-              </View>
-              <View style={styles.grow}>
-                <Text fontType="body1">{getText(product?.descriptionEn, product?.descriptionTh)}</Text>
-                {detail ? (
-                  <Text fontType="caption1" color={Colors.blackSecondary}>
-                    {detail}
-                  </Text>
-                ) : null}
-              </View>
-              <Text fontType="body1">{`฿ ${formatCurrency(getDiscountedPricePerItem(line.subtotal, line.discount))}`}</Text>
-            </View>
+            <OrderReviewItem
+              key={String(line.id)}
+              id={line.id}
+              title={getText(product?.descriptionEn, product?.descriptionTh)}
+              leftIconType="count"
+              count={line.quantity}
+              data={detail ? [{ titleLeft: detail, titleRight: '', price: 0 }] : []}
+              displayTotalAmountOnTop
+              totalPrice={getDiscountedPricePerItem(line.subtotal, line.discount)}
+              editable={false}
+              style={styles.item}
+            />
           );
         })}
         <Divider style={styles.divider} />
@@ -179,14 +177,6 @@ const styles = StyleSheet.create({
   },
   place: { maxWidth: '70%' },
   time: { flex: 1, textAlign: 'right' },
-  itemRow: { flexDirection: 'row', alignItems: 'flex-start', gap: SpacingScale.s4 },
-  countBox: {
-    width: 24,
-    height: 24,
-    borderWidth: 1,
-    borderColor: Colors.black12,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  item: { paddingHorizontal: SpacingScale.s5 },
   footer: { paddingHorizontal: SpacingScale.s5, paddingTop: SpacingScale.s4, gap: SpacingScale.s4 },
 });
