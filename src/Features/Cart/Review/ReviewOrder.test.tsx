@@ -6,6 +6,8 @@ import { Text } from 'react-native';
 import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
 import * as cardService from '@/Features/Card/Services/cardService';
+import * as ordersService from '@/Features/Order/ordersService';
+import { LATTE as LATTE_PRODUCT, UI_CONFIG } from '@/Features/Order/testing/productFixture';
 import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 
 import * as cartService from '../cartService';
@@ -13,6 +15,10 @@ import type { CartItem, ReviewOrderInfo } from '../cartTypes';
 import { ReviewOrder } from './ReviewOrder';
 
 jest.mock('@/Core/User/settingsService');
+jest.mock('@/Features/Order/ordersService', () => ({
+  ...jest.requireActual('@/Features/Order/ordersService'),
+  getProductItem: jest.fn(),
+}));
 jest.mock('@/Features/Card/Services/cardService', () => ({
   ...jest.requireActual('@/Features/Card/Services/cardService'),
   getCardList: jest.fn(),
@@ -100,6 +106,8 @@ const STAND_INS = [
   'AvailableRewardsPage',
   'MainMenu',
   'CardListShortcut',
+  'OrderItemDetail',
+  'AddMoney',
 ];
 let store: AppStore;
 
@@ -351,5 +359,45 @@ describe('the reward row and the comment', () => {
         tableId: 'T5',
       }),
     );
+  });
+});
+
+describe('editing a line and the paying card', () => {
+  it('Edit opens the item detail in edit mode, with the line preselected, once the settings are in', async () => {
+    settings.getSetting.mockResolvedValue({ uiConfig: UI_CONFIG } as never);
+    jest.mocked(ordersService).getProductItem.mockResolvedValue(LATTE_PRODUCT);
+    await renderReview(TABLE_CART);
+    fireEvent.press(within(screen.getByTestId('order-review-item-11')).getByText('Edit'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('OrderItemDetail', expect.anything()));
+    expect(ordersService.getProductItem).toHaveBeenCalledWith({
+      branchCode: '1001',
+      productItemCode: 'LATTE-HOT',
+      serviceType: 'MOT',
+    });
+    expect(opened.mock.calls.at(-1)[1]).toMatchObject({ serviceType: 'MOT', editMode: true, cartItemId: 11 });
+  });
+
+  it('a card chosen in the picker pays from then on, and the review says so', async () => {
+    await renderReview(TABLE_CART);
+    fireEvent.press(screen.getByTestId('review-paying-card'));
+    await waitFor(() => expect(opened).toHaveBeenCalledWith('CardListShortcut', expect.anything()));
+    const { headerTitle, selectCardCallback } = opened.mock.calls.at(-1)[1];
+    expect(headerTitle).toBe('To');
+    const office = { cardNumber: '6009100000000029', cardNickname: 'Office', cardBalance: 480 };
+    await act(async () => selectCardCallback(office));
+    expect(store.getState().cart.selectedVnCard).toMatchObject(office);
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Payment method updated');
+    expect(screen.getByTestId('review-order')).toBeTruthy();
+  });
+
+  it('Add money while top-ups are off shows the unavailable popup instead', async () => {
+    await renderReview(
+      { ...TABLE_CART, total: 500 },
+      { serviceType: 'MOT', store: STORE, insufficient: true },
+    );
+    settings.getSetting.mockResolvedValue({ paymentAvailability: { addMoneyEnabled: false } } as never);
+    fireEvent.press(screen.getByTestId('review-add-money'));
+    expect(await screen.findByText('This function is currently unavailable.')).toBeTruthy();
+    expect(opened).not.toHaveBeenCalledWith('AddMoney', expect.anything());
   });
 });

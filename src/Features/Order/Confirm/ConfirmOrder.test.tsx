@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { appInfo } from '@/Core/Constants';
@@ -40,6 +41,15 @@ function StandIn() {
   const { name, params } = useRoute();
   steps.push(`open ${name} ${JSON.stringify(params ?? {})}`);
   return <Text testID="opened">{name}</Text>;
+}
+
+/** The screen under the confirm page, which opens it as the review does. */
+function Opener() {
+  const navigation = useNavigation();
+  useEffect(() => {
+    navigation.navigate('ConfirmOrderPage', { serviceType: 'MOT' });
+  }, [navigation]);
+  return <Text testID="below">below</Text>;
 }
 
 function Overlays() {
@@ -98,11 +108,8 @@ async function renderConfirm({ withCard = true, location = null as object | null
   render(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="ConfirmOrderPage"
-          component={ConfirmOrderPage}
-          initialParams={{ serviceType: 'MOT' }}
-        />
+        <Stack.Screen name="MainMenu" component={Opener} />
+        <Stack.Screen name="ConfirmOrderPage" component={ConfirmOrderPage} />
         <Stack.Screen name="ConfirmOrderSuccess" component={StandIn} />
         <Stack.Screen name="ReviewOrder" component={StandIn} />
         <Stack.Screen name="MainTab" component={StandIn} />
@@ -196,6 +203,20 @@ describe('checkout', () => {
         `open ReviewOrder ${JSON.stringify({ serviceType: 'MOT', store: STORE, insufficient: true })}`,
       ),
     );
+  });
+
+  it('a reward the order can no longer take: after OK it is removed and the member is told', async () => {
+    await renderConfirm();
+    carts.checkout.mockRejectedValueOnce({ status: 400, code: 'REWARD_NOT_AVAILABLE' });
+    carts.deleteReward.mockResolvedValue({ success: true });
+    carts.getCart.mockResolvedValue({ ...CART, reward: undefined });
+    fireEvent.press(await screen.findByTestId('confirm-checkout'));
+    expect(await screen.findByText('Sorry, your reward is unavailable.')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    expect(await screen.findByTestId('toast')).toHaveTextContent('Reward was unavailable');
+    expect(carts.deleteReward).toHaveBeenCalledWith('MOT');
+    expect(store.getState().toast.icon).toEqual({ name: 'times', size: 10 });
+    await waitFor(() => expect(screen.queryByTestId('confirm-checkout')).toBeNull());
   });
 
   it('after a failure without a code the button stays inert', async () => {
