@@ -115,8 +115,8 @@ export function useOrderReview() {
         reward: reviewOrderInfo?.reward && { ...reviewOrderInfo.reward },
         branchCode: branchCode === undefined ? undefined : String(branchCode),
         tableId,
-        // Back to the menu the review was opened from, when there is one.
       },
+      // Back to the menu the review was opened from, when there is one.
       { pop: true },
     );
   }, [branchCode, navigation, reviewOrderInfo, serviceType, store, tableId]);
