@@ -62,6 +62,25 @@ export class CardLedger {
     this.record(card, '-', amount, at);
   }
 
+  /**
+   * Pays an order from one of the member's active cards: an unknown, lost or missing card is
+   * "INACTIVE_CARD" ("NO_ASSOCIATED_ACTIVE_CARDS" when the member has none), too little money
+   * "INSUFFICIENT_BALANCE", the codes the app's checkout handles.
+   */
+  payOrder(memberId: string, cardNumber: string, amount: number, at = new Date()): DemoCard {
+    const active = this.cardsOf(memberId).filter((card) => card.cardStatus === 'Registered');
+    if (!active.length) {
+      throw new DemoHttpError(400, 'NO_ASSOCIATED_ACTIVE_CARDS', 'This account has no active card.');
+    }
+    const card = active.find((entry) => entry.cardNumber === cardNumber);
+    if (!card) throw new DemoHttpError(400, 'INACTIVE_CARD', 'This card cannot pay for orders.');
+    if (amount > card.cardBalance) {
+      throw new DemoHttpError(400, 'INSUFFICIENT_BALANCE', 'The card does not hold the order total.');
+    }
+    if (amount > 0) this.debit(card, amount, at);
+    return card;
+  }
+
   private record(card: DemoCard, sign: string, amount: number, at: Date): void {
     card.latestTransactionDate = at.toISOString();
     this.histories.set(card.cardNumber, [

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 
 import type { DemoContext } from '../app';
+import { ledgerOf } from '../cardLedger';
 import { cartRecord, findReward, findStore, priceLines } from '../cartPricing';
 import { isOutOfStock } from '../data/menu';
 import { DEMO_REWARDS } from '../data/rewards';
@@ -22,6 +23,10 @@ import {
 } from '../orderingState';
 import { CONTROL_BASE } from '../scenarios';
 
+/** A placed order is completed after this long unless a demo run sets another time. */
+const DEFAULT_COMPLETE_AFTER_MS = 3 * 60_000;
+const MAX_COMPLETE_AFTER_MS = 24 * 60 * 60_000;
+const MAX_CARD_NUMBER_LENGTH = 32;
 const TABLES = Array.from({ length: 20 }, (_, index) => `T${index + 1}`);
 const DELIVERY_RANGE_M = 10_000;
 const ITEM_LIMITS: Record<DemoServiceType, number> = {
@@ -110,6 +115,39 @@ async function readLine(
     options,
     posServiceType: service === 'MOT' ? (posServiceType as string) : undefined,
   };
+}
+
+const toSatang = (amount: number) => Math.round(amount * 100);
+const isFiniteNumber = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+interface CheckoutRequest {
+  totalAmount: number;
+  cardNumber: string;
+}
+
+/** A checkout body: an amount in baht, a card number, the position and, when known, the distance. */
+function readCheckout(body: Record<string, unknown>): CheckoutRequest {
+  const { totalAmount, cardNumber, storeToUserDistanceInKm, currentLatitude, currentLongitude } = body;
+  if (!isFiniteNumber(totalAmount) || totalAmount < 0 || toSatang(totalAmount) !== totalAmount * 100) {
+    throw invalidBody('"totalAmount" must be an amount in baht, to the satang.');
+  }
+  if (typeof cardNumber !== 'string' || !/^\d*$/.test(cardNumber)) {
+    throw invalidBody('"cardNumber" must be a card number (digits), or empty.');
+  }
+  if (
+    storeToUserDistanceInKm !== undefined &&
+    (!isFiniteNumber(storeToUserDistanceInKm) || storeToUserDistanceInKm < 0)
+  ) {
+    throw invalidBody('"storeToUserDistanceInKm" must be a distance in kilometres.');
+  }
+  if (!isFiniteNumber(currentLatitude) || Math.abs(currentLatitude) > 90) {
+    throw invalidBody('"currentLatitude" must be a latitude.');
+  }
+  if (!isFiniteNumber(currentLongitude) || Math.abs(currentLongitude) > 180) {
+    throw invalidBody('"currentLongitude" must be a longitude.');
+  }
+  return { totalAmount, cardNumber };
 }
 
 function checkLimit(service: DemoServiceType, lines: DemoCartLine[]): void {
@@ -346,26 +384,31 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     return context.json({ success: true });
   });
 
+  /** How long a placed order stays on-going before it is completed; a demo control sets it. */
+  let completeAfterMs = DEFAULT_COMPLETE_AFTER_MS;
+  app.post(`${CONTROL_BASE}/order-progress`, async (context) => {
+    const body = await readJsonObject(context);
+    if (!isWholeNumber(body.completeAfterMs, 0) || body.completeAfterMs > MAX_COMPLETE_AFTER_MS) {
+      throw invalidBody(`"completeAfterMs" must be a whole number of 0 to ${MAX_COMPLETE_AFTER_MS}.`);
+    }
+    completeAfterMs = body.completeAfterMs;
+    return context.json({ completeAfterMs });
+  });
+
   app.post(`${CARTS}/checkout`, async (context) => {
     const [cart, service] = cartFor(context);
-    const body = await readBody(context, {
-      totalAmount: 'number',
-      cardNumber: 'string',
-      currentLatitude: 'number',
-      currentLongitude: 'number',
-    });
-    if (body.storeToUserDistanceInKm !== undefined && typeof body.storeToUserDistanceInKm !== 'number') {
-      throw invalidBody('"storeToUserDistanceInKm" must be a number.');
-    }
+    const memberId = member(context);
+    const body = readCheckout(await readJsonObject(context, { cardNumber: MAX_CARD_NUMBER_LENGTH }));
     opened(cart);
     if (!cart.lines.length) throw coded('CAN_NOT_COMPLETE_ORDER_MONP', 'The cart is empty.');
     const money = priceLines(context, cart.lines, service, cart.storeCode, cart.rewardId);
-    if (body.totalAmount !== money.total)
+    if (toSatang(body.totalAmount) !== toSatang(money.total))
       throw coded('PRICE_UNAVAILABLE', 'The total has changed; please review the order.');
     if (service === 'DIA' && money.subtotal < DEMO_SERVICE_AVAILABILITY.dia.minimumPurchaseForDelivery) {
       throw coded('NOT_REACH_MINIMUM_FOR_DELIVERY');
     }
-    const list = ordersOf(demo, member(context));
+    ledgerOf(demo).payOrder(memberId, body.cardNumber, money.total);
+    const list = ordersOf(demo, memberId);
     const orderNumber = `ZDZ-${new Date().toISOString().slice(2, 7).replace('-', '')}-${nextIdOf(demo)}`;
     list.unshift({
       orderNumber,
@@ -382,6 +425,11 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
       lines: cart.lines,
       isFavorite: false,
     });
+    const placed = list[0];
+    // The order is made, then done; a reset drops the run and the order with it.
+    setTimeout(() => {
+      if (placed.status === 'ON_GOING') placed.status = 'COMPLETED';
+    }, completeAfterMs).unref();
     Object.assign(cart, { lines: [], rewardId: undefined, specialComment: undefined });
     return context.json({ orderNumber });
   });

@@ -142,14 +142,14 @@ describe('the cart', () => {
 
     const wrongTotal = await send('POST', '/mobile/MOP/carts/checkout', {
       totalAmount: 410,
-      cardNumber: '6001',
+      cardNumber: '6009100000000011',
       currentLatitude: 13.7,
       currentLongitude: 100.5,
     });
     expect(wrongTotal).toMatchObject({ status: 400, body: { code: 'PRICE_UNAVAILABLE' } });
     const placed = await send('POST', '/mobile/MOP/carts/checkout', {
       totalAmount: 205,
-      cardNumber: '6001',
+      cardNumber: '6009100000000011',
       currentLatitude: 13.7,
       currentLongitude: 100.5,
     });

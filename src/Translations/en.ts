@@ -28,6 +28,7 @@ export const en = {
     update: 'Update',
     please_try_again_later: 'Please try again later.',
     back: 'Back',
+    close: 'Close',
   },
   warning: {
     are_you_sure: 'Are you sure?',
@@ -869,6 +870,8 @@ export const en = {
     e_tax_point_1: `For more information, please visit\n${E_TAX_INFO_LINK}`,
     e_tax_point_2:
       'Once the order has been completed, please retain your receipt for e‑Tax Invoice issuance.',
+    decrease_quantity: 'Decrease quantity',
+    increase_quantity: 'Increase quantity',
   },
   order_again: {
     favorite_order: 'Favorite order',

@@ -29,6 +29,7 @@ export const th: TranslationTable = {
     update: 'อัปเดต',
     please_try_again_later: 'กรุณาลองใหม่อีกครั้งในภายหลัง',
     back: 'ย้อนกลับ',
+    close: 'ปิด',
   },
   warning: {
     are_you_sure: 'คุณแน่ใจหรือไม่?',
@@ -855,6 +856,8 @@ export const th: TranslationTable = {
     e_tax_invoice: 'ใบกำกับภาษีอิเล็กทรอนิกส์ (e-Tax Invoice)',
     e_tax_point_1: `กรุณาดูข้อมูลเพิ่มเติมที่\n${E_TAX_INFO_LINK}`,
     e_tax_point_2: 'เมื่อคำสั่งซื้อเสร็จสมบูรณ์ กรุณาเก็บใบเสร็จไว้เพื่อขอออกใบกำกับภาษีอิเล็กทรอนิกส์',
+    decrease_quantity: 'ลดจำนวน',
+    increase_quantity: 'เพิ่มจำนวน',
   },
   order_again: {
     favorite_order: 'คำสั่งซื้อโปรด',

@@ -4,6 +4,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { PaymentCard } from '@/Core/User';
 import type { StoredValueCard } from '@/Features/Card';
+import type { CartReward } from '@/Features/Cart/cartTypes';
 import type { FeedCard } from '@/Features/Home/FeedCards/feedCardTypes';
 import type { InboxMessage } from '@/Features/Inbox/Data/types';
 import type { ServiceTypeEnum } from '@/Features/Order';
@@ -200,16 +201,25 @@ export type MainMenuParams = {
   reward?: FeatureRecord;
 };
 
+/** The review of a cart; `insufficient` after a checkout was refused for the card's balance. */
+export type ReviewOrderParams = {
+  serviceType?: string;
+  store?: StoreRecord;
+  reward?: FeatureRecord | CartReward;
+  motQRCodeData?: { branchCode: string; tableId: string };
+  insufficient?: boolean;
+};
+
 export type OrderGroupParamList = {
   MainMenu: MainMenuParams | undefined;
   OrderSubCategory: FeatureRecord | undefined;
   SearchMenuPage: { storeBranchCode?: string; serviceType?: ServiceTypeEnum; storeTier?: string } | undefined;
   OrderAgain: { serviceType?: ServiceTypeEnum; store?: StoreRecord; reward?: FeatureRecord } | undefined;
-  ConfirmOrderSuccess: FeatureRecord | undefined;
-  ReviewOrder: FeatureRecord | undefined;
+  ConfirmOrderSuccess: { serviceType: string; orderNumber: string };
+  ReviewOrder: ReviewOrderParams | undefined;
   OrderItemDetail: OrderItemDetailParams;
   OrderItemCustomization: OrderItemCustomizationParams;
-  ConfirmOrderPage: FeatureRecord | undefined;
+  ConfirmOrderPage: { serviceType: string };
 };
 
 export interface WebScreenProgress {

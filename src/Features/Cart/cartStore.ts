@@ -46,7 +46,7 @@ export interface CartModel {
   deleteCartItem: CartThunk<cartService.CartLineParam, CartRemovalResult>;
   applyReward: CartThunk<ServiceTypePayload & { reward: { id: number } }, unknown>;
   deleteReward: CartThunk<string, CartRemovalResult>;
-  checkout: CartThunk<CheckoutPayload, { orderNumber: string } | undefined>;
+  checkout: CartThunk<CheckoutPayload, { orderNumber?: string }>;
   getUnavailableItemsCart: CartThunk<ServiceTypePayload, UnavailableCartItem[] | undefined>;
   validateLocation: CartThunk<
     ServiceTypePayload & { body: { latitude: number; longitude: number } },
@@ -137,11 +137,16 @@ export const cartStore: CartModel = {
       return failedRemoval(error);
     }
   }),
-  checkout: thunk(async (_actions, { latitude, longitude, ...order }) =>
-    unlessFailed(
-      await cartService.checkout({ ...order, currentLatitude: latitude, currentLongitude: longitude }),
-    ),
-  ),
+  // A reply whose body is an error record placed no order: it fails as a coded reply does.
+  checkout: thunk(async (_actions, { latitude, longitude, ...order }) => {
+    const reply = await cartService.checkout({
+      ...order,
+      currentLatitude: latitude,
+      currentLongitude: longitude,
+    });
+    if (isApiError(reply)) throw reply;
+    return reply;
+  }),
   getUnavailableItemsCart: thunk(async (_actions, payload) =>
     unlessFailed(await cartService.getUnavailableItemsCart(payload)),
   ),

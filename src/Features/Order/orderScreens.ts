@@ -5,3 +5,6 @@ export { SearchMenuPage } from './Search/SearchMenuPage';
 export { OrderItemDetail } from './ItemDetail/OrderItemDetail';
 export { OrderItemCustomization } from './ItemDetail/OrderItemCustomization';
 export { OrderAgain } from './OrderAgain/OrderAgain';
+export { ReviewOrder } from '@/Features/Cart/Review/ReviewOrder';
+export { ConfirmOrderPage } from './Confirm/ConfirmOrderPage';
+export { ConfirmOrderSuccess } from './Confirm/ConfirmOrderSuccess';

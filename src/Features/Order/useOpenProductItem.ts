@@ -6,6 +6,7 @@ import { useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
 import type { UiConfig } from './menuTypes';
+import type { PreSelectedCustomizations } from './orderItemTypes';
 import { mapOrderItemApiTypeToUi } from './orderItemModel';
 import { getProductItem } from './ordersService';
 
@@ -16,6 +17,9 @@ export interface OpenProductItemInput {
   storeTier?: string;
   uiConfig: UiConfig;
   onSubmitCallback?: (message: string) => void;
+  /** Editing a cart line: the line's key and its choices, shown preselected. */
+  cartItemId?: string | number;
+  preSelectedCustomizations?: PreSelectedCustomizations;
 }
 
 /** Loads a product of the store's menu and opens its detail; rejects when it cannot. */
@@ -32,13 +36,23 @@ export function useOpenProductItem() {
       storeTier,
       uiConfig,
       onSubmitCallback,
+      cartItemId,
+      preSelectedCustomizations,
     }: OpenProductItemInput) => {
       const apiResponse = await getProductItem({ branchCode, productItemCode, serviceType });
       if (isApiError(apiResponse)) throw apiResponse;
-      const item = mapOrderItemApiTypeToUi({ apiResponse, language, t, storeTier, uiConfig });
+      const item = mapOrderItemApiTypeToUi({
+        apiResponse,
+        language,
+        t,
+        storeTier,
+        uiConfig,
+        preSelectedCustomizations,
+      });
       navigation.navigate('OrderItemDetail', {
         item,
         serviceType,
+        ...(cartItemId !== undefined ? { editMode: true, cartItemId } : {}),
         ...(onSubmitCallback ? { onSubmitCallback } : {}),
       });
     },

@@ -4,11 +4,12 @@ import { modalAndroidSheet } from '../modalAndroidSheet';
 import { modalVertical } from '../modalPresentations';
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
-import { noHeader, swipe } from './routeOptions';
+import { fitWindow, noBackImage, noHeader, swipe } from './routeOptions';
 
 const screen = lazyScreens(() => import('@/Features/Order/orderScreens'));
 
-const swipeableModal: StackNavigationOptions = { ...modalVertical, ...swipe };
+// The review and confirm pages draw their own header and scroll inside the window.
+const swipeableModal: StackNavigationOptions = { ...modalVertical, ...swipe, ...noHeader, ...fitWindow };
 const itemSheet: StackNavigationOptions = { ...modalAndroidSheet, ...noHeader, ...swipe };
 
 export const renderOrderGroup = routeGroup({
@@ -18,10 +19,14 @@ export const renderOrderGroup = routeGroup({
     route('OrderSubCategory', { component: screen('OrderSubCategoryPage') }),
     route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),
     route('OrderAgain', { titleKey: 'order_again.order_again', component: screen('OrderAgain') }),
-    route('ConfirmOrderSuccess', { titleKey: 'confirm_order_success.title' }),
-    route('ReviewOrder', { options: swipeableModal }),
+    route('ConfirmOrderSuccess', {
+      titleKey: 'confirm_order_success.title',
+      options: { ...noBackImage, ...fitWindow },
+      component: screen('ConfirmOrderSuccess'),
+    }),
+    route('ReviewOrder', { options: swipeableModal, component: screen('ReviewOrder') }),
     route('OrderItemDetail', { options: itemSheet, component: screen('OrderItemDetail') }),
     route('OrderItemCustomization', { options: itemSheet, component: screen('OrderItemCustomization') }),
-    route('ConfirmOrderPage', { options: swipeableModal }),
+    route('ConfirmOrderPage', { options: swipeableModal, component: screen('ConfirmOrderPage') }),
   ],
 });

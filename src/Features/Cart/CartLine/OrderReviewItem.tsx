@@ -115,6 +115,8 @@ export const OrderReviewItem = memo(function OrderReviewItem(props: OrderReviewI
                   size={24}
                   color={Colors.accentBrightGreen}
                   onPress={() => onDecreaseCount?.(id)}
+                  accessibilityLabel={t('review_order.decrease_quantity')}
+                  testID="order-review-item-minus"
                 />
                 <Text fontType="body1" style={styles.count} testID="order-review-item-count">
                   {count}
@@ -124,6 +126,8 @@ export const OrderReviewItem = memo(function OrderReviewItem(props: OrderReviewI
                   size={24}
                   color={Colors.accentBrightGreen}
                   onPress={() => onIncreaseCount?.(id)}
+                  accessibilityLabel={t('review_order.increase_quantity')}
+                  testID="order-review-item-plus"
                 />
               </View>
             ) : null}

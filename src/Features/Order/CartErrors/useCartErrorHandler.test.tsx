@@ -79,12 +79,12 @@ describe('the code table', () => {
     ${'MOP'}    | ${'PRODUCT_QUANTITY_EXCEEDED'}             | ${undefined}    | ${'Sorry, you’ve reached the maximum number of items (15) in an order'} | ${['Got it']}                 | ${undefined}
     ${'DIA'}    | ${'PRODUCT_QUANTITY_EXCEEDED'}             | ${undefined}    | ${'Sorry, you’ve reached the maximum number of items (20) in an order'} | ${['Got it']}                 | ${undefined}
     ${'MOT'}    | ${'PRODUCT_QUANTITY_EXCEEDED'}             | ${undefined}    | ${'Sorry, you’ve reached the maximum number of items (10) in an order'} | ${['Got it']}                 | ${undefined}
-    ${'DIA'}    | ${'NOT_REACH_MINIMUM_FOR_DELIVERY'}        | ${undefined}    | ${'Sorry! Minimum order value is ฿1,250.50 exclude delivery charge.'}   | ${['OK']}                     | ${[{ name: 'ReviewOrder', params: undefined, merge: true }]}
+    ${'DIA'}    | ${'NOT_REACH_MINIMUM_FOR_DELIVERY'}        | ${undefined}    | ${'Sorry! Minimum order value is ฿1,250.50 exclude delivery charge.'}   | ${['OK']}                     | ${[{ name: 'ReviewOrder', params: undefined, merge: true, pop: true }]}
     ${'MOT'}    | ${'ERROR_NOT_FOUND'}                       | ${'Not here'}   | ${'Invalid QR Code'}                                                    | ${['Got it']}                 | ${['QRScannerScreen']}
     ${'MOP'}    | ${'ERROR_NOT_FOUND'}                       | ${'Not here'}   | ${'Not here'}                                                           | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOP'}    | ${'SOMETHING_NEW'}                         | ${'New reason'} | ${'New reason'}                                                         | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOP'}    | ${'SOMETHING_NEW'}                         | ${undefined}    | ${'Sorry, an error has occurred, please try again.'}                    | ${['OK']}                     | ${undefined}
-    ${'MOP'}    | ${'INSUFFICIENT_BALANCE'}                  | ${undefined}    | ${'Insufficient balance'}                                               | ${['Got it']}                 | ${['ReviewOrder', { serviceType: 'MOP', store: { branchCode: '1001' }, insufficient: true }]}
+    ${'MOP'}    | ${'INSUFFICIENT_BALANCE'}                  | ${undefined}    | ${'Insufficient balance'}                                               | ${['Got it']}                 | ${['ReviewOrder', { serviceType: 'MOP', store: { branchCode: '1001' }, insufficient: true }, { pop: true }]}
   `('$code for $serviceType: "$title"', async ({ serviceType, code, message, title, buttons, route }) => {
     await run(serviceType, { code, message, store: { branchCode: '1001' } as never });
     expect(await screen.findByText(title)).toBeOnTheScreen();

@@ -152,7 +152,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
           return;
         case ValidateCardErrorCode.INACTIVE_CARD:
           handleCardError(code, () =>
-            navigation.navigate({ name: 'ReviewOrder', params: undefined, merge: true }),
+            navigation.navigate({ name: 'ReviewOrder', params: undefined, merge: true, pop: true }),
           );
           return;
         case ValidateCardErrorCode.NO_ASSOCIATED_ACTIVE_CARDS:
@@ -283,7 +283,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
         showKeyedPopup(
           'review_order.insufficient_balance',
           'review_order.insufficient_balance_description',
-          () => navigation.navigate('ReviewOrder', { serviceType, store, insufficient: true }),
+          () => navigation.navigate('ReviewOrder', { serviceType, store, insufficient: true }, { pop: true }),
         );
         return;
       }
@@ -293,7 +293,8 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
         showPopup({
           title: t('review_order.minimum_order_value_delivery_popup', { value }),
           primaryTitle: t('common.ok'),
-          onPrimary: () => navigation.navigate({ name: 'ReviewOrder', params: undefined, merge: true }),
+          onPrimary: () =>
+            navigation.navigate({ name: 'ReviewOrder', params: undefined, merge: true, pop: true }),
         });
         return;
       }
