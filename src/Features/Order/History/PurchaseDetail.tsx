@@ -9,7 +9,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { useTranslation } from '@/Core/Language';
 
-import { PurchaseComment } from './PurchaseComment';
+import { SpecialCommentBlock } from '../Confirm/SpecialCommentBlock';
 import type { PurchaseDetailView } from './purchaseDetailView';
 import { PurchaseDisplayItem } from './PurchaseDisplayItem';
 import { PurchaseStatusBanner } from './PurchaseStatusBanner';
@@ -122,9 +122,7 @@ function DetailFooter({ detail }: { detail: PurchaseDetailView }) {
       {detail.specialComment ? (
         <>
           <Divider />
-          <View style={styles.commentBlock}>
-            <PurchaseComment comment={detail.specialComment} />
-          </View>
+          <SpecialCommentBlock comment={detail.specialComment} style={styles.commentBlock} />
         </>
       ) : null}
     </View>
@@ -184,5 +182,5 @@ const styles = StyleSheet.create({
   line: { paddingHorizontal: Spacing.spacing.s5 },
   gap: { height: Spacing.spacing.s5 },
   footer: { marginTop: Spacing.spacing.s5 },
-  commentBlock: { paddingTop: Spacing.spacing.s4, paddingHorizontal: Spacing.spacing.s5 },
+  commentBlock: { paddingTop: Spacing.spacing.s4 },
 });
