@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { en } from '../../src/Translations/en';
@@ -49,7 +50,9 @@ describe('navigation', () => {
     await openApp(page, '/order/mot?branchCode=B001&tableID=12');
 
     await page.getByTestId('main-menu').waitFor(VISIBLE);
-    // The tabs stay mounted beneath the menu.
-    await page.getByTestId('tab-Home').first().waitFor({ state: 'attached' });
+    // A guest goes back to the tabs beneath the menu, on the Order tab: one copy of them.
+    await page.getByTestId('guest-welcome-prompt').waitFor(VISIBLE);
+    await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('tab-Home').count(), 1);
   });
 });

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
@@ -110,6 +110,27 @@ describe('the start of the menu', () => {
     await renderMenu(params, { signedIn });
     expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
     expect(carts.upsertCart).not.toHaveBeenCalled();
+  });
+
+  it('sends a guest back to the tabs beneath the menu, never to a second copy', async () => {
+    await AsyncStorage.clear();
+    store = createAppStore();
+    await store.persist.resolveRehydration();
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ routes: [{ name: 'MainTab' }, { name: 'MainMenu', params: TABLE }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainTab" component={StandIn} />
+          <Stack.Screen name="MainMenu" component={MainMenu} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, navigation: 'none' },
+    );
+    expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
+    expect(ref.getRootState().routes.map(({ name }) => name)).toEqual(['MainTab']);
   });
 
   it("loads the menu of the refreshed cart's store and draws its categories", async () => {
