@@ -130,7 +130,7 @@ describe('the start of the menu', () => {
       { store, navigation: 'none' },
     );
     expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
-    expect(ref.getRootState().routes.map(({ name }) => name)).toEqual(['MainTab']);
+    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainTab']);
   });
 
   it("loads the menu of the refreshed cart's store and draws its categories", async () => {

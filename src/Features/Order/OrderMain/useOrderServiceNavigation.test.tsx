@@ -79,7 +79,7 @@ const STAND_INS = [
 
 let store: AppStore;
 
-async function start(input: NavigateToServiceInput, { signedIn = true } = {}) {
+async function start(input: NavigateToServiceInput, { signedIn = true, presses = 1 } = {}) {
   await AsyncStorage.clear();
   store = createAppStore();
   await store.persist.resolveRehydration();
@@ -96,7 +96,9 @@ async function start(input: NavigateToServiceInput, { signedIn = true } = {}) {
     </>,
     { store, navigation: 'container' },
   );
-  await act(async () => fireEvent.press(screen.getByTestId('start')));
+  await act(async () => {
+    for (let press = 0; press < presses; press += 1) fireEvent.press(screen.getByTestId('start'));
+  });
 }
 
 beforeEach(() => {
@@ -180,6 +182,13 @@ describe('navigateToService', () => {
     await act(async () => fireEvent.press(screen.getByTestId('start')));
     expect(startError).toBeUndefined();
     expect(screen.queryByTestId('opened')).toBeNull();
+  });
+
+  it('starts once for a double tap', async () => {
+    await start({ serviceType: ServiceTypeEnum.MOT, cards: [CARD] }, { presses: 2 });
+    await screen.findByTestId('opened');
+    expect(settings.getServiceAvailability).toHaveBeenCalledTimes(2);
+    expect(screen.getAllByTestId('opened', { includeHiddenElements: true })).toHaveLength(1);
   });
 
   it('asks for delivery consent when refused before, and Cancel leaves the member in place', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { isApiError } from '@/Core/Errors';
@@ -41,6 +41,7 @@ export function useOrderServiceNavigation(navigation: ServiceNavigation) {
   const { isCardAvailableAndShowErrorIfNot } = useActiveCardCheck();
   const { openDelivery } = useOpenOrderService();
   const { passesConsent } = useConsentStep();
+  const isStarting = useRef(false);
 
   const isSignedIn = useCallback(() => Boolean(store.getState().user.userInfo), [store]);
   const sendToJoin = useCallback(
@@ -70,7 +71,7 @@ export function useOrderServiceNavigation(navigation: ServiceNavigation) {
     [setUiConfig, showPopup, store, t],
   );
 
-  const navigateToService = useCallback(
+  const startService = useCallback(
     async ({ serviceType, reward, cards }: NavigateToServiceInput) => {
       if (!isSignedIn()) {
         sendToJoin();
@@ -111,6 +112,20 @@ export function useOrderServiceNavigation(navigation: ServiceNavigation) {
       passesSettingsCheck,
       sendToJoin,
     ],
+  );
+
+  const navigateToService = useCallback(
+    async (input: NavigateToServiceInput) => {
+      // A second tap while a start runs would open its first screen twice.
+      if (isStarting.current) return;
+      isStarting.current = true;
+      try {
+        await startService(input);
+      } finally {
+        isStarting.current = false;
+      }
+    },
+    [startService],
   );
 
   return { navigateToService };
