@@ -13,6 +13,8 @@ const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // The seeded store with the long menu, open around the clock.
 const LONG_MENU_STORE = '1003';
 const TABLE = 'T7';
+// A camera that shows no code, so the scanner stays open.
+const PLAIN_CAMERA = { fakeCamera: () => Promise.resolve(undefined) };
 
 async function closeService(service: 'dia' | 'mop' | 'mot', state: string) {
   const response = await fetch(`${SERVER_URL}/__demo/service-availability`, {
@@ -51,20 +53,24 @@ describe('order entry', () => {
       throw new Error('A closed tile can be pressed');
   });
 
-  flow("home's quick services: a closed service's popup, then the table scanner", async ({ page }) => {
-    await closeService('mop', 'temporarilyClosed');
-    await openAppAsMember(page, '/');
-    await page.getByTestId('home-screen').waitFor(VISIBLE);
+  flow(
+    "home's quick services: a closed service's popup, then the table scanner",
+    async ({ page }) => {
+      await closeService('mop', 'temporarilyClosed');
+      await openAppAsMember(page, '/');
+      await page.getByTestId('home-screen').waitFor(VISIBLE);
 
-    await page.getByTestId('quick-service-inStorePickup').click();
-    await page.getByText('Pick up is temporarily closed').waitFor(VISIBLE);
-    await expectNoSeriousA11yViolations(page, 'Closed service popup from Home');
-    await page.getByText('Got it').click();
+      await page.getByTestId('quick-service-inStorePickup').click();
+      await page.getByText('Pick up is temporarily closed').waitFor(VISIBLE);
+      await expectNoSeriousA11yViolations(page, 'Closed service popup from Home');
+      await page.getByText('Got it').click();
 
-    await page.getByTestId('quick-service-orderToTable').click();
-    await page.getByTestId('qr-scanner').waitFor(VISIBLE);
-    await expectNoSeriousA11yViolations(page, 'Table scanner');
-  });
+      await page.getByTestId('quick-service-orderToTable').click();
+      await page.getByTestId('qr-scanner').waitFor(VISIBLE);
+      await expectNoSeriousA11yViolations(page, 'Table scanner');
+    },
+    PLAIN_CAMERA,
+  );
 
   flow(
     'the table scanner reads a table code through the camera and opens that table’s menu',
@@ -84,14 +90,18 @@ describe('order entry', () => {
     { fakeCamera: tableCodeVideo },
   );
 
-  flow("a reward's Order to table option reaches the scanner", async ({ page }) => {
-    await openAppAsMember(page, '/');
-    await page.getByTestId('home-reward-7001').click();
-    await page.getByTestId('reward-detail-redeem').click();
-    const sheet = page.getByTestId('option-sheet');
-    await sheet.getByText('Order to Table').waitFor(VISIBLE);
-    await expectNoSeriousA11yViolations(page, 'Redeem options');
-    await sheet.getByText('Order to Table').click();
-    await page.getByTestId('qr-scanner').waitFor(VISIBLE);
-  });
+  flow(
+    "a reward's Order to table option reaches the scanner",
+    async ({ page }) => {
+      await openAppAsMember(page, '/');
+      await page.getByTestId('home-reward-7001').click();
+      await page.getByTestId('reward-detail-redeem').click();
+      const sheet = page.getByTestId('option-sheet');
+      await sheet.getByText('Order to Table').waitFor(VISIBLE);
+      await expectNoSeriousA11yViolations(page, 'Redeem options');
+      await sheet.getByText('Order to Table').click();
+      await page.getByTestId('qr-scanner').waitFor(VISIBLE);
+    },
+    PLAIN_CAMERA,
+  );
 });

@@ -56,19 +56,17 @@ export interface FlowContext {
 interface FlowOptions {
   locale?: string;
   /**
-   * A video file (.y4m or .mjpeg) that Chromium plays as the camera, with camera access granted.
-   * The path is asked for when the flow starts, so the flow can write the file first.
+   * A camera with access granted: Chromium plays the video file (.y4m or .mjpeg) that this gives,
+   * or its own test pattern when it gives none. Asked for when the flow starts, so the flow can
+   * write the file first.
    */
-  fakeCamera?: () => Promise<string>;
+  fakeCamera?: () => Promise<string | undefined>;
 }
 
 /** Chromium's arguments for a camera that plays a file and needs no permission prompt. */
-export function fakeCameraArgs(videoFile: string): string[] {
-  return [
-    '--use-fake-device-for-media-stream',
-    '--use-fake-ui-for-media-stream',
-    `--use-file-for-fake-video-capture=${videoFile}`,
-  ];
+export function fakeCameraArgs(videoFile?: string): string[] {
+  const args = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  return videoFile ? [...args, `--use-file-for-fake-video-capture=${videoFile}`] : args;
 }
 
 /** The shared browser, or one of the flow's own when it needs a camera of its own. */
