@@ -90,6 +90,25 @@ describe('order entry', () => {
     { fakeCamera: tableCodeVideo },
   );
 
+  flow('the long menu of a table link: the active group tab follows the scroll', async ({ page }) => {
+    await openAppAsMember(page, `/order/mot?branchCode=${LONG_MENU_STORE}&tableId=T3`);
+    await page.getByTestId('main-menu').waitFor(VISIBLE);
+    await page.getByTestId('tab-100').waitFor(VISIBLE);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="tab-100"]')?.getAttribute('aria-selected') === 'true',
+    );
+
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 1200);
+    // Some later group is now the active one.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(
+        (tab) => tab.getAttribute('data-testid') !== 'tab-100',
+      ),
+    );
+    await expectNoSeriousA11yViolations(page, 'Long menu, scrolled');
+  });
+
   flow(
     "a reward's Order to table option reaches the scanner",
     async ({ page }) => {

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
+import { createAppStore, type AppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
 import * as cartService from '@/Features/Cart/cartService';
 import type { CartItem } from '@/Features/Cart/cartTypes';
@@ -14,6 +13,7 @@ import { mockAppStateEvents } from '@/test-utils/appStateEvents';
 import * as menuService from '../menuService';
 import { countInCart } from './cartBadge';
 import { MainMenu } from './MainMenu';
+import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('../menuService');
@@ -38,16 +38,6 @@ const CATEGORIES = [
     ],
   },
 ];
-
-function StandIn() {
-  const { name, params } = useRoute();
-  return <Text testID="opened">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-function ModalContent() {
-  const content = useStoreState((state) => (state.modal.isVisible ? state.modal.content : null));
-  return <>{content}</>;
-}
 
 const Stack = createNativeStackNavigator();
 let store: AppStore;

@@ -1,9 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
-import { createAppStore, useStoreState } from '@/Core/Store';
+import { createAppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
 import * as userService from '@/Core/User/userService';
 import type { OrderServiceAvailability, ServiceAvailability } from '@/Core/User';
@@ -12,6 +10,7 @@ import * as cardService from '@/Features/Card/Services/cardService';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import { OrderMainPage } from './OrderMainPage';
+import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('@/Core/User/userService');
@@ -42,16 +41,6 @@ function availability(mot: Partial<OrderServiceAvailability> = {}): ServiceAvail
     mop: { ...serviceRecord(), maxMopItemsPerOrder: 15 },
     mot: { ...serviceRecord(mot), maxMotItems: 10 },
   } as ServiceAvailability;
-}
-
-function StandIn() {
-  const { name, params } = useRoute();
-  return <Text testID="opened">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-function ModalContent() {
-  const content = useStoreState((state) => (state.modal.isVisible ? state.modal.content : null));
-  return <>{content}</>;
 }
 
 const Stack = createNativeStackNavigator();

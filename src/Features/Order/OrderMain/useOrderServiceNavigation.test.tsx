@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Pressable, Text } from 'react-native';
+import { Pressable } from 'react-native';
 
-import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
+import { createAppStore, type AppStore } from '@/Core/Store';
 import type { OrderServiceAvailability, ServiceAvailability } from '@/Core/User';
 import * as settingsService from '@/Core/User/settingsService';
 import * as userService from '@/Core/User/userService';
@@ -13,6 +13,7 @@ import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 import { DEMO_UI_CONFIG } from '../../../../demo/data/menu';
 import { ServiceTypeEnum } from '../ServiceTypeEnum';
 import { useOrderServiceNavigation, type NavigateToServiceInput } from './useOrderServiceNavigation';
+import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('@/Core/User/userService');
@@ -56,16 +57,6 @@ function Starter() {
       }
     />
   );
-}
-
-function StandIn() {
-  const { name, params } = useRoute();
-  return <Text testID="opened">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-function ModalContent() {
-  const content = useStoreState((state) => (state.modal.isVisible ? state.modal.content : null));
-  return <>{content}</>;
 }
 
 const Stack = createNativeStackNavigator();

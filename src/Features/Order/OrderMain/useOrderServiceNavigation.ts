@@ -13,7 +13,7 @@ import { getStatusOrderSevices } from '@/Features/Store/orderServiceStatus';
 import { readUiConfig } from '../readUiConfig';
 import { ServiceTypeEnum } from '../ServiceTypeEnum';
 import { useOrderPopup } from '../useOrderPopup';
-import { serviceRecordOf, textOf } from './orderServices';
+import { closedMessageOf, serviceRecordOf } from './orderServices';
 import { useActiveCardCheck } from './useActiveCardCheck';
 import { useConsentStep } from './useConsentStep';
 import { useOpenOrderService } from './useOpenOrderService';
@@ -60,11 +60,11 @@ export function useOrderServiceNavigation(navigation: ServiceNavigation) {
       const status = getStatusOrderSevices(record?.isEnabled, record?.closed, record?.temporarilyClosed);
       if (status === 'ACTIVE') return true;
       const language = store.getState().language.language;
-      const message =
-        status === 'TEMPORARILY_CLOSE'
-          ? textOf(language, record?.enTemporaryCloseMessage, record?.thTemporaryCloseMessage)
-          : textOf(language, record?.enCloseMessage, record?.thCloseMessage);
-      const { title, subtitle } = getSettingTexts(message, language, 'popup');
+      const { title, subtitle } = getSettingTexts(
+        closedMessageOf(record, status, language),
+        language,
+        'popup',
+      );
       showPopup({ title, subtitle, primaryTitle: t('common.got_it') });
       return false;
     },

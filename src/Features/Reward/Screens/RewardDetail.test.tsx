@@ -29,7 +29,7 @@ async function openDetail(
 ) {
   const store = await freshRewardStore({ rewards, member });
   store.getActions().card.setCardList(storedCards as never);
-  return render(<RewardTestStack name="RewardDetail" component={RewardDetail} params={params} />, {
+  return render(<RewardTestStack name="RewardDetail" component={RewardDetail} params={params} withModal />, {
     store,
     navigation: 'none',
   });

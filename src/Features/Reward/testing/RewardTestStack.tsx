@@ -42,10 +42,12 @@ interface RewardTestStackProps {
   name: string;
   component: ComponentType;
   params?: object;
+  /** Draws the app modal too, for screens whose popups the test reads. */
+  withModal?: boolean;
 }
 
 /** The reward screen under test, with stand-ins that show the routes it opens and their parameters. */
-export function RewardTestStack({ name, component, params }: RewardTestStackProps) {
+export function RewardTestStack({ name, component, params, withModal = false }: RewardTestStackProps) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
@@ -54,7 +56,7 @@ export function RewardTestStack({ name, component, params }: RewardTestStackProp
           <Stack.Screen key={route} name={route} component={RouteProbe} />
         ))}
       </Stack.Navigator>
-      <ModalHost />
+      {withModal ? <ModalHost /> : null}
     </NavigationContainer>
   );
 }
