@@ -98,8 +98,7 @@ describe('order entry', () => {
       () => document.querySelector('[data-testid="tab-100"]')?.getAttribute('aria-selected') === 'true',
     );
 
-    await page.mouse.move(195, 500);
-    for (let turn = 0; turn < 8; turn += 1) await page.mouse.wheel(0, 1200);
+    await page.getByTestId('group-106').scrollIntoViewIfNeeded();
     // Some later group is now the active one.
     await page.waitForFunction(() =>
       [...document.querySelectorAll('[role="tab"][aria-selected="true"]')].some(

@@ -4,7 +4,7 @@ import { modalAndroidSheet } from '../modalAndroidSheet';
 import { modalVertical } from '../modalPresentations';
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
-import { noHeader, swipe } from './routeOptions';
+import { fitWindow, noHeader, swipe } from './routeOptions';
 
 const screen = lazyScreens(() => import('@/Features/Order/orderScreens'));
 
@@ -14,8 +14,9 @@ const itemSheet: StackNavigationOptions = { ...modalAndroidSheet, ...noHeader, .
 export const renderOrderGroup = routeGroup({
   navigationKey: 'OrderManagement',
   routes: [
-    route('MainMenu', { options: noHeader, component: screen('MainMenu') }),
-    route('OrderSubCategory', { component: screen('OrderSubCategoryPage') }),
+    // The menus scroll inside their own lists, so they keep to the window.
+    route('MainMenu', { options: { ...noHeader, ...fitWindow }, component: screen('MainMenu') }),
+    route('OrderSubCategory', { options: fitWindow, component: screen('OrderSubCategoryPage') }),
     route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),
     route('OrderAgain', { titleKey: 'order_again.order_again' }),
     route('ConfirmOrderSuccess', { titleKey: 'confirm_order_success.title' }),
