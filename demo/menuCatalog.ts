@@ -1,6 +1,13 @@
 import type { Context } from 'hono';
 
-import { DEMO_CATEGORIES, DEMO_PRODUCTS, sizeCodeOf, type ProductSeed } from './data/menu';
+import {
+  DEMO_CATEGORIES,
+  DEMO_LONG_MENU_BRANCH,
+  DEMO_LONG_MENU_CATEGORIES,
+  DEMO_PRODUCTS,
+  sizeCodeOf,
+  type ProductSeed,
+} from './data/menu';
 import { pictureUrl } from './pictures';
 
 type OptionSeed = ProductSeed['options'][number];
@@ -118,8 +125,12 @@ export function temperaturesOf(product: ProductSeed) {
   }));
 }
 
-export function findSubCategory(id: number) {
-  for (const category of DEMO_CATEGORIES) {
+/** The menu groups of a store: one store has a long menu, every other the ordinary one. */
+export const categoriesOf = (branchCode: string) =>
+  branchCode === DEMO_LONG_MENU_BRANCH ? DEMO_LONG_MENU_CATEGORIES : DEMO_CATEGORIES;
+
+export function findSubCategory(id: number, branchCode: string) {
+  for (const category of categoriesOf(branchCode)) {
     const found = category.subCategories.find((entry) => entry.id === id);
     if (found) return found;
   }

@@ -7,6 +7,8 @@ import { DEMO_MEMBER } from './data/users';
 
 export type DemoServiceType = 'DIA' | 'MOP' | 'MOT';
 export const DEMO_SERVICE_TYPES: readonly DemoServiceType[] = ['DIA', 'MOP', 'MOT'];
+/** The tables every store has for orders to table. */
+export const DEMO_TABLE_IDS: readonly string[] = Array.from({ length: 20 }, (_, index) => `T${index + 1}`);
 
 export interface DemoCartLine {
   id: number;

@@ -415,3 +415,31 @@ export function isOutOfStock(productCode: string, branchCode: string): boolean {
   if (productCode === 'JAVA-CHIP-FRAPP') return Number(branchCode) % 2 === 1;
   return productCode === 'MUFFIN-BLUEBERRY' && branchCode === '1002';
 }
+
+/** The store whose menu is long: 12 groups of 25 sub-categories, for the menu's long list. */
+export const DEMO_LONG_MENU_BRANCH = '1003';
+const LONG_MENU_GROUPS = 12;
+const LONG_MENU_GROUP_SIZE = 25;
+
+// Each long-menu tile opens the products of one of the ordinary sub-categories, in turn.
+const ORDINARY_SUB_CATEGORIES = DEMO_CATEGORIES.flatMap((category) => category.subCategories);
+
+export const DEMO_LONG_MENU_CATEGORIES: readonly CategorySeed[] = Array.from(
+  { length: LONG_MENU_GROUPS },
+  (_, group) => ({
+    id: 100 + group,
+    en: `Menu group ${group + 1}`,
+    th: `หมวดเมนู ${group + 1}`,
+    orderPriority: group + 1,
+    subCategories: Array.from({ length: LONG_MENU_GROUP_SIZE }, (_, index) => {
+      const borrowed =
+        ORDINARY_SUB_CATEGORIES[(group * LONG_MENU_GROUP_SIZE + index) % ORDINARY_SUB_CATEGORIES.length];
+      return {
+        id: 10_000 + group * 100 + index,
+        en: `${borrowed.en} ${group + 1}.${index + 1}`,
+        th: `${borrowed.th} ${group + 1}.${index + 1}`,
+        groups: borrowed.groups,
+      };
+    }),
+  }),
+);

@@ -12,6 +12,7 @@ import { DemoHttpError, readBody, readJsonObject } from '../http';
 import { findSize } from '../menuCatalog';
 import { withPictureAddresses } from '../pictures';
 import {
+  DEMO_TABLE_IDS,
   addressBookOf,
   cartOf,
   DEMO_SERVICE_TYPES,
@@ -27,7 +28,6 @@ import { CONTROL_BASE } from '../scenarios';
 const DEFAULT_COMPLETE_AFTER_MS = 3 * 60_000;
 const MAX_COMPLETE_AFTER_MS = 24 * 60 * 60_000;
 const MAX_CARD_NUMBER_LENGTH = 32;
-const TABLES = Array.from({ length: 20 }, (_, index) => `T${index + 1}`);
 const DELIVERY_RANGE_M = 10_000;
 const ITEM_LIMITS: Record<DemoServiceType, number> = {
   DIA: DEMO_SERVICE_AVAILABILITY.dia.maximumDeliveryItems,
@@ -268,7 +268,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
         cart.storeCode = openStore(body.storeCode, service);
       if (service === 'MOT') {
         if (body.tableId !== undefined || !cart.tableId) {
-          if (typeof body.tableId !== 'string' || !TABLES.includes(body.tableId)) {
+          if (typeof body.tableId !== 'string' || !DEMO_TABLE_IDS.includes(body.tableId)) {
             throw new DemoHttpError(404, 'ERROR_NOT_FOUND', 'No such table at this store.');
           }
           cart.tableId = body.tableId;

@@ -2,9 +2,9 @@ import type { Context, Hono } from 'hono';
 
 import type { DemoContext } from '../app';
 import { findStore } from '../cartPricing';
-import { DEMO_CATEGORIES, DEMO_PRODUCTS, isOutOfStock } from '../data/menu';
+import { DEMO_PRODUCTS, isOutOfStock } from '../data/menu';
 import { DemoHttpError } from '../http';
-import { findProduct, findSubCategory, productRecord, temperaturesOf } from '../menuCatalog';
+import { categoriesOf, findProduct, findSubCategory, productRecord, temperaturesOf } from '../menuCatalog';
 import { DEMO_SERVICE_TYPES } from '../orderingState';
 import { pictureUrl } from '../pictures';
 
@@ -32,8 +32,8 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
   });
 
   app.get(`${MOBILE}/categories`, (context) => {
-    readMenuQuery(context);
-    const result = DEMO_CATEGORIES.map((category) => ({
+    const { branchCode } = readMenuQuery(context);
+    const result = categoriesOf(branchCode).map((category) => ({
       id: category.id,
       nameEn: category.en,
       nameTh: category.th,
@@ -50,8 +50,8 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
 
   app.get(`${MOBILE}/sub-categories/:id`, (context) => {
     sessions.optionalMemberOf(context.req.header('authorization'));
-    readMenuQuery(context);
-    const sub = findSubCategory(Number(context.req.param('id')));
+    const { branchCode } = readMenuQuery(context);
+    const sub = findSubCategory(Number(context.req.param('id')), branchCode);
     if (!sub) throw new DemoHttpError(404, 'ERROR_NOT_FOUND', 'No such sub-category.');
     const productGroups = sub.groups.map((group) => ({
       id: group.id,

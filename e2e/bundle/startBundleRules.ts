@@ -39,6 +39,22 @@ const STORE_MAP_MODULES = [
   'src/Features/Inbox/Data/',
 ];
 
+/** The order start of Home's quick services, with the checks and popups it runs. */
+const HOME_ORDER_START_MODULES = [
+  'src/Features/Order/OrderMain/useOrderServiceNavigation.ts',
+  'src/Features/Order/OrderMain/useOpenOrderService.ts',
+  'src/Features/Order/OrderMain/useActiveCardCheck.ts',
+  'src/Features/Order/OrderMain/useConsentStep.ts',
+  'src/Features/Order/OrderMain/useUserConsent.tsx',
+  'src/Features/Order/OrderMain/useServiceAvailabilityCheck.ts',
+  'src/Features/Order/OrderMain/orderServices.ts',
+  'src/Features/Order/useOrderPopup.ts',
+  'src/Features/Order/validateErrorCodes.ts',
+  'src/Features/Order/readUiConfig.ts',
+  'src/Features/Store/orderServiceStatus.ts',
+  'src/Features/AddressBook/useDeliveryAddressList.ts',
+];
+
 export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
   {
     path: 'src/Features/',
@@ -51,6 +67,8 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
       'src/Features/Order/ordersService.ts',
       // The tab bar's unread badge.
       'src/Features/Inbox/useFetchInbox.ts',
+      // Home's quick services start orders through the ordering checks (small hooks, no screens).
+      ...HOME_ORDER_START_MODULES,
     ],
   },
   {

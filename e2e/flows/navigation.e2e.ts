@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { en } from '../../src/Translations/en';
@@ -46,10 +47,20 @@ describe('navigation', () => {
   });
 
   flow('a table link spelled with tableID opens the menu above the tabs', async ({ page }) => {
+    // The menu shows only for a moment before a guest is sent on: note it as soon as it appears.
+    await page.addInitScript(() => {
+      new MutationObserver((_changes, observer) => {
+        if (!document.querySelector('[data-testid="main-menu"]')) return;
+        document.documentElement.dataset.menuOpened = 'true';
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
     await openApp(page, '/order/mot?branchCode=B001&tableID=12');
 
-    await page.getByTestId('main-menu').waitFor(VISIBLE);
-    // The tabs stay mounted beneath the menu.
-    await page.getByTestId('tab-Home').first().waitFor({ state: 'attached' });
+    // A guest goes back to the tabs beneath the menu, on the Order tab: one copy of them.
+    await page.getByTestId('guest-welcome-prompt').waitFor(VISIBLE);
+    await page.getByTestId('tab-Home').waitFor({ state: 'attached' });
+    assert.equal(await page.getByTestId('tab-Home').count(), 1);
+    assert.equal(await page.evaluate(() => document.documentElement.dataset.menuOpened), 'true');
   });
 });

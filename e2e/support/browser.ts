@@ -55,6 +55,30 @@ export interface FlowContext {
 
 interface FlowOptions {
   locale?: string;
+  /**
+   * A camera with access granted: Chromium plays the video file (.y4m or .mjpeg) that this gives,
+   * or its own test pattern when it gives none. Asked for when the flow starts, so the flow can
+   * write the file first.
+   */
+  fakeCamera?: () => Promise<string | undefined>;
+}
+
+/** Chromium's arguments for a camera that plays a file and needs no permission prompt. */
+export function fakeCameraArgs(videoFile?: string): string[] {
+  const args = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+  return videoFile ? [...args, `--use-file-for-fake-video-capture=${videoFile}`] : args;
+}
+
+/** The shared browser, or one of the flow's own when it needs a camera of its own. */
+async function browserFor(options: FlowOptions): Promise<{ browser: Browser; owned: boolean }> {
+  if (!options.fakeCamera) return { browser: await launchBrowser(), owned: false };
+  const videoFile = await options.fakeCamera();
+  const owned = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [...CHROMIUM_ARGS, ...fakeCameraArgs(videoFile)],
+  });
+  return { browser: owned, owned: true };
 }
 
 /**
@@ -63,12 +87,12 @@ interface FlowOptions {
  */
 export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, options: FlowOptions = {}) {
   test(name, async () => {
-    const context = await (
-      await launchBrowser()
-    ).newContext({
+    const { browser: flowBrowser, owned } = await browserFor(options);
+    const context = await flowBrowser.newContext({
       viewport: { width: 390, height: 844 },
       locale: options.locale ?? 'en-US',
       serviceWorkers: 'block',
+      permissions: options.fakeCamera ? ['camera'] : [],
     });
     const page = await context.newPage();
     try {
@@ -80,6 +104,7 @@ export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, op
       throw error;
     } finally {
       await context.close();
+      if (owned) await flowBrowser.close();
     }
   });
 }

@@ -89,6 +89,8 @@ function ItemTabBarComponent<Group extends TabBarGroup>({
               key={group.id}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              // The web reads the selection only from the aria form.
+              aria-selected={active}
               testID={`tab-${group.id}`}
               onLayout={(event) => onLayout?.(event, group)}
               onPress={() => onItemPress?.(group)}

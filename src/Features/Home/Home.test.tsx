@@ -1,6 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import type { AppStore } from '@/Core/Store';
+import * as settingsService from '@/Core/User/settingsService';
+import * as cardService from '@/Features/Card/Services/cardService';
 import * as ordersService from '@/Features/Order/ordersService';
 import * as rewardService from '@/Features/Reward/rewardService';
 import { en } from '@/Translations/en';
@@ -17,6 +19,8 @@ import { readyStore } from './testing/readyStore';
 jest.mock('./FeedCards/feedCardService');
 jest.mock('@/Features/Order/ordersService');
 jest.mock('@/Features/Reward/rewardService');
+jest.mock('@/Features/Card/Services/cardService');
+jest.mock('@/Core/User/settingsService');
 jest.mock('@/Core/Permissions', () => ({
   ...jest.requireActual('@/Core/Permissions'),
   useRequestAppOpenPermission: () => ({ requestingPermissions: false }),
@@ -27,6 +31,10 @@ jest.mock('@/Core/Navigation/navigationRef', () => ({
 
 const orders = jest.mocked(ordersService);
 const rewards = jest.mocked(rewardService);
+const cards = jest.mocked(cardService);
+const settings = jest.mocked(settingsService);
+const CARD = { cardNumber: '6009100000000101' };
+const OPEN = { isEnabled: true, closed: false, temporarilyClosed: false };
 let store: AppStore;
 
 async function showHome({ member = false } = {}) {
@@ -44,6 +52,9 @@ beforeEach(() => {
   rewards.getLoyaltyInfo.mockResolvedValue(DEMO_GOLD_LOYALTY);
   rewards.getRewards.mockResolvedValue({ rewards: [], totalRewardsCount: 0 });
   rewards.getRewardStarExpiration.mockResolvedValue({});
+  cards.getCardList.mockResolvedValue({ items: [CARD], totalPages: 1 } as never);
+  settings.getSetting.mockResolvedValue({ uiConfig: {} } as never);
+  settings.getServiceAvailability.mockResolvedValue({ dia: OPEN, mop: OPEN, mot: OPEN } as never);
 });
 
 describe('Home', () => {
@@ -129,13 +140,34 @@ describe('Home', () => {
     expect(await screen.findByTestId('home-member-card')).toBeOnTheScreen();
   });
 
-  it.each([
-    ['a guest to the Card tab', false, 'probe-MainTab'],
-    ['a member to pay in store', true, 'probe-PayInStore'],
-  ])('sends %s from Pay in store', async (_case, member, probe) => {
+  it.each`
+    who                                    | member   | fetched   | shows
+    ${'a guest to the Card tab'}           | ${false} | ${[CARD]} | ${'probe-MainTab'}
+    ${'a member to pay in store'}          | ${true}  | ${[CARD]} | ${'probe-PayInStore'}
+    ${'a member without cards to a popup'} | ${true}  | ${[]}     | ${'No active card'}
+  `('sends $who from Pay in store', async ({ member, fetched, shows }) => {
+    cards.getCardList.mockResolvedValue({ items: fetched, totalPages: 1 } as never);
     const { user } = await showHome({ member });
     await user.press(screen.getByTestId('quick-service-payInStore'));
-    expect(await screen.findByTestId(probe)).toBeOnTheScreen();
+    if (shows.startsWith('probe-')) expect(await screen.findByTestId(shows)).toBeOnTheScreen();
+    else expect(await screen.findByText(shows)).toBeOnTheScreen();
+    // Only a member's empty list is fetched.
+    expect(cards.getCardList).toHaveBeenCalledTimes(member ? 1 : 0);
+  });
+
+  it("fetches a card-less member's cards, then starts the table order", async () => {
+    const { user } = await showHome({ member: true });
+    await user.press(screen.getByTestId('quick-service-orderToTable'));
+    expect(await screen.findByTestId('probe-QRScannerScreen')).toBeOnTheScreen();
+    expect(cards.getCardList).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends a guest from an order service to join, with no card fetch', async () => {
+    const { user } = await showHome();
+    await user.press(screen.getByTestId('quick-service-delivery'));
+    expect(await screen.findByTestId('probe-RegisterSuccess')).toHaveTextContent(/"showSignUp":true/);
+    expect(cards.getCardList).not.toHaveBeenCalled();
+    expect(settings.getServiceAvailability).not.toHaveBeenCalled();
   });
 
   it('opens the store finder from its row', async () => {

@@ -26,8 +26,16 @@ const MemberRewards = lazy(() =>
 export function Home() {
   const { requestingPermissions } = useRequestAppOpenPermission();
   usePromotionPopup({ requestingPermissions });
-  const { navigation, isMember, welcomeMessage, totalOnGoingOrders, feedCards, onRefresh } = useHome();
-  const onQuickServicePress = useQuickServicePress();
+  const {
+    navigation,
+    isMember,
+    welcomeMessage,
+    totalOnGoingOrders,
+    navigateToService,
+    feedCards,
+    onRefresh,
+  } = useHome();
+  const onQuickServicePress = useQuickServicePress({ navigation, navigateToService });
 
   return (
     <Layout disableBottomInset testID="home-screen">
@@ -40,7 +48,7 @@ export function Home() {
         <WelcomeText text={welcomeMessage} />
         <StoreFinderRow onPress={() => navigation.navigate('FindStore', { flow: 'FIND_STORE' })} />
         <View style={styles.separator} />
-        <QuickServices onQuickServicePressCallback={onQuickServicePress} />
+        <QuickServices onQuickServicePressCallback={(type) => void onQuickServicePress(type)} />
         {totalOnGoingOrders > 0 ? (
           <OnGoingOrders
             totalOnGoingOrder={totalOnGoingOrders}

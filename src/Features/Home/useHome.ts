@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
 import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
+import { useOrderServiceNavigation } from '@/Features/Order/OrderMain/useOrderServiceNavigation';
 
 import { useFeedCardsStore } from './FeedCards/useFeedCardsStore';
 import { useTotalOnGoingOrders } from './useTotalOnGoingOrders';
@@ -17,6 +18,7 @@ export function useHome() {
   const { message: welcomeMessage } = useWelcomeMessage({ userInfo, language });
   const { totalOnGoingOrders, fetchOnGoingOrders } = useTotalOnGoingOrders();
   const { feedCards, refreshFeedCards } = useFeedCardsStore(true);
+  const { navigateToService } = useOrderServiceNavigation(navigation);
 
   useEffect(() => {
     if (isMember) refreshRewards(true);
@@ -34,5 +36,14 @@ export function useHome() {
     refreshRewards();
   }, [isMember, refreshAllData, refreshFeedCards, refreshRewards]);
 
-  return { navigation, isMember, welcomeMessage, totalOnGoingOrders, refreshAllData, feedCards, onRefresh };
+  return {
+    navigation,
+    isMember,
+    welcomeMessage,
+    totalOnGoingOrders,
+    refreshAllData,
+    navigateToService,
+    feedCards,
+    onRefresh,
+  };
 }

@@ -1,7 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useStoreState } from '@/Core/Store/hooks';
+import type { RootStackParamList } from '@/App/Navigation/types';
+import { useStore, useStoreActions } from '@/Core/Store/hooks';
+import { useActiveCardCheck } from '@/Features/Order/OrderMain/useActiveCardCheck';
+import type { NavigateToServiceInput } from '@/Features/Order/OrderMain/useOrderServiceNavigation';
 import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
 
 import type { QuickServiceType } from './Sections/QuickServices';
@@ -12,20 +15,31 @@ const SERVICE_OF: Record<Exclude<QuickServiceType, 'payInStore'>, ServiceTypeEnu
   orderToTable: ServiceTypeEnum.MOT,
 };
 
-/** Where a quick-service tile leads: pay in store (a guest to the Card tab), or the order tab's service. */
-export function useQuickServicePress() {
-  const navigation = useNavigation();
-  const isMember = useStoreState((state) => Boolean(state.user.userInfo));
+interface QuickServiceInput {
+  navigation: Pick<NavigationProp<RootStackParamList>, 'navigate'>;
+  navigateToService: (input: NavigateToServiceInput) => Promise<void>;
+}
+
+/** Where a quick-service tile leads: pay in store (a guest to the Card tab), or an order start. */
+export function useQuickServicePress({ navigation, navigateToService }: QuickServiceInput) {
+  const store = useStore();
+  const fetchCardList = useStoreActions((actions) => actions.card.fetchCardList);
+  const { isCardAvailableAndShowErrorIfNot } = useActiveCardCheck();
 
   return useCallback(
-    (type: QuickServiceType) => {
-      if (type === 'payInStore') {
-        if (isMember) navigation.navigate('PayInStore');
-        else navigation.navigate('MainTab', { screen: 'Card' });
+    async (type: QuickServiceType) => {
+      const { card, user } = store.getState();
+      const isMember = Boolean(user.userInfo);
+      // A member with no stored card gets the list fetched first; a guest keeps the stored one.
+      const cards = isMember && !card.velnoraCards.length ? await fetchCardList({}) : card.velnoraCards;
+      if (type !== 'payInStore') {
+        // A failed start has shown its own popups already.
+        await navigateToService({ serviceType: SERVICE_OF[type], cards }).catch(() => undefined);
         return;
       }
-      navigation.navigate('MainTab', { screen: 'Order', params: { serviceType: SERVICE_OF[type] } });
+      if (!isMember) navigation.navigate('MainTab', { screen: 'Card' }, { pop: true });
+      else if (isCardAvailableAndShowErrorIfNot(cards)) navigation.navigate('PayInStore');
     },
-    [isMember, navigation],
+    [fetchCardList, isCardAvailableAndShowErrorIfNot, navigateToService, navigation, store],
   );
 }

@@ -1,13 +1,11 @@
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BarcodeScanningResult } from 'expo-camera';
-import { Text } from 'react-native';
 
-import { useStoreState } from '@/Core/Store';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import { QRScannerScreen } from './QRScannerScreen';
 import { getQRScannerLayout, MASK_SIZE } from './scannerLayout';
+import { ModalContent, StandIn } from '@/Features/Order/testing/routeStandIns';
 
 const mockCamera: { onBarcodeScanned?: (event: BarcodeScanningResult) => void } = {};
 jest.mock('expo-camera', () => ({
@@ -20,15 +18,6 @@ const mockRequest = jest.fn();
 jest.mock('@/Core/Permissions', () => ({
   useCameraPermission: () => ({ requestCameraPermission: mockRequest }),
 }));
-
-function StandIn() {
-  const { name, params } = useRoute();
-  return <Text testID="opened">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-function ModalContent() {
-  const content = useStoreState((state) => (state.modal.isVisible ? state.modal.content : null));
-  return <>{content}</>;
-}
 
 const Stack = createNativeStackNavigator();
 // The window's top-left corner at (45, 145).

@@ -18,10 +18,14 @@ const WINDOW_RADIUS = 60;
 // The dark ring drawn around the window; wide enough to cover any screen.
 const RING = 2000;
 const BUTTON_SIZE = 40;
-// Loaded the way the camera permission loads it, so the camera module stays one chunk of its own.
-const CameraView = lazy(() => import('expo-camera').then(({ CameraView: View }) => ({ default: View })));
-
-prepareBarcodeReader();
+// Loaded the way the camera permission loads it, so the camera module stays one chunk of its own;
+// the code reader is set up first, before the camera can ask it for a decoder.
+const CameraView = lazy(() =>
+  prepareBarcodeReader()
+    .catch(() => undefined)
+    .then(() => import('expo-camera'))
+    .then(({ CameraView: View }) => ({ default: View })),
+);
 
 /** The table scanner: the back camera behind a dark mask with a square window. */
 export function QRScannerScreen() {

@@ -1,2 +1,2 @@
 /** Native cameras read codes themselves: nothing to prepare. */
-export function prepareBarcodeReader(): void {}
+export async function prepareBarcodeReader(): Promise<void> {}

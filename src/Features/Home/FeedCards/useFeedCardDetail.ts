@@ -49,7 +49,7 @@ export function useFeedCardDetail({ id, feedCard: given }: UseFeedCardDetailOpti
     }
     switch (type?.toLowerCase()) {
       case 'order':
-        if (isMember) navigation.navigate('MainTab', { screen: 'Order' });
+        if (isMember) navigation.navigate('MainTab', { screen: 'Order' }, { pop: true });
         else
           navigation.navigate('RegisterSuccess', { showSignUp: true, description: t('sign_up.say_hello') });
         return;

@@ -41,6 +41,7 @@ const PROBED_ROUTES = [
   'RewardDetail',
   'MobileOrderTransactions',
   'PayInStore',
+  'QRScannerScreen',
 ] as const;
 
 interface HomeTestStackProps {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 
 import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
+import * as cardService from '@/Features/Card/Services/cardService';
 import * as cartService from '@/Features/Cart/cartService';
 import type { CartItem, UnavailableCartItem } from '@/Features/Cart/cartTypes';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
@@ -19,8 +20,10 @@ jest.mock('@/Features/Cart/cartService', () => ({
   getUnavailableItemsCart: jest.fn(),
   removeUnavailableItems: jest.fn(),
 }));
+jest.mock('@/Features/Card/Services/cardService');
 const settings = jest.mocked(settingsService);
 const carts = jest.mocked(cartService);
+const cards = jest.mocked(cardService);
 
 const navigation = { navigate: jest.fn(), goBack: jest.fn() };
 
@@ -53,7 +56,7 @@ async function run(serviceType: string, input: CartErrorInput) {
   render(<Harness serviceType={serviceType} input={input} />, { store, navigation: 'none' });
 }
 
-const ORDER_TAB = ['MainTab', { screen: 'Order' }];
+const ORDER_TAB = ['MainTab', { screen: 'Order' }, { pop: true }];
 
 beforeEach(() => {
   navigation.navigate.mockReset();
@@ -84,6 +87,8 @@ describe('the code table', () => {
     ${'MOP'}    | ${'ERROR_NOT_FOUND'}                       | ${'Not here'}   | ${'Not here'}                                                           | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOP'}    | ${'SOMETHING_NEW'}                         | ${'New reason'} | ${'New reason'}                                                         | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOP'}    | ${'SOMETHING_NEW'}                         | ${undefined}    | ${'Sorry, an error has occurred, please try again.'}                    | ${['OK']}                     | ${undefined}
+    ${'MOP'}    | ${'INACTIVE_CARD'}                         | ${undefined}    | ${'Sorry, your card is inactive.'}                                      | ${['OK']}                     | ${[{ name: 'ReviewOrder', params: undefined, merge: true, pop: true }]}
+    ${'MOT'}    | ${'NO_ASSOCIATED_ACTIVE_CARDS'}            | ${undefined}    | ${'No active card'}                                                     | ${['OK']}                     | ${ORDER_TAB}
     ${'MOP'}    | ${'INSUFFICIENT_BALANCE'}                  | ${undefined}    | ${'Insufficient balance'}                                               | ${['Got it']}                 | ${['ReviewOrder', { serviceType: 'MOP', store: { branchCode: '1001' }, insufficient: true }, { pop: true }]}
   `('$code for $serviceType: "$title"', async ({ serviceType, code, message, title, buttons, route }) => {
     await run(serviceType, { code, message, store: { branchCode: '1001' } as never });
@@ -93,6 +98,24 @@ describe('the code table', () => {
     if (route) await waitFor(() => expect(navigation.navigate).toHaveBeenLastCalledWith(...route));
     else expect(navigation.navigate).not.toHaveBeenCalled();
     expect(store.getState().modal.isVisible).toBe(false);
+  });
+});
+
+describe('the card list reload', () => {
+  it.each`
+    code                            | isSilent     | onPress
+    ${'INACTIVE_CARD'}              | ${true}      | ${false}
+    ${'NO_ASSOCIATED_ACTIVE_CARDS'} | ${true}      | ${false}
+    ${'INSUFFICIENT_BALANCE'}       | ${undefined} | ${true}
+  `('reloads the cards for $code (quietly: $isSilent)', async ({ code, isSilent, onPress }) => {
+    cards.getCardList.mockResolvedValue({ items: [], totalPages: 1 } as never);
+    await run('MOP', { code });
+    const button = await screen.findByText(code === 'INSUFFICIENT_BALANCE' ? 'Got it' : 'OK');
+    expect(cards.getCardList).toHaveBeenCalledTimes(onPress ? 0 : 1);
+    fireEvent.press(button);
+    await waitFor(() => expect(cards.getCardList).toHaveBeenCalledTimes(1));
+    expect(cards.getCardList.mock.calls[0][0]).toMatchObject({ page: 1 });
+    expect(cards.getCardList.mock.calls[0][0].isSilent).toBe(isSilent);
   });
 });
 
@@ -172,7 +195,12 @@ describe('the out-of-stock road', () => {
     await run('MOP', { code: 'PRODUCT_OUT_OF_STOCK' });
     await act(async () => fireEvent.press(await screen.findByText('OK')));
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith({ name: 'MainMenu', params: undefined, merge: true }),
+      expect(navigation.navigate).toHaveBeenCalledWith({
+        name: 'MainMenu',
+        params: undefined,
+        merge: true,
+        pop: true,
+      }),
     );
     expect(store.getState().cart.reviewOrderInfo).toEqual({ cartItems: [] });
   });

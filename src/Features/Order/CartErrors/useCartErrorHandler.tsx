@@ -65,7 +65,13 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
   const { showPopup, showModal } = useOrderPopup();
   const { handleCardError } = useActiveCardCheck();
 
-  const openOrderTab = useCallback(() => navigation.navigate('MainTab', { screen: 'Order' }), [navigation]);
+  const fetchCardList = useStoreActions((actions) => actions.card.fetchCardList);
+
+  // Back to the tabs already beneath the order screens, never a second copy of them.
+  const openOrderTab = useCallback(
+    () => navigation.navigate('MainTab', { screen: 'Order' }, { pop: true }),
+    [navigation],
+  );
   const showServerPopup = useCallback(() => showModal({ content: getServerPopup() }), [showModal]);
   /** The popup rule's popup titled with the server's message. */
   const showMessagePopup = useCallback(
@@ -151,11 +157,13 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
           });
           return;
         case ValidateCardErrorCode.INACTIVE_CARD:
+          void fetchCardList({ isSilent: true });
           handleCardError(code, () =>
             navigation.navigate({ name: 'ReviewOrder', params: undefined, merge: true, pop: true }),
           );
           return;
         case ValidateCardErrorCode.NO_ASSOCIATED_ACTIVE_CARDS:
+          void fetchCardList({ isSilent: true });
           handleCardError(code, openOrderTab);
           return;
         case ValidateCartErrorCode.CAN_NOT_COMPLETE_ORDER_MONP:
@@ -174,6 +182,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
       }
     },
     [
+      fetchCardList,
       handleCardError,
       language,
       navigation,
@@ -203,7 +212,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
             return;
           }
         } else cart.setReviewOrderInfo(refreshed);
-        navigation.navigate({ name: 'MainMenu', params: undefined, merge: true });
+        navigation.navigate({ name: 'MainMenu', params: undefined, merge: true, pop: true });
         return;
       }
       if (refreshed) cart.setReviewOrderInfo(refreshed);
@@ -283,7 +292,10 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
         showKeyedPopup(
           'review_order.insufficient_balance',
           'review_order.insufficient_balance_description',
-          () => navigation.navigate('ReviewOrder', { serviceType, store, insufficient: true }, { pop: true }),
+          () => {
+            void fetchCardList();
+            navigation.navigate('ReviewOrder', { serviceType, store, insufficient: true }, { pop: true });
+          },
         );
         return;
       }
@@ -302,6 +314,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
     },
     [
       cart,
+      fetchCardList,
       handleStoreErrorAndFallback,
       navigation,
       serviceType,

@@ -1,10 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
 
-import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
+import { createAppStore, type AppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
 import * as cartService from '@/Features/Cart/cartService';
 import type { CartItem } from '@/Features/Cart/cartTypes';
@@ -14,6 +13,7 @@ import { mockAppStateEvents } from '@/test-utils/appStateEvents';
 import * as menuService from '../menuService';
 import { countInCart } from './cartBadge';
 import { MainMenu } from './MainMenu';
+import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('../menuService');
@@ -38,16 +38,6 @@ const CATEGORIES = [
     ],
   },
 ];
-
-function StandIn() {
-  const { name, params } = useRoute();
-  return <Text testID="opened">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-function ModalContent() {
-  const content = useStoreState((state) => (state.modal.isVisible ? state.modal.content : null));
-  return <>{content}</>;
-}
 
 const Stack = createNativeStackNavigator();
 let store: AppStore;
@@ -110,6 +100,27 @@ describe('the start of the menu', () => {
     await renderMenu(params, { signedIn });
     expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
     expect(carts.upsertCart).not.toHaveBeenCalled();
+  });
+
+  it('sends a guest back to the tabs beneath the menu, never to a second copy', async () => {
+    await AsyncStorage.clear();
+    store = createAppStore();
+    await store.persist.resolveRehydration();
+    const ref = createNavigationContainerRef();
+    render(
+      <NavigationContainer
+        ref={ref}
+        initialState={{ routes: [{ name: 'MainTab' }, { name: 'MainMenu', params: TABLE }] }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="MainTab" component={StandIn} />
+          <Stack.Screen name="MainMenu" component={MainMenu} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+      { store, navigation: 'none' },
+    );
+    expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
+    expect(ref.getRootState()?.routes.map(({ name }) => name)).toEqual(['MainTab']);
   });
 
   it("loads the menu of the refreshed cart's store and draws its categories", async () => {

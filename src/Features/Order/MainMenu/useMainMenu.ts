@@ -1,4 +1,5 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
@@ -29,7 +30,7 @@ const titleKeys = {
 /** A store's menu for one service: writes the cart for the store, address or table, then loads the menu. */
 export function useMainMenu() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'MainMenu'>>();
   const language = useStoreState((state) => state.language.language);
   const userInfo = useStoreState((state) => state.user.userInfo);
@@ -80,7 +81,8 @@ export function useMainMenu() {
 
   const goBackOrOrderTab = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTab', { screen: 'Order' });
+    // The tabs are beneath the menu: back to them, never a second copy.
+    else navigation.popTo('MainTab', { screen: 'Order' });
   }, [navigation]);
 
   const fetchMainMenu = useCallback(async () => {
@@ -147,7 +149,7 @@ export function useMainMenu() {
   const shouldRedirect = !userInfo || !params;
   useEffect(() => {
     if (!shouldRedirect) return;
-    const timer = setTimeout(() => navigation.navigate('MainTab', { screen: 'Order' }), REDIRECT_DELAY_MS);
+    const timer = setTimeout(() => navigation.popTo('MainTab', { screen: 'Order' }), REDIRECT_DELAY_MS);
     return () => clearTimeout(timer);
   }, [navigation, shouldRedirect]);
 

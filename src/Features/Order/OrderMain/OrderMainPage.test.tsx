@@ -1,20 +1,24 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
 
-import { createAppStore, useStoreState } from '@/Core/Store';
+import { createAppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
 import * as userService from '@/Core/User/userService';
 import type { OrderServiceAvailability, ServiceAvailability } from '@/Core/User';
+import type { StoredValueCard } from '@/Features/Card';
+import * as cardService from '@/Features/Card/Services/cardService';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import { OrderMainPage } from './OrderMainPage';
+import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('@/Core/User/userService');
+jest.mock('@/Features/Card/Services/cardService');
 const settings = jest.mocked(settingsService);
 const users = jest.mocked(userService);
+const cards = jest.mocked(cardService);
+const CARD = { cardNumber: '6009100000000101' } as StoredValueCard;
 
 function serviceRecord(flags: Partial<OrderServiceAvailability> = {}): OrderServiceAvailability {
   return {
@@ -39,23 +43,18 @@ function availability(mot: Partial<OrderServiceAvailability> = {}): ServiceAvail
   } as ServiceAvailability;
 }
 
-function StandIn() {
-  const { name, params } = useRoute();
-  return <Text testID="opened">{`${name} ${JSON.stringify(params ?? {})}`}</Text>;
-}
-
-function ModalContent() {
-  const content = useStoreState((state) => (state.modal.isVisible ? state.modal.content : null));
-  return <>{content}</>;
-}
-
 const Stack = createNativeStackNavigator();
 
-async function renderTab({ signedIn = true, params }: { signedIn?: boolean; params?: object } = {}) {
+async function renderTab({
+  signedIn = true,
+  params,
+  storedCards = [CARD],
+}: { signedIn?: boolean; params?: object; storedCards?: StoredValueCard[] } = {}) {
   await AsyncStorage.clear();
   const store = createAppStore();
   await store.persist.resolveRehydration();
   if (signedIn) store.getActions().user.setUserInfo({ email: 'a@b.test' } as never);
+  store.getActions().card.setCardList(storedCards);
   render(
     <>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -73,6 +72,7 @@ async function renderTab({ signedIn = true, params }: { signedIn?: boolean; para
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   settings.getSetting.mockResolvedValue({ uiConfig: {} } as never);
   settings.getServiceAvailability.mockResolvedValue(availability());
 });
@@ -167,6 +167,37 @@ describe('delivery consent', () => {
     expect(await screen.findByTestId('opened')).toHaveTextContent(
       'SearchForLocation {"isDeliveryOrder":true}',
     );
+  });
+});
+
+describe('the card check', () => {
+  it.each`
+    fetched   | opens
+    ${[CARD]} | ${true}
+    ${[]}     | ${false}
+  `(
+    'fetches the cards of a card-less member once more (fetched $fetched.length)',
+    async ({ fetched, opens }) => {
+      cards.getCardList.mockResolvedValue({ items: fetched, totalPages: 1 } as never);
+      await renderTab({ params: { serviceType: 'MOT' }, storedCards: [] });
+      if (opens) expect(await screen.findByTestId('opened')).toHaveTextContent('QRScannerScreen {}');
+      else expect(await screen.findByText('No active card')).toBeOnTheScreen();
+      expect(cards.getCardList).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('checks the cards before asking for delivery consent', async () => {
+    users.getUserConsent.mockResolvedValue({ consentAccepted: false });
+    cards.getCardList.mockResolvedValue({ items: [], totalPages: 1 } as never);
+    await renderTab({ params: { serviceType: 'DIA' }, storedCards: [] });
+    expect(await screen.findByText('No active card')).toBeOnTheScreen();
+    expect(users.getUserConsent).not.toHaveBeenCalled();
+  });
+
+  it('fetches no cards for a guest, who gets the popup behind the prompt', async () => {
+    await renderTab({ signedIn: false, params: { serviceType: 'MOT' }, storedCards: [] });
+    expect(await screen.findByText('No active card')).toBeOnTheScreen();
+    expect(cards.getCardList).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import type { RootStackParamList } from '@/App/Navigation/types';
 import { Layout, Text } from '@/Components';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useIsLoggedIn } from '@/Core/Hooks';
@@ -13,7 +15,8 @@ import { useOrderMainPage } from './useOrderMainPage';
 /** The Order tab: the three services for a member, the welcome prompt for a guest. */
 export function OrderMainPage() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  // The tab's navigation reaches the root stack's helpers too.
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const isLoggedIn = useIsLoggedIn();
   // Runs for guests too: a linked service type still starts behind the prompt.
   const { orderServices, onActiveServicePress } = useOrderMainPage();
@@ -24,7 +27,7 @@ export function OrderMainPage() {
         <GuestWelcomePrompt
           showSignUp
           description={t('sign_up.say_hello')}
-          onCancelButtonPressed={() => navigation.navigate('MainTab', { screen: 'Home' })}
+          onCancelButtonPressed={() => navigation.popTo('MainTab', { screen: 'Home' })}
           onJoinNowButtonPressed={() => navigation.navigate('SignUpEnterEmail')}
           onSignInButtonPressed={() => navigation.navigate('SignInByEmail')}
         />

@@ -38,13 +38,20 @@ export function initialOrderServices(t: TFunction): OrderService[] {
   return ORDER_SERVICES.map(({ key, titleKey }) => ({ key, title: t(titleKey), status: 'OUT_OF_SERVICE' }));
 }
 
+/** The server's text for a service that is not open: the temporary-close or the close message. */
+export function closedMessageOf(
+  record: OrderServiceAvailability | undefined,
+  status: Exclude<OrderServiceStatus, 'ACTIVE'>,
+  language: LanguageCode,
+) {
+  return status === 'TEMPORARILY_CLOSE'
+    ? textOf(language, record?.enTemporaryCloseMessage, record?.thTemporaryCloseMessage)
+    : textOf(language, record?.enCloseMessage, record?.thCloseMessage);
+}
+
 function statusLine(record: OrderServiceAvailability, status: OrderServiceStatus, language: LanguageCode) {
   if (status === 'ACTIVE') return textOf(language, record.enAvailableMessage, record.thAvailableMessage);
-  const message =
-    status === 'TEMPORARILY_CLOSE'
-      ? textOf(language, record.enTemporaryCloseMessage, record.thTemporaryCloseMessage)
-      : textOf(language, record.enCloseMessage, record.thCloseMessage);
-  return getSettingTexts(message, language, 'other').title;
+  return getSettingTexts(closedMessageOf(record, status, language), language, 'other').title;
 }
 
 /** The three tiles from an availability reply, with fresh titles. */

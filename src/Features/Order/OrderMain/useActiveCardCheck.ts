@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { useTranslation } from '@/Core/Language';
+import { useStoreState } from '@/Core/Store';
 import type { TranslationKey } from '@/Translations';
 
 import { useOrderPopup } from '../useOrderPopup';
@@ -23,6 +24,7 @@ const isCardErrorCode = (code: string): code is ValidateCardErrorCode => Object.
 export function useActiveCardCheck() {
   const { t } = useTranslation();
   const { showPopup } = useOrderPopup();
+  const velnoraCards = useStoreState((state) => state.card.velnoraCards);
 
   const handleCardError = useCallback(
     (code: string, onOk?: () => void) => {
@@ -34,12 +36,12 @@ export function useActiveCardCheck() {
   );
 
   const isCardAvailableAndShowErrorIfNot = useCallback(
-    (cards: readonly unknown[]): boolean => {
+    (cards: readonly unknown[] = velnoraCards): boolean => {
       if (cards.length) return true;
       handleCardError(ValidateCardErrorCode.NO_ASSOCIATED_ACTIVE_CARDS);
       return false;
     },
-    [handleCardError],
+    [handleCardError, velnoraCards],
   );
 
   return { isCardAvailableAndShowErrorIfNot, handleCardError };

@@ -1,23 +1,42 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useDeliveryAddressList } from '@/Features/AddressBook';
+import type { FeatureRecord } from '@/App/Navigation/types';
+import { useStore, useStoreActions } from '@/Core/Store';
+import { useDeliveryAddressList } from '@/Features/AddressBook/useDeliveryAddressList';
 
 import { ServiceTypeEnum } from '../ServiceTypeEnum';
+import { useActiveCardCheck } from './useActiveCardCheck';
 
 /** Opens the first screen of a service once its checks have passed. */
 export function useOpenOrderService() {
   const navigation = useNavigation();
+  const store = useStore();
+  const fetchCardList = useStoreActions((actions) => actions.card.fetchCardList);
+  const { isCardAvailableAndShowErrorIfNot } = useActiveCardCheck();
   const { deliveryAddresses, hasFetchedDeliveryAddresses, getDeliveryAddress } = useDeliveryAddressList();
 
-  const openDelivery = useCallback(async () => {
-    const addresses = hasFetchedDeliveryAddresses ? deliveryAddresses : await getDeliveryAddress();
-    if (addresses?.length) navigation.navigate('SelectDeliveryAddress', {});
-    else navigation.navigate('SearchForLocation', { isDeliveryOrder: true });
-  }, [deliveryAddresses, hasFetchedDeliveryAddresses, getDeliveryAddress, navigation]);
+  /** The saved addresses, or the place search when there are none; a reward rides along. */
+  const openDelivery = useCallback(
+    async (reward?: FeatureRecord) => {
+      const addresses = hasFetchedDeliveryAddresses ? deliveryAddresses : await getDeliveryAddress();
+      const withReward = reward ? { reward } : {};
+      if (addresses?.length) navigation.navigate('SelectDeliveryAddress', withReward);
+      else navigation.navigate('SearchForLocation', { isDeliveryOrder: true, ...withReward });
+    },
+    [deliveryAddresses, hasFetchedDeliveryAddresses, getDeliveryAddress, navigation],
+  );
+
+  /** The stored cards, fetched once more when there are none (a guest has none to fetch). */
+  const activeCards = useCallback(async () => {
+    const { card, user } = store.getState();
+    if (card.velnoraCards.length || !user.userInfo) return card.velnoraCards;
+    return fetchCardList();
+  }, [fetchCardList, store]);
 
   const openOrderService = useCallback(
     async (serviceType: ServiceTypeEnum, beforeNavigate?: () => Promise<boolean> | boolean) => {
+      if (!isCardAvailableAndShowErrorIfNot(await activeCards())) return;
       if (beforeNavigate && !(await beforeNavigate())) return;
       switch (serviceType) {
         case ServiceTypeEnum.MOP:
@@ -31,8 +50,8 @@ export function useOpenOrderService() {
           break;
       }
     },
-    [navigation, openDelivery],
+    [activeCards, isCardAvailableAndShowErrorIfNot, navigation, openDelivery],
   );
 
-  return { openOrderService };
+  return { openOrderService, openDelivery };
 }

@@ -10,9 +10,9 @@ import { getServiceAvailability, getSetting } from '@/Core/User';
 import { readUiConfig } from '../readUiConfig';
 import { isServiceType, ServiceTypeEnum } from '../ServiceTypeEnum';
 import { buildOrderServices, initialOrderServices, type OrderService } from './orderServices';
+import { useConsentStep } from './useConsentStep';
 import { useOpenOrderService } from './useOpenOrderService';
 import { useServiceAvailabilityCheck } from './useServiceAvailabilityCheck';
-import { useUserConsent } from './useUserConsent';
 
 /** The Order tab: its three tiles and the start of the tapped (or linked) service. */
 export function useOrderMainPage() {
@@ -22,15 +22,13 @@ export function useOrderMainPage() {
   const language = useStoreState((state) => state.language.language);
   const setUiConfig = useStoreActions((actions) => actions.order.setUiConfig);
   const [orderServices, setOrderServices] = useState<OrderService[]>(() => initialOrderServices(t));
-  const [, setOnValidatePDPA] = useState(false);
   const isStarting = useRef(false);
   const { isServiceAvailableAndShowErrorIfNot } = useServiceAvailabilityCheck();
   const { openOrderService } = useOpenOrderService();
-  const { fetchUserConsent } = useUserConsent();
+  const { passesConsent, setOnValidatePDPA } = useConsentStep();
 
   useFocusEffect(
     useCallback(() => {
-      setOnValidatePDPA(false);
       Promise.all([getSetting(), getServiceAvailability()])
         .then(([setting, availability]) => {
           if (isApiError(availability)) return;
@@ -39,26 +37,6 @@ export function useOrderMainPage() {
         })
         .catch(() => undefined); // the client shows its own popups; the tiles stay
     }, [language, setUiConfig, t]),
-  );
-
-  const passesConsent = useCallback(
-    () =>
-      new Promise<boolean>((resolve) => {
-        setOnValidatePDPA(true);
-        let decided = false;
-        const decide = (passed: boolean) => {
-          decided = true;
-          if (!passed) setOnValidatePDPA(false);
-          resolve(passed);
-        };
-        void fetchUserConsent(
-          () => decide(false),
-          () => decide(true),
-        ).then((isAsking) => {
-          if (!isAsking && !decided) decide(false);
-        });
-      }),
-    [fetchUserConsent],
   );
 
   const onActiveServicePress = useCallback(

@@ -4,7 +4,8 @@ import { useCallback, useMemo } from 'react';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { useVnPopup } from '@/Components/Popup';
 import { useTranslation } from '@/Core/Language';
-import { useStoreState } from '@/Core/Store';
+import { useStore, useStoreActions, useStoreState } from '@/Core/Store';
+import { useActiveCardCheck, useOrderServiceNavigation } from '@/Features/Order';
 import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
 
 import { RewardReddemOptionKey } from '../types';
@@ -25,6 +26,10 @@ export function useRewardDetail() {
   const { showOptionBottomSheet } = useVnPopup();
   const availableRewards = useStoreState((state) => state.rewardsStore.availableRewards);
   const firstBatch = useEarlyStarExpiration();
+  const store = useStore();
+  const fetchCardList = useStoreActions((actions) => actions.card.fetchCardList);
+  const { isCardAvailableAndShowErrorIfNot } = useActiveCardCheck();
+  const { navigateToService } = useOrderServiceNavigation(navigation);
 
   // A deep link's id arrives as text and finds its reward only among those loaded.
   const reward = useMemo(() => {
@@ -35,7 +40,9 @@ export function useRewardDetail() {
   const redeemOptions = useMemo(() => redeemOptionsOf(reward, t), [reward, t]);
 
   const onRedeem = useCallback(async () => {
-    if (!reward || redeemOptions.length === 0) return;
+    const { card, user } = store.getState();
+    const cards = user.userInfo && !card.velnoraCards.length ? await fetchCardList({}) : card.velnoraCards;
+    if (!reward || !isCardAvailableAndShowErrorIfNot(cards)) return;
     let chosen;
     try {
       chosen = await showOptionBottomSheet(t('reward_detail.redeem_option_header_title'), redeemOptions);
@@ -49,10 +56,19 @@ export function useRewardDetail() {
       return;
     }
     const serviceType = SERVICE_OF_OPTION[chosen.key];
-    // The ordering road that carries the reward into the cart is not in the app yet: the Order
-    // tab opens on the chosen service.
-    if (serviceType) navigation.navigate('MainTab', { screen: 'Order', params: { serviceType } });
-  }, [navigation, redeemOptions, reward, showOptionBottomSheet, t]);
+    // A failed start has shown its own popups already.
+    if (serviceType) await navigateToService({ serviceType, reward, cards }).catch(() => undefined);
+  }, [
+    fetchCardList,
+    isCardAvailableAndShowErrorIfNot,
+    navigateToService,
+    navigation,
+    redeemOptions,
+    reward,
+    showOptionBottomSheet,
+    store,
+    t,
+  ]);
 
   return { reward, earlyStarExpiration, redeemOptions, onRedeem };
 }

@@ -1,6 +1,8 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
 import type { SheetOption } from '@/Components';
+import * as settingsService from '@/Core/User/settingsService';
+import * as cardService from '@/Features/Card/Services/cardService';
 import { render } from '@/test-utils';
 
 import { freshRewardStore, rewardFixture } from '../testing/rewardFixtures';
@@ -14,15 +16,31 @@ jest.mock('@/Components/Popup', () => ({
   useVnPopup: () => ({ showOptionBottomSheet: mockShowOptionBottomSheet }),
 }));
 
-async function openDetail(params: object, { rewards = [] as AvailableReward[], member = true } = {}) {
+jest.mock('@/Core/User/settingsService');
+jest.mock('@/Features/Card/Services/cardService');
+const settings = jest.mocked(settingsService);
+const cards = jest.mocked(cardService);
+const CARD = { cardNumber: '6009100000000101' };
+const OPEN = { isEnabled: true, closed: false, temporarilyClosed: false };
+
+async function openDetail(
+  params: object,
+  { rewards = [] as AvailableReward[], member = true, storedCards = [CARD] } = {},
+) {
   const store = await freshRewardStore({ rewards, member });
-  return render(<RewardTestStack name="RewardDetail" component={RewardDetail} params={params} />, {
+  store.getActions().card.setCardList(storedCards as never);
+  return render(<RewardTestStack name="RewardDetail" component={RewardDetail} params={params} withModal />, {
     store,
     navigation: 'none',
   });
 }
 
-beforeEach(() => mockShowOptionBottomSheet.mockReset());
+beforeEach(() => {
+  mockShowOptionBottomSheet.mockReset();
+  jest.clearAllMocks();
+  settings.getSetting.mockResolvedValue({ uiConfig: {} } as never);
+  settings.getServiceAvailability.mockResolvedValue({ dia: OPEN, mop: OPEN, mot: OPEN } as never);
+});
 
 describe('RewardDetail', () => {
   it.each([
@@ -64,6 +82,23 @@ describe('RewardDetail', () => {
       { key: 'order_to_table', title: 'Order to Table' },
     ]);
     expect(await screen.findByTestId('probe-PayInStore')).toHaveTextContent('{}');
+  });
+
+  it('starts an order to table that carries the reward', async () => {
+    mockShowOptionBottomSheet.mockResolvedValue({ key: 'order_to_table', title: 'Order to Table' });
+    const reward = rewardFixture({ motEnable: true });
+    const { user } = await openDetail({ reward });
+    await user.press(await screen.findByTestId('reward-detail-redeem'));
+    expect(await screen.findByTestId('probe-QRScannerScreen')).toHaveTextContent(JSON.stringify({ reward }));
+  });
+
+  it('fetches the cards of a card-less member first, and opens no sheet when none come back', async () => {
+    cards.getCardList.mockResolvedValue({ items: [], totalPages: 1 } as never);
+    const { user } = await openDetail({ reward: rewardFixture() }, { storedCards: [] });
+    await user.press(await screen.findByTestId('reward-detail-redeem'));
+    expect(await screen.findByText('No active card')).toBeOnTheScreen();
+    expect(cards.getCardList).toHaveBeenCalledTimes(1);
+    expect(mockShowOptionBottomSheet).not.toHaveBeenCalled();
   });
 
   it('ends quietly when the sheet is closed without a choice', async () => {

@@ -3,6 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 import { Text, View } from 'react-native';
 
+import { useStoreState } from '@/Core/Store';
+
 const Stack = createNativeStackNavigator();
 
 function RouteProbe() {
@@ -12,6 +14,12 @@ function RouteProbe() {
       <Text>{JSON.stringify(route.params ?? {})}</Text>
     </View>
   );
+}
+
+/** The single app modal, drawn in place, so tests can read its popups. */
+function ModalHost() {
+  const { isVisible, content } = useStoreState((state) => state.modal);
+  return isVisible ? <View testID="modal">{content}</View> : null;
 }
 
 const PROBED_ROUTES = [
@@ -27,16 +35,19 @@ const PROBED_ROUTES = [
   'SignInByEmail',
   'SignUpEnterEmail',
   'WebScreen',
+  'QRScannerScreen',
 ];
 
 interface RewardTestStackProps {
   name: string;
   component: ComponentType;
   params?: object;
+  /** Draws the app modal too, for screens whose popups the test reads. */
+  withModal?: boolean;
 }
 
 /** The reward screen under test, with stand-ins that show the routes it opens and their parameters. */
-export function RewardTestStack({ name, component, params }: RewardTestStackProps) {
+export function RewardTestStack({ name, component, params, withModal = false }: RewardTestStackProps) {
   return (
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={name}>
@@ -45,6 +56,7 @@ export function RewardTestStack({ name, component, params }: RewardTestStackProp
           <Stack.Screen key={route} name={route} component={RouteProbe} />
         ))}
       </Stack.Navigator>
+      {withModal ? <ModalHost /> : null}
     </NavigationContainer>
   );
 }
