@@ -14,7 +14,7 @@ jest.mock('@/Core/Startup', () => require('@/App/Navigation/testing/startupHooks
 // Jest runs without dynamic imports: feature screens that load with their group stand in as
 // empty screens, since these tests are about the routes and their options.
 jest.mock('./RouteGroups/lazyScreens', () => ({
-  lazyScreens: () => () => require('./PendingScreen').PendingScreen,
+  lazyScreens: () => () => require('./testing/RouteStandIn').RouteStandIn,
 }));
 
 // The thirteen groups in the order the root stack adds them, after the tabs.

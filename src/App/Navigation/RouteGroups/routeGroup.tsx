@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 
 import type { TranslationKey } from '@/Translations';
 
-import { PendingScreen } from '../PendingScreen';
 import { RootStack } from '../RootStack';
 import type { RootStackParamList } from '../types';
 import type { RouteGroupProps } from './RouteGroupProps';
@@ -16,8 +15,8 @@ type RouteOptions<Name extends RootRouteName> =
   | ((props: { route: RouteProp<RootStackParamList, Name> }) => StackNavigationOptions);
 
 interface RouteConfig<Name extends RootRouteName> {
-  /** The feature's screen; an empty placeholder until the feature lands. */
-  component?: NonNullable<RouteConfigComponent<RootStackParamList, Name>['component']>;
+  /** The feature's screen, loaded with its group. */
+  component: NonNullable<RouteConfigComponent<RootStackParamList, Name>['component']>;
   /** Header title, resolved in the current language each time the root stack draws. */
   titleKey?: TranslationKey;
   options?: RouteOptions<Name>;
@@ -28,7 +27,7 @@ type RenderRoute = (props: RouteGroupProps) => ReactElement;
 /** One row of a route table: the route's name, its screen, title and options. */
 export function route<Name extends RootRouteName>(
   name: Name,
-  { component = PendingScreen, titleKey, options }: RouteConfig<Name> = {},
+  { component, titleKey, options }: RouteConfig<Name>,
 ): RenderRoute {
   return function renderRoute({ getTitle }: RouteGroupProps) {
     const title = titleKey ? { title: getTitle(titleKey) } : undefined;
