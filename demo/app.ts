@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { serveStatic } from '@hono/node-server/serve-static';
 import { Hono } from 'hono';
+import { compress } from 'hono/compress';
 import { cors } from 'hono/cors';
 
 import { DemoHttpError, replyError } from './http';
@@ -115,6 +116,9 @@ export function createDemoApp(options: DemoAppOptions = {}) {
     // API paths no route answers stay coded 404s: the web build is served for every other path.
     const webBuild = serveStatic({ root: options.staticDir });
     const webIndex = serveStatic({ root: options.staticDir, path: 'index.html' });
+    // Compressed as any web host serves it, so start figures count the bytes a browser really fetches.
+    const compressWeb = compress();
+    app.use('*', (c, next) => (isApiPath(c.req.path) ? next() : compressWeb(c, next)));
     app.use('*', (c, next) => (isApiPath(c.req.path) ? next() : webBuild(c, next)));
     app.get('*', (c, next) => (isApiPath(c.req.path) ? next() : webIndex(c, next)));
   }

@@ -41,7 +41,7 @@ interface Summary {
   js: { raw: number; gzip: number; files: string[] };
 }
 
-/** Sizes of the scripts fetched before Home, read from the export (the server does not compress). */
+/** Sizes of the scripts fetched before Home, read from the export: raw, and as gzip at its best level. */
 function scriptSizes(exportDir: string, scripts: string[]): Summary['js'] {
   const files = [...new Set(scripts)].sort();
   const contents = files.map((file) => readFileSync(path.join(exportDir, file)));
