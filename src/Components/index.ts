@@ -36,6 +36,7 @@ export {
   type PrivacyPopupOptions,
 } from './PrivacyPopup';
 export { getPromotionPopup, PromotionPopupView, type PromotionPopupViewProps } from './PromotionPopup';
+export { EmptyState, IconDisc, type EmptyStateProps, type IconDiscProps } from './EmptyState';
 export { SearchEmpty, type SearchEmptyProps } from './SearchEmpty';
 export { Switch, type SwitchProps } from './Switch';
 export { MainBottomNavigation, TopTabNavigation, type TopTabNavigationProps } from './TabBar';

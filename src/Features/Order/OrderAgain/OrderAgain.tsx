@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button } from '@/Components/Button';
 import { Divider } from '@/Components/Divider';
+import { EmptyState, IconDisc } from '@/Components/EmptyState';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
-import { VnIcon } from '@/Components/VnIcon';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { useTranslation } from '@/Core/Language';
 
@@ -17,18 +17,15 @@ import { useOrderAgain } from './useOrderAgain';
 function OrderAgainEmpty({ onOrderNow }: { onOrderNow: () => void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.empty} testID="order-again-empty">
-      <View style={styles.cupDisc} aria-hidden>
-        <VnIcon name="coffee_cup" size={40} color={Colors.blackSecondary} />
-      </View>
-      <Text fontType="title1" style={styles.centred}>
-        {t('order_again.no_history_order_title')}
-      </Text>
-      <Text fontType="body1" color={Colors.blackSecondary} style={styles.centred}>
-        {t('order_again.no_history_order_desc')}
-      </Text>
+    <EmptyState
+      testID="order-again-empty"
+      style={styles.empty}
+      picture={<IconDisc name="coffee_cup" size={40} color={Colors.blackSecondary} />}
+      title={t('order_again.no_history_order_title')}
+      description={t('order_again.no_history_order_desc')}
+    >
       <Button type="text" title={t('order_again.order_now')} onPress={onOrderNow} />
-    </View>
+    </EmptyState>
   );
 }
 
@@ -103,21 +100,5 @@ const styles = StyleSheet.create({
     gap: Spacing.spacing.s1,
   },
   divider: { marginHorizontal: Spacing.spacing.s5 },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: Spacing.spacing.s6,
-    gap: Spacing.spacing.s3,
-    backgroundColor: Colors.white,
-  },
-  cupDisc: {
-    width: 80,
-    height: 80,
-    borderRadius: 40,
-    backgroundColor: Colors.warmGrey,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  centred: { textAlign: 'center' },
+  empty: { flex: 1, justifyContent: 'center', marginTop: 0, backgroundColor: Colors.white },
 });

@@ -1,0 +1,2 @@
+export { EmptyState, type EmptyStateProps } from './EmptyState';
+export { IconDisc, type IconDiscProps } from './IconDisc';
