@@ -49,8 +49,7 @@ async function tableCart() {
 async function openReview(page: Page) {
   await openAppAsMember(page, `/order/mot?branchCode=${TABLE.storeCode}&tableId=${TABLE.tableId}`);
   await page.getByTestId('main-menu').waitFor(VISIBLE);
-  // The menu's page keeps growing on the web, so the bar never holds still for a pointer click.
-  await page.getByTestId('order-cart-button').dispatchEvent('click');
+  await page.getByTestId('order-cart-button').click();
   await page.getByTestId('review-order').waitFor(VISIBLE);
   await page.getByText('Order items • 2').waitFor(VISIBLE);
 }

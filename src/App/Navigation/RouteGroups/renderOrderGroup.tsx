@@ -15,8 +15,9 @@ const itemSheet: StackNavigationOptions = { ...modalAndroidSheet, ...noHeader, .
 export const renderOrderGroup = routeGroup({
   navigationKey: 'OrderManagement',
   routes: [
-    route('MainMenu', { options: noHeader, component: screen('MainMenu') }),
-    route('OrderSubCategory', { component: screen('OrderSubCategoryPage') }),
+    // The menus scroll inside their own list, with the cart bar held at the window's foot.
+    route('MainMenu', { options: { ...noHeader, ...fitWindow }, component: screen('MainMenu') }),
+    route('OrderSubCategory', { options: fitWindow, component: screen('OrderSubCategoryPage') }),
     route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),
     route('OrderAgain', { titleKey: 'order_again.order_again', component: screen('OrderAgain') }),
     route('ConfirmOrderSuccess', {
