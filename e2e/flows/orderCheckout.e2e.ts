@@ -82,9 +82,10 @@ describe('review, confirm and checkout', () => {
       await expectComment(cart, 'Oat milk on the side, please');
 
       await page.getByTestId('apply-your-reward-row').click();
-      // The picker is the rewards screens' own: its accessibility is checked with them.
       await page.getByTestId('available-rewards-list').waitFor(VISIBLE);
       await page.getByTestId('available-reward-7001').click();
+      await page.getByTestId('available-rewards-apply').waitFor(VISIBLE);
+      await expectNoSeriousA11yViolations(page, 'Reward picker');
       await page.getByTestId('available-rewards-apply').click();
       await page.getByText('Reward applied').waitFor(VISIBLE);
       const placedCart = await cart();
