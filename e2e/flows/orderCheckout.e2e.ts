@@ -49,8 +49,7 @@ async function tableCart() {
 async function openReview(page: Page) {
   await openAppAsMember(page, `/order/mot?branchCode=${TABLE.storeCode}&tableId=${TABLE.tableId}`);
   await page.getByTestId('main-menu').waitFor(VISIBLE);
-  // The menu's page keeps growing on the web, so the bar never holds still for a pointer click.
-  await page.getByTestId('order-cart-button').dispatchEvent('click');
+  await page.getByTestId('order-cart-button').click();
   await page.getByTestId('review-order').waitFor(VISIBLE);
   await page.getByText('Order items • 2').waitFor(VISIBLE);
 }
@@ -83,9 +82,10 @@ describe('review, confirm and checkout', () => {
       await expectComment(cart, 'Oat milk on the side, please');
 
       await page.getByTestId('apply-your-reward-row').click();
-      // The picker is the rewards screens' own: its accessibility is checked with them.
       await page.getByTestId('available-rewards-list').waitFor(VISIBLE);
       await page.getByTestId('available-reward-7001').click();
+      await page.getByTestId('available-rewards-apply').waitFor(VISIBLE);
+      await expectNoSeriousA11yViolations(page, 'Reward picker');
       await page.getByTestId('available-rewards-apply').click();
       await page.getByText('Reward applied').waitFor(VISIBLE);
       const placedCart = await cart();

@@ -1,5 +1,5 @@
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Dimensions, ScrollView, Text } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/Core/Constants';
 import { fireEvent, render, screen } from '@/test-utils';
@@ -162,6 +162,19 @@ describe('TabBarScrollView', () => {
     });
     expect(screen.getByTestId('group-c')).toHaveStyle({ minHeight: 700 - 44 });
     expect(screen.getByTestId('group-a')).not.toHaveStyle({ minHeight: 656 });
+  });
+
+  it('keeps the last group within the window when the view grows with its content', () => {
+    renderMenu();
+    const { height: windowHeight } = Dimensions.get('window');
+    // On the web a page that is not held to the window reports its content's height, which holds
+    // the last group's own minimum: each report must not grow the group again.
+    for (const height of [windowHeight + 900, windowHeight + 900 + windowHeight]) {
+      fireEvent(screen.getByTestId('tab-bar-scroll-view'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+      expect(screen.getByTestId('group-c')).toHaveStyle({ minHeight: windowHeight - 44 });
+    }
   });
 
   it('hands out the animated scroll offset that the list drives', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type LayoutChangeEvent, type ScrollView } from 'react-native';
+import { Animated, useWindowDimensions, type LayoutChangeEvent, type ScrollView } from 'react-native';
 
 import { WINDOW_WIDTH } from '@/Core/Constants';
 
@@ -31,6 +31,7 @@ export function useTabBarScrollSpy<Group extends TabBarGroup>({
   const defaultId = defaultItem.id || data[0]?.id;
   const [spiedId, setVisibleId] = useState(defaultId);
   const [outerHeight, setOuterHeight] = useState(0);
+  const { height: windowHeight } = useWindowDimensions();
   const [tabHeight, setTabHeight] = useState(0);
   const [scrollY] = useState(() => new Animated.Value(0));
   const itemListRef = useRef<ScrollView>(null);
@@ -137,7 +138,9 @@ export function useTabBarScrollSpy<Group extends TabBarGroup>({
     return () => scrollY.removeListener(listener);
   }, [animatedTopOffset, centreTab, scrollY, visibleId]);
 
-  const heightLeft = outerHeight - tabHeight;
+  // A view taller than the window follows its content (a page that grows on the web): its height
+  // fed back into the last group's would grow the page without end.
+  const heightLeft = Math.min(outerHeight, windowHeight) - tabHeight;
 
   return {
     visibleId,

@@ -15,7 +15,7 @@ const itemSheet: StackNavigationOptions = { ...modalAndroidSheet, ...noHeader, .
 export const renderOrderGroup = routeGroup({
   navigationKey: 'OrderManagement',
   routes: [
-    // The menus scroll inside their own lists, so they keep to the window.
+    // The menus scroll inside their own list, with the cart bar held at the window's foot.
     route('MainMenu', { options: { ...noHeader, ...fitWindow }, component: screen('MainMenu') }),
     route('OrderSubCategory', { options: fitWindow, component: screen('OrderSubCategoryPage') }),
     route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),

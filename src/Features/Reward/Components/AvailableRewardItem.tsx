@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors, Spacing } from '@/Components/Theme';
-import { VnRadio } from '@/Components/VnRadio';
+import { RadioMark } from '@/Components/VnRadio';
 
 import { RewardTileContent, type RewardTileFields } from './RewardTileContent';
 
@@ -12,7 +12,7 @@ export interface AvailableRewardItemProps extends RewardTileFields {
   testID?: string;
 }
 
-/** One reward of the picker: a radio, the picture and the reward's texts. */
+/** One reward of the picker: a radio row with its ring, the picture and the reward's texts. */
 export function AvailableRewardItem({
   isSelected,
   onPress,
@@ -22,13 +22,15 @@ export function AvailableRewardItem({
 }: AvailableRewardItemProps) {
   return (
     <Pressable
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      // The web reads only the aria form of the checked state.
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.row, style]}
       testID={testID}
     >
-      <VnRadio checked={isSelected} setCheck={() => onPress()} />
+      {/* The row is the radio, named by its reward: the ring only draws. */}
+      <RadioMark checked={isSelected} />
       <RewardTileContent {...fields} imageStyle={styles.image} />
     </Pressable>
   );

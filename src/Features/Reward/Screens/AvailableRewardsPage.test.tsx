@@ -82,6 +82,14 @@ describe('AvailableRewardsPage', () => {
     expect(onSelect).toHaveBeenCalledWith(drink);
   });
 
+  it('gives each reward one radio, its row, which alone says whether it is chosen', async () => {
+    const { user } = await openPicker();
+    await user.press(screen.getByTestId('available-reward-2'));
+    const radios = screen.getAllByRole('radio');
+    expect(radios.map((radio) => radio.props.testID)).toEqual(['available-reward-1', 'available-reward-2']);
+    expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, true]);
+  });
+
   it('tells the member an ineligible cart reward is unavailable, yet keeps it selected', async () => {
     const stale = rewardFixture({ id: 9, nameEn: 'Gone' });
     const { user, onSelect } = await openPicker(stale);
