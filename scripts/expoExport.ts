@@ -1,6 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
 import { deferCommonChunk } from './deferCommonChunk';
+import { copyMapAssets } from './mapAssets';
 
 /**
  * Expo's graph optimisation and tree shaking: unused exports of ES modules are dropped from
@@ -29,6 +30,7 @@ export function expoExport({
   sourceMaps = false,
   clear = false,
 }: ExportOptions) {
+  if (platforms.includes('web')) copyMapAssets();
   const args = ['expo', 'export', ...platforms.flatMap((platform) => ['--platform', platform])];
   args.push('--output-dir', outputDir);
   if (sourceMaps) args.push('--source-maps');

@@ -1,4 +1,4 @@
-import type { StyleSpecification } from 'maplibre-gl';
+import type { MapOptions } from 'maplibre-gl';
 
 import { Colors } from '@/Components/Theme';
 
@@ -46,7 +46,10 @@ const ROADS: [number, number][][] = [
 ];
 
 /** A style of our own that draws without a network. */
-export const offlineMapStyle: StyleSpecification = {
+/** A style record, as the map takes one in place of a style address. */
+type MapStyle = Exclude<MapOptions['style'], string | undefined>;
+
+export const offlineMapStyle: MapStyle = {
   version: 8,
   sources: {
     shapes: {
