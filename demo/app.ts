@@ -10,6 +10,7 @@ import { DemoHttpError, replyError } from './http';
 import { allowedOrigin, appendBounded, limitBodySize, loopbackOnly, requireJsonBodies } from './limits';
 import { CONTROL_BASE, DELAY_HEADER, DemoScenarios, SCENARIO_HEADER } from './scenarios';
 import { DEFAULT_TOKEN_LIFETIME_MS, DemoSessions } from './sessions';
+import { announcePagesOrigin, separatePages } from './webPages';
 
 /** One request that reached the mobile API paths, as tests read it back. */
 export interface DemoRequestRecord {
@@ -26,6 +27,8 @@ export interface DemoContext {
   scenarios: DemoScenarios;
   /** The latest requests to `/mobile/*`, at most MAX_LOGGED_REQUESTS of them. */
   requests: DemoRequestRecord[];
+  /** Where the web pages are served, when not on the API's origin. */
+  pagesOrigin?: string;
 }
 
 /**
@@ -41,6 +44,11 @@ export interface DemoAppOptions {
   now?: () => number;
   /** Origins besides the demo's own that browsers may call it from (a development server). */
   corsOrigins?: readonly string[];
+  /**
+   * The second origin the web pages (payment, return and card programme pages) are served on, so
+   * that none of them runs on the app's origin; absent, they answer on the API's origin.
+   */
+  pagesOrigin?: string;
 }
 
 const ROUTES_DIR = join(__dirname, 'routes');
@@ -71,6 +79,7 @@ export function createDemoApp(options: DemoAppOptions = {}) {
     sessions: new DemoSessions(options.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS, options.now),
     scenarios: new DemoScenarios(),
     requests: [],
+    pagesOrigin: options.pagesOrigin,
   };
   const app = new Hono();
 
@@ -94,7 +103,7 @@ export function createDemoApp(options: DemoAppOptions = {}) {
       allowMethods: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'],
     }),
   );
-  app.use('*', limitBodySize(), requireJsonBodies());
+  app.use('*', separatePages(options.pagesOrigin), limitBodySize(), requireJsonBodies());
   app.use(`${CONTROL_BASE}/*`, loopbackOnly());
   context.scenarios.registerControl(app);
   app.use('/mobile/*', async (c, next) => {
@@ -119,6 +128,7 @@ export function createDemoApp(options: DemoAppOptions = {}) {
     // Compressed as any web host serves it, so start figures count the bytes a browser really fetches.
     const compressWeb = compress();
     app.use('*', (c, next) => (isApiPath(c.req.path) ? next() : compressWeb(c, next)));
+    app.use('*', announcePagesOrigin(options.pagesOrigin));
     app.use('*', (c, next) => (isApiPath(c.req.path) ? next() : webBuild(c, next)));
     app.get('*', (c, next) => (isApiPath(c.req.path) ? next() : webIndex(c, next)));
   }

@@ -106,10 +106,10 @@ export function ledgerOf(context: DemoContext): CardLedger {
   return ledger;
 }
 
-/** An amount in baht from a decimal text or number: positive, at most two decimals. */
+/** An amount in baht from a decimal text or number: positive, at most two decimals, no blanks around. */
 export function readAmount(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text.trim()) || Number(text) <= 0) {
+  if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text) || Number(text) <= 0) {
     throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', 'The field "amount" must be a positive amount.');
   }
   return Number(text);

@@ -53,18 +53,32 @@ export const TEXT_FIELD_LIMITS: TextLimits = { email: 254, password: 128 };
 /** The limit of a text field that has none of its own. */
 export const DEFAULT_MAX_TEXT_LENGTH = 500;
 
-/** Throws a 400 "FIELD_TOO_LONG" for the first text (at any depth) over its field's limit. */
-function checkTextLengths(value: unknown, field: string, limits: TextLimits): void {
+/** How many levels of objects and lists a request body may nest; no route needs more than a few. */
+export const MAX_BODY_DEPTH = 64;
+
+/**
+ * Throws a 400 "FIELD_TOO_LONG" for the first text (at any depth) over its field's limit, and a 400
+ * "INVALID_REQUEST_BODY" for a body nested deeper than MAX_BODY_DEPTH, before the walk could
+ * overflow the stack. `level` counts the objects and lists around `value`.
+ */
+function checkTextLengths(value: unknown, field: string, limits: TextLimits, level = 0): void {
   if (typeof value === 'string') {
     const limit = limits[field] ?? TEXT_FIELD_LIMITS[field] ?? DEFAULT_MAX_TEXT_LENGTH;
     if (value.length > limit) {
       throw new DemoHttpError(400, 'FIELD_TOO_LONG', `The field "${field}" is at most ${limit} characters.`);
     }
-  } else if (Array.isArray(value)) {
-    value.forEach((item) => checkTextLengths(item, field, limits));
-  } else if (isPlainObject(value)) {
-    Object.entries(value).forEach(([name, item]) => checkTextLengths(item, name, limits));
+    return;
   }
+  if (!Array.isArray(value) && !isPlainObject(value)) return;
+  if (level >= MAX_BODY_DEPTH) {
+    throw new DemoHttpError(
+      400,
+      'INVALID_REQUEST_BODY',
+      `The request body nests more than ${MAX_BODY_DEPTH} levels.`,
+    );
+  }
+  if (Array.isArray(value)) value.forEach((item) => checkTextLengths(item, field, limits, level + 1));
+  else Object.entries(value).forEach(([name, item]) => checkTextLengths(item, name, limits, level + 1));
 }
 
 /**

@@ -86,6 +86,20 @@ describe('the demo API limits', () => {
     ).toBe(400);
   });
 
+  it('answers a body nested past 64 levels with a coded 400, however deep, and takes one within', async () => {
+    const { app } = createDemoApp();
+    app.post('/mobile/test/deep', async (c) => c.json(await readBody(c, {})));
+    // Written as text: a body this deep overflows JSON.stringify too.
+    const nested = (levels: number) => `{"deep":${'['.repeat(levels)}${']'.repeat(levels)}}`;
+
+    expect((await postTo(app, '/mobile/test/deep', nested(63))).status).toBe(200);
+    for (const levels of [64, 5000]) {
+      const reply = await postTo(app, '/mobile/test/deep', nested(levels));
+      expect(reply.status).toBe(400);
+      expect(await reply.json()).toMatchObject({ code: 'INVALID_REQUEST_BODY' });
+    }
+  });
+
   it.each([
     ['127.0.0.1', 200],
     ['::1', 200],
@@ -122,6 +136,23 @@ describe('the demo API limits', () => {
     const page = await app.request('/store/somewhere');
     expect(page.status).toBe(200);
     expect(await page.text()).toContain('app');
+  });
+
+  it('serves the web build unframable, naming the origin of the web pages in its HTML', async () => {
+    const staticDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+    writeFileSync(join(staticDir, 'index.html'), '<html><head><title>app</title></head></html>');
+    const { app } = createDemoApp({ staticDir, pagesOrigin: 'http://localhost:8081' });
+
+    for (const path of ['/', '/index.html', '/WebScreen']) {
+      const page = await app.request(`http://localhost:8080${path}`);
+      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(page.headers.get('x-frame-options')).toBe('DENY');
+      expect(await page.text()).toContain(
+        '<head><meta name="web-pages-origin" content="http://localhost:8081" />',
+      );
+    }
+    // The web build is not served on the pages' origin either.
+    expect((await app.request('http://localhost:8081/')).status).toBe(404);
   });
 
   it('keeps memory flat over 20,000 requests: the request log holds only the latest', async () => {

@@ -9,13 +9,21 @@ if (!Number.isInteger(port) || port < 0 || port > 65535) {
   process.exit(1);
 }
 
+// The web pages take the next port unless DEMO_PAYMENT_PORT names one.
+const pagesPort = process.env.DEMO_PAYMENT_PORT ? Number(process.env.DEMO_PAYMENT_PORT) : undefined;
+if (pagesPort !== undefined && (!Number.isInteger(pagesPort) || pagesPort < 0 || pagesPort > 65535)) {
+  console.error(`DEMO_PAYMENT_PORT must be a port number, not "${process.env.DEMO_PAYMENT_PORT}".`);
+  process.exit(1);
+}
+
 startDemoServer(port, {
+  pagesPort,
   hostname: process.env.DEMO_HOST || '127.0.0.1',
   staticDir: process.env.DEMO_STATIC_DIR || undefined,
   corsOrigins: (process.env.DEMO_CORS_ORIGINS ?? '')
     .split(',')
     .map((origin: string) => origin.trim())
     .filter(Boolean),
-}).then(({ url }) => {
-  console.log(`Demo API listening on ${url}`);
+}).then(({ url, pagesUrl }) => {
+  console.log(`Demo API listening on ${url}, its web pages on ${pagesUrl}`);
 });

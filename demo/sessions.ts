@@ -69,7 +69,20 @@ export class DemoSessions {
     return authorization ? this.memberOf(authorization) : undefined;
   }
 
+  /**
+   * Drops grants that expired over a lifetime ago: memory stays bounded however long a run, while
+   * a token that has just run out still answers "expired" rather than "unknown". Unexpired tokens
+   * stay valid after a refresh, and refresh tokens are kept: the app goes on using both.
+   */
+  private pruneExpired(): void {
+    const cutOff = this.now() - this.tokenLifetimeMs;
+    for (const [token, grant] of this.accessTokens) {
+      if (grant.expiresAt <= cutOff) this.accessTokens.delete(token);
+    }
+  }
+
   private grantAccess(memberId: string): DemoTokenReply {
+    this.pruneExpired();
     const accessToken = `access-${randomUUID()}`;
     this.accessTokens.set(accessToken, { memberId, expiresAt: this.now() + this.tokenLifetimeMs });
     return { accessToken, expireDateInMilliSecond: this.tokenLifetimeMs };

@@ -97,34 +97,71 @@ describe('demo card routes', () => {
     expect(items.some((card) => card.cardNumber === morning.cardNumber)).toBe(false);
   });
 
-  it('a transfer retried with the same idempotency key moves the money once', async () => {
-    const { app } = createDemoApp();
-    const login = await app.request('/mobile/users/login', {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ email: DEMO_MEMBER.info.email, password: DEMO_MEMBER.password }),
-    });
-    const { accessToken } = (await login.json()) as { accessToken: string };
-    const transfer = (key: string) =>
-      app.request('/mobile/cards/transfer-balance', {
-        method: 'PATCH',
-        headers: {
-          'content-type': 'application/json',
-          authorization: `Bearer ${accessToken}`,
-          'idempotency-key': key,
-        },
-        body: JSON.stringify({
-          currentCardNumber: morning.cardNumber,
-          targetCardNumber: office.cardNumber,
-          amount: '100',
-        }),
+  describe('a transfer with an idempotency key', () => {
+    async function transferring() {
+      const { app } = createDemoApp();
+      const login = await app.request('/mobile/users/login', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ email: DEMO_MEMBER.info.email, password: DEMO_MEMBER.password }),
       });
-    await transfer('key-00000001');
-    const retried = await (await transfer('key-00000001')).json();
-    expect(retried).toEqual({ currentCardBalance: 1150.5, targetCardBalance: 580 });
-    expect(await (await transfer('key-00000002')).json()).toEqual({
-      currentCardBalance: 1050.5,
-      targetCardBalance: 680,
+      const { accessToken } = (await login.json()) as { accessToken: string };
+      const transfer = async (key: string, body: Record<string, unknown>) => {
+        const reply = await app.request('/mobile/cards/transfer-balance', {
+          method: 'PATCH',
+          headers: {
+            'content-type': 'application/json',
+            authorization: `Bearer ${accessToken}`,
+            'idempotency-key': key,
+          },
+          body: JSON.stringify({
+            currentCardNumber: morning.cardNumber,
+            targetCardNumber: office.cardNumber,
+            ...body,
+          }),
+        });
+        return { status: reply.status, body: (await reply.json()) as Record<string, unknown> };
+      };
+      return transfer;
+    }
+
+    it('moves the money once when retried with the same request', async () => {
+      const transfer = await transferring();
+      await transfer('key-00000001', { amount: '100' });
+      const retried = await transfer('key-00000001', { amount: '100' });
+      expect(retried.body).toEqual({ currentCardBalance: 1150.5, targetCardBalance: 580 });
+      expect((await transfer('key-00000002', { amount: '100' })).body).toEqual({
+        currentCardBalance: 1050.5,
+        targetCardBalance: 680,
+      });
     });
+
+    it.each([
+      ['another amount', { amount: '200' }],
+      [
+        'other cards',
+        { amount: '100', currentCardNumber: office.cardNumber, targetCardNumber: morning.cardNumber },
+      ],
+    ])('refuses the key reused with %s with a 422, moving nothing', async (_case, body) => {
+      const transfer = await transferring();
+      await transfer('key-00000001', { amount: '100' });
+      const reused = await transfer('key-00000001', body);
+      expect(reused).toMatchObject({ status: 422, body: { code: 'ERROR_IDEMPOTENCY_KEY_REUSED' } });
+      // The next transfer starts from the balances the first one left.
+      expect((await transfer('key-00000003', { amount: '100' })).body).toEqual({
+        currentCardBalance: 1050.5,
+        targetCardBalance: 680,
+      });
+    });
+  });
+
+  it.each([' 100', '100 ', '1\t', '\n100'])('refuses the transfer amount %j', async (amount) => {
+    const send = await signedIn();
+    const reply = await send('PATCH', '/mobile/cards/transfer-balance', {
+      currentCardNumber: morning.cardNumber,
+      targetCardNumber: office.cardNumber,
+      amount,
+    });
+    expect(reply).toMatchObject({ status: 400, body: { code: 'INVALID_REQUEST_BODY' } });
   });
 });

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { Context, Hono } from 'hono';
 
@@ -189,16 +189,27 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     });
   });
 
-  // A retry with the key of a transfer already made answers as that transfer did, moving nothing.
-  const transfers = new Map<string, unknown>();
+  // A retry with the key of a transfer already made answers as that transfer did, moving nothing;
+  // the same key with another request is refused, so a client never hears of a transfer it did not ask for.
+  const transfers = new Map<string, { digest: string; reply: unknown }>();
   app.patch(`${CARDS}/transfer-balance`, async (c) => {
     const memberId = memberOf(c);
     const key = c.req.header('idempotency-key');
     if (key !== undefined && !/^[\w-]{8,64}$/.test(key))
       throw invalidBody('The idempotency key is malformed.');
-    const done = key === undefined ? undefined : transfers.get(`${memberId}:${key}`);
-    if (done) return c.json(done);
     const body = await readBody(c, { currentCardNumber: 'string', targetCardNumber: 'string' });
+    const digest = createHash('sha256')
+      .update(JSON.stringify([body.currentCardNumber, body.targetCardNumber, body.amount]))
+      .digest('hex');
+    const done = key === undefined ? undefined : transfers.get(`${memberId}:${key}`);
+    if (done && done.digest !== digest) {
+      throw new DemoHttpError(
+        422,
+        'ERROR_IDEMPOTENCY_KEY_REUSED',
+        'This idempotency key was used for another transfer.',
+      );
+    }
+    if (done) return c.json(done.reply);
     const from = ledger.cardOf(memberId, body.currentCardNumber);
     const to = ledger.cardOf(memberId, body.targetCardNumber);
     if (from === to) throw invalidBody('A transfer needs two different cards.');
@@ -209,7 +220,7 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     ledger.debit(from, amount);
     ledger.credit(to, amount);
     const reply = { currentCardBalance: from.cardBalance, targetCardBalance: to.cardBalance };
-    if (key !== undefined) transfers.set(`${memberId}:${key}`, reply);
+    if (key !== undefined) transfers.set(`${memberId}:${key}`, { digest, reply });
     return c.json(reply);
   });
 

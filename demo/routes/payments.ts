@@ -6,6 +6,7 @@ import type { DemoContext } from '../app';
 import { ledgerOf, readAmount, CARD_BALANCE_CAP } from '../cardLedger';
 import { DemoHttpError, readBody } from '../http';
 import { CONTROL_BASE } from '../scenarios';
+import { pagesOriginOf } from '../webPages';
 
 const PAYMENT_CARDS = '/mobile/payments/credit-card';
 const MAX_SAVED_CARDS = 5;
@@ -20,6 +21,12 @@ interface SavedCard {
   cardNickName: string;
   last4digit: string;
 }
+
+/**
+ * The return pages tell the app their address: a frame of another origin keeps it from the app,
+ * which accepts the message from its own frame and from the payment page's origin only.
+ */
+const TELL_THE_APP = `<script>parent.postMessage({ paymentPageAddress: location.href }, '*');</script>`;
 
 const page = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body style="font-family:sans-serif;padding:16px"><h1>${title}</h1>${body}</body></html>`;
@@ -92,7 +99,9 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     }
     const session = randomUUID();
     pendingSaves.set(session, { memberId, cardNickName });
-    return c.json({ paymentLink: `${new URL(c.req.url).origin}/payment/save-card?session=${session}` });
+    return c.json({
+      paymentLink: `${pagesOriginOf(context.pagesOrigin, c)}/payment/save-card?session=${session}`,
+    });
   });
 
   app.patch(`${PAYMENT_CARDS}/:id`, async (c) => {
@@ -147,7 +156,7 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     if (foreignOrigin) {
       // A page of another host that claims success on the app's return path, then forwards to
       // the real result: a failure. Only the result from an allowed host may count.
-      const then = encodeURIComponent(`${new URL(c.req.url).origin}${finish('FAILED')}`);
+      const then = encodeURIComponent(`${pagesOriginOf(context.pagesOrigin, c)}${finish('FAILED')}`);
       const href = `${foreignOrigin}${REDIRECT_PATH}?paymentStatus=SUCCESS&amp;then=${then}`;
       links.push(`<p><a data-testid="pay-via-foreign-host" href="${href}">Through another host</a></p>`);
     }
@@ -177,10 +186,26 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     }
     const session = randomUUID();
     pendingTopUps.set(session, { memberId, cardNumber: card.cardNumber, amount });
-    return c.json({ paymentLink: `${new URL(c.req.url).origin}/payment/top-up?session=${session}` });
+    return c.json({
+      paymentLink: `${pagesOriginOf(context.pagesOrigin, c)}/payment/top-up?session=${session}`,
+    });
   };
   app.post('/mobile/cards/balance/topup/saved', startTopUp(true));
   app.post('/mobile/cards/balance/topup/new', startTopUp(false));
+
+  /**
+   * Credits a paid top-up. The card may have filled up since the page opened (another top-up or a
+   * transfer): the payment then fails, on the return path the app is watching.
+   */
+  const credit = (pending: { memberId: string; cardNumber: string; amount: number }) => {
+    try {
+      ledger.credit(ledger.cardOf(pending.memberId, pending.cardNumber), pending.amount);
+      return 'SUCCESS';
+    } catch (error) {
+      if (error instanceof DemoHttpError) return 'FAILED';
+      throw error;
+    }
+  };
 
   app.get('/payment/top-up', (c) => {
     const session = c.req.query('session') ?? '';
@@ -201,11 +226,9 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
     if (!pending || !(OUTCOMES as readonly string[]).includes(status))
       return c.redirect('/payment/payInvalid.html');
     pendingTopUps.delete(session);
-    if (status === 'SUCCESS')
-      ledger.credit(ledger.cardOf(pending.memberId, pending.cardNumber), pending.amount);
-    return c.redirect(`${REDIRECT_PATH}?paymentStatus=${status}`);
+    return c.redirect(`${REDIRECT_PATH}?paymentStatus=${status === 'SUCCESS' ? credit(pending) : status}`);
   });
 
-  app.get(REDIRECT_PATH, (c) => c.html(page('Returning to the app', '')));
-  app.get('/payment/payInvalid.html', (c) => c.html(page('Invalid payment', '')));
+  app.get(REDIRECT_PATH, (c) => c.html(page('Returning to the app', TELL_THE_APP)));
+  app.get('/payment/payInvalid.html', (c) => c.html(page('Invalid payment', TELL_THE_APP)));
 }

@@ -113,7 +113,11 @@ async function main() {
       const order = run % 2 ? (['template', 'app'] as const) : (['app', 'template'] as const);
       for (const which of order) {
         if (which === 'app') {
-          await fetch(`${appServer.url}${RESET_PATH}`, { method: 'POST' });
+          await fetch(`${appServer.url}${RESET_PATH}`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: '{}',
+          });
           app.push(await measureStart(`${appServer.url}/`, APP_HOME, throttle));
         } else {
           template.push(await measureStart(`${templateServer.url}/`, TEMPLATE_HOME, throttle));
