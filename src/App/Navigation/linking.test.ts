@@ -35,6 +35,18 @@ describe('secret route parameters', () => {
     expect(path).toContain('email=malee%40x.test');
   });
 
+  it("leaves the web screen's page address out, with its payment session", () => {
+    const path = write({
+      routes: [
+        { name: 'MainTab', state: { routes: [{ name: 'Card' }] } },
+        { name: 'WebScreen', params: { uri: 'http://localhost:8182/payment/top-up?session=abc-123' } },
+      ],
+    });
+    expect(path).not.toContain('session');
+    expect(path).not.toContain('uri');
+    expect(path).not.toContain('payment');
+  });
+
   it('leaves callbacks out of the address', () => {
     const path = write({
       routes: [{ name: 'PurchaseDetail', params: { id: 'ZDZ-1', updateItem: () => 1 } }],

@@ -2,8 +2,11 @@ import type { getPathFromState } from '@react-navigation/native';
 
 type NavigationState = Parameters<typeof getPathFromState>[0];
 
-/** Route parameters that never go into a web address, the browser history or a crash report. */
-const SECRET_PARAMS: readonly string[] = ['password'];
+/**
+ * Route parameters that never go into a web address, the browser history or a crash report: a
+ * password, and the web screen's page address, which for a payment page carries its session.
+ */
+const SECRET_PARAMS: readonly string[] = ['password', 'uri'];
 
 /**
  * Callbacks and records cannot be read back from an address (they would be written as their source

@@ -1,9 +1,9 @@
 import Constants from 'expo-constants';
 
 import { getBuildValue } from './buildValues';
-import { pageOrigin } from './pageOrigin';
+import { pageOrigin, webPagesOrigin } from './pageOrigin';
 
-jest.mock('./pageOrigin', () => ({ pageOrigin: jest.fn() }));
+jest.mock('./pageOrigin', () => ({ pageOrigin: jest.fn(), webPagesOrigin: jest.fn() }));
 
 const PAGE_ORIGIN = 'http://localhost:8325';
 const BUILT = { API_BASE: 'http://localhost:8080', UNIVERSAL_BASE: 'https://links.example', ENV: 'demo' };
@@ -22,6 +22,15 @@ describe('getBuildValue', () => {
     expect(getBuildValue('GOOGLE_API_BASE')).toBe(`${PAGE_ORIGIN}/maps/api`);
     expect(getBuildValue('CARD_WEB_BASE_URL')).toBe(`${PAGE_ORIGIN}/card-web`);
     expect(getBuildValue('ENV')).toBe('demo');
+  });
+
+  it('takes the card web base from the origin of the web pages when the page names one', () => {
+    buildWith({ ...BUILT, SAME_ORIGIN_API: 'true' }, PAGE_ORIGIN);
+    jest.mocked(webPagesOrigin).mockReturnValue('http://localhost:8326');
+
+    expect(getBuildValue('CARD_WEB_BASE_URL')).toBe('http://localhost:8326/card-web');
+    expect(getBuildValue('API_BASE')).toBe(PAGE_ORIGIN);
+    jest.mocked(webPagesOrigin).mockReturnValue(undefined);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { pageOrigin } from './pageOrigin';
+import { pageOrigin, webPagesOrigin } from './pageOrigin';
 
 /** The build-time texts that app.config.ts puts into `extra`. */
 export interface BuildValues {
@@ -38,6 +38,8 @@ const SAME_ORIGIN_PATHS: Partial<Record<BuildValueName, string>> = {
   GOOGLE_API_BASE: '/maps/api',
   CARD_WEB_BASE_URL: '/card-web',
 };
+/** Values whose pages show in the web screen: the demo serves them on its second origin. */
+const ON_PAGES_ORIGIN: readonly BuildValueName[] = ['CARD_WEB_BASE_URL'];
 
 /** Reads one build value; a value the build did not set reads as the empty text. */
 export function getBuildValue(name: BuildValueName): string {
@@ -45,7 +47,10 @@ export function getBuildValue(name: BuildValueName): string {
   // One demo or test build then serves the demo API on any port.
   const origin = extra?.SAME_ORIGIN_API === 'true' ? pageOrigin() : undefined;
   const sameOriginPath = SAME_ORIGIN_PATHS[name];
-  if (origin && sameOriginPath !== undefined) return `${origin}${sameOriginPath}`;
+  if (origin && sameOriginPath !== undefined) {
+    const base = (ON_PAGES_ORIGIN.includes(name) && webPagesOrigin()) || origin;
+    return `${base}${sameOriginPath}`;
+  }
   const value = extra?.[name];
   return typeof value === 'string' ? value : '';
 }

@@ -1,6 +1,7 @@
 import { getActionFromState, type NavigationAction } from '@react-navigation/native';
 
 import { normaliseWebAddress } from '@/App/Screens/WebScreen/normaliseWebAddress';
+import { ExternalLinks } from '@/Core/Constants';
 
 import { customGetStateFromPath } from '../customGetStateFromPath';
 import { linking } from '../linking';
@@ -14,15 +15,12 @@ export type ServerLinkAction =
   | { kind: 'refused' }
   | { kind: 'none' };
 
-// Schemes that can run script in, or read files of, whatever opens them.
-const UNSAFE_SCHEMES = new Set(['javascript', 'data', 'vbscript', 'file', 'blob']);
 const SCHEME = /^([a-z][a-z\d+.-]*):/i;
-// Browsers drop these inside a scheme ("java\tscript:"), so they are dropped before it is read.
-const IGNORED_IN_SCHEME = /[\u0000-\u0020\u007f]/g;
-
-function schemeOf(link: string): string | undefined {
-  return SCHEME.exec(link.replace(IGNORED_IN_SCHEME, ''))?.[1].toLowerCase();
-}
+// Blanks and control characters hide a scheme from one reader and not another ("java\tscript:").
+const BLANK_OR_CONTROL = /[\u0000-\u0020\u007f]/;
+// A number to dial: digits, "+", blanks and "-" only; "*", "#", "," and ";" make service codes.
+const PLAIN_PHONE_LINK = /^tel:[\d+ -]*\d[\d+ -]*$/i;
+const STORE_LISTINGS: readonly string[] = [ExternalLinks.diroAppStoreIOS, ExternalLinks.diroPlayStoreAndroid];
 
 /** The path of an app link after one of the app's own prefixes, or undefined for any other link. */
 function appPathOf(link: string): string | undefined {
@@ -45,9 +43,24 @@ function resolveInAppLink(link: string): ServerLinkAction {
 }
 
 /**
+ * Where an outside link may go: https pages (an http one as https), e-mail, a plain telephone
+ * number, the app's store listings and the app's own links. Everything else stays in the app.
+ */
+function resolveExternalLink(link: string): ServerLinkAction {
+  const external = (url: string): ServerLinkAction => ({ kind: 'external', url });
+  if (PLAIN_PHONE_LINK.test(link)) return external(link);
+  if (BLANK_OR_CONTROL.test(link)) return { kind: 'refused' };
+  if (STORE_LISTINGS.includes(link) || appPathOf(link) !== undefined) return external(link);
+  const scheme = SCHEME.exec(link)?.[1].toLowerCase();
+  if (scheme === 'mailto') return external(link);
+  const page = scheme === 'https' || scheme === 'http' ? normaliseWebAddress(link) : undefined;
+  return page ? external(page) : { kind: 'refused' };
+}
+
+/**
  * One rule for every link the server hands a button: "webview" opens the in-app web screen, only
- * for what it may load (https); "deeplinkexternal" goes to the system unless its scheme can carry
- * script or local files; "deeplinkinapp" opens only the app's own routes, with the parameters its
+ * for what it may load (https); "deeplinkexternal" goes to the system only for the links of
+ * `resolveExternalLink`; "deeplinkinapp" opens only the app's own routes, with the parameters its
  * links allow. The type is compared in lower case; any other type does nothing.
  */
 export function resolveServerLink(type: string | undefined, link: string | undefined): ServerLinkAction {
@@ -57,11 +70,8 @@ export function resolveServerLink(type: string | undefined, link: string | undef
       const uri = normaliseWebAddress(target);
       return uri ? { kind: 'webScreen', uri } : { kind: 'refused' };
     }
-    case 'deeplinkexternal': {
-      if (!target) return { kind: 'none' };
-      const scheme = schemeOf(target);
-      return scheme && UNSAFE_SCHEMES.has(scheme) ? { kind: 'refused' } : { kind: 'external', url: target };
-    }
+    case 'deeplinkexternal':
+      return target ? resolveExternalLink(target) : { kind: 'none' };
     case 'deeplinkinapp':
       return target ? resolveInAppLink(target) : { kind: 'none' };
     default:

@@ -4,6 +4,7 @@ import { useEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
 import type { RootStackParamList, WebScreenProgress } from '@/App/Navigation/types';
+import { pageOrigin } from '@/Core/Environment/pageOrigin';
 import { i18n } from '@/Core/Language';
 import { act, render, screen, userEvent, waitFor } from '@/test-utils';
 
@@ -14,6 +15,11 @@ jest.mock('react-native-webview', () => {
   return { WebView: (props: object) => <MockView {...props} /> };
 });
 
+jest.mock('@/Core/Environment/pageOrigin', () => ({
+  ...jest.requireActual('@/Core/Environment/pageOrigin'),
+  pageOrigin: jest.fn(() => undefined),
+}));
+
 type TestParamList = Pick<RootStackParamList, 'MainTab' | 'WebScreen'>;
 const Stack = createStackNavigator<TestParamList>();
 const navigation = createNavigationContainerRef<TestParamList>();
@@ -22,7 +28,7 @@ const navigation = createNavigationContainerRef<TestParamList>();
 let pressHardwareBack: () => boolean;
 let addBackListener: jest.SpyInstance;
 
-function renderWebScreen(params: RootStackParamList['WebScreen']) {
+function renderWebScreen(params: RootStackParamList['WebScreen'] | undefined) {
   const handlers = new Set<() => boolean | null | undefined>();
   addBackListener = jest.spyOn(BackHandler, 'addEventListener');
   addBackListener.mockImplementation((_event, handler) => {
@@ -39,7 +45,10 @@ function renderWebScreen(params: RootStackParamList['WebScreen']) {
 
   // The web screen opens over a first screen, as it does in the app.
   function Landing({ navigation }: StackScreenProps<TestParamList, 'MainTab'>) {
-    useEffect(() => navigation.navigate('WebScreen', params), [navigation]);
+    useEffect(
+      () => navigation.navigate('WebScreen', params as RootStackParamList['WebScreen']),
+      [navigation],
+    );
     return <Text>Landing</Text>;
   }
   return render(
@@ -78,6 +87,24 @@ describe('WebScreen', () => {
     await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('web-screen')).toBeNull());
     expect(screen.queryByTestId('web-screen-view')).toBeNull();
+  });
+
+  it.each([
+    ['opened without parameters, as a reload or a link does', undefined],
+    ['opened without an address', {} as RootStackParamList['WebScreen']],
+  ])('closes with the unavailable-feature popup when %s', async (_case, params) => {
+    const { store } = renderWebScreen(params);
+    await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
+    await waitFor(() => expect(screen.getByText('Landing')).toBeOnTheScreen());
+    expect(screen.queryByTestId('web-screen')).toBeNull();
+  });
+
+  it("refuses a page of the app's own origin in a browser, where it could reach the app", async () => {
+    jest.mocked(pageOrigin).mockReturnValue('https://app.example');
+    const { store } = renderWebScreen({ uri: 'https://app.example/payment/top-up?session=1' });
+    await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));
+    await waitFor(() => expect(screen.queryByTestId('web-screen')).toBeNull());
+    jest.mocked(pageOrigin).mockReturnValue(undefined);
   });
 
   it('checks every navigation of the page: only https pages open, others show the popup', async () => {

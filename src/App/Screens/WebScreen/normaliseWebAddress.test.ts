@@ -23,6 +23,10 @@ describe('normaliseWebAddress', () => {
     'intent://scan#Intent;end',
     'mailto:someone@example.com',
     'javascript:void(0)//https://card.example',
+    'https://user:pass@card.example/faq',
+    'https://card.example@evil.example/faq',
+    'http://user@card.example/faq',
+    'card.example:secret@evil.example/',
     '',
     '   ',
     undefined,
@@ -31,12 +35,13 @@ describe('normaliseWebAddress', () => {
   });
 });
 
-describe('normaliseWebAddress against an API served over http', () => {
+describe('normaliseWebAddress against a demo served over http', () => {
   it.each([
-    ['http://localhost:8181/payment/top-up?s=1', 'http://localhost:8181/payment/top-up?s=1'],
+    ['http://localhost:8181/mobile/x?s=1', 'http://localhost:8181/mobile/x?s=1'],
+    ['http://localhost:8182/payment/top-up?s=1', 'http://localhost:8182/payment/top-up?s=1'],
     ['http://localhost:9999/payment', 'https://localhost:9999/payment'],
     ['http://card.example/faq', 'https://card.example/faq'],
-  ])('keeps http only for the API origin: %j loads as %j', (uri, expected) => {
-    expect(normaliseWebAddress(uri, 'http://localhost:8181')).toBe(expected);
+  ])('keeps http only for the demo origins: %j loads as %j', (uri, expected) => {
+    expect(normaliseWebAddress(uri, ['http://localhost:8181', 'http://localhost:8182'])).toBe(expected);
   });
 });

@@ -12,22 +12,41 @@ function originOf(address: string): string | undefined {
   }
 }
 
-/**
- * The address the web view may load: only https. An address without a scheme gets "https://",
- * "http://" becomes "https://", and any other scheme is refused (undefined). Only pages of
- * `plainApiOrigin`, the API's own origin when a development build talks to it over http (the
- * local demo), keep their "http://".
- */
-export function normaliseWebAddress(uri: string | undefined, plainApiOrigin?: string): string | undefined {
-  const address = uri?.trim() ?? '';
-  if (!address) return undefined;
+function withScheme(address: string, plainOrigins: readonly string[]): string | undefined {
   if (SECURE.test(address)) return address;
   if (HTTP.test(address)) {
-    if (plainApiOrigin && originOf(address) === plainApiOrigin) return address;
+    const origin = originOf(address);
+    if (origin && plainOrigins.includes(origin)) return address;
     return address.replace(HTTP, HTTPS);
   }
   if (OTHER_SCHEME.test(address)) return undefined;
   return `${HTTPS}${address.replace(/^\/\//, '')}`;
+}
+
+/** Whether an address names a user or a password ("https://user:pass@host"), a way to hide the host. */
+function hasCredentials(address: string): boolean {
+  try {
+    const { username, password } = new URL(address);
+    return Boolean(username || password);
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The address the web view may load: only https. An address without a scheme gets "https://",
+ * "http://" becomes "https://", and any other scheme is refused (undefined), as is an address with
+ * a user name or password in it. Only pages of `plainOrigins`, the demo's origins when a development
+ * build talks to it over http, keep their "http://".
+ */
+export function normaliseWebAddress(
+  uri: string | undefined,
+  plainOrigins: readonly string[] = [],
+): string | undefined {
+  const address = uri?.trim() ?? '';
+  if (!address) return undefined;
+  const loadable = withScheme(address, plainOrigins);
+  return loadable && !hasCredentials(loadable) ? loadable : undefined;
 }
 
 // Frames of a page (3-D Secure forms among them) start out blank: nothing is loaded there.
