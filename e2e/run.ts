@@ -1,6 +1,7 @@
 // Builds the web app once, checks its start bundle, and runs the browser flows in parallel
-// workers. Each worker has its own demo server on a free port, so its own demo state; each flow
-// file runs whole in one worker, so a file's flows never share a server with another file's.
+// workers. Each worker has its own demo server on two free ports (the API with the web build, and
+// the web pages), so its own demo state; each flow file runs whole in one worker, so a file's
+// flows never share a server with another file's.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import { availableParallelism } from 'node:os';
@@ -69,7 +70,7 @@ async function runFlows(files: string[]): Promise<FileResult[]> {
     const server = await startE2EServer();
     try {
       for (let file = queue.shift(); file; file = queue.shift()) {
-        const result = await runFile(file, { E2E_SERVER_URL: server.url });
+        const result = await runFile(file, { E2E_SERVER_URL: server.url, E2E_PAGES_URL: server.pagesUrl });
         report(result);
         results.push(result);
       }

@@ -9,7 +9,7 @@ import { PAST_CLIENT_TIMEOUT_MS } from '../support/apiTimeout';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
 import { demoMemberApi } from '../support/cardsApi';
-import { resetDemoApi, SERVER_URL, setRunScenario } from '../support/demoApi';
+import { PAGES_URL, resetDemoApi, setRunScenario } from '../support/demoApi';
 import { startForeignPaymentHost } from '../support/foreignPaymentHost';
 import { openAppAsMember } from '../support/memberSession';
 
@@ -61,7 +61,7 @@ const genericError = (page: Page) => page.getByText(en.error.generic_error, { ex
 describe('card payments', () => {
   let foreignHost: Awaited<ReturnType<typeof startForeignPaymentHost>>;
   before(async () => {
-    foreignHost = await startForeignPaymentHost(SERVER_URL);
+    foreignHost = await startForeignPaymentHost(PAGES_URL);
   });
   beforeEach(resetDemoApi);
   after(async () => {

@@ -6,7 +6,16 @@ import { closeBrowser, flow } from '../support/browser';
 import { E2E_STORAGE_PASS_PHRASE, resetDemoApi, SERVER_URL, toStoredValue } from '../support/demoApi';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
-const PERSISTED_MODELS = ['security', 'language', 'user', 'auth', 'recentStore', 'generalSettings'];
+const PERSISTED_MODELS = [
+  'security',
+  'language',
+  'user',
+  'auth',
+  'recentStore',
+  'generalSettings',
+  'recentLocations',
+  'cart',
+];
 const PLANTED_PROTOTYPE = '{"__proto__":{"polluted":true},"constructor":{"prototype":{"polluted":true}}}';
 
 /** Home is shown: its tab is there and the splash picture has gone. */
@@ -69,7 +78,8 @@ describe('stored state', () => {
         key === '*'
           ? PLANTED_PROTOTYPE
           : toStoredValue(
-              '{"__proto__":{"polluted":true},"language":"xx","userInfo":[1],"paymentCards":null,"accessToken":42,"data":{"recentStores":null}}',
+              '{"__proto__":{"polluted":true},"language":"xx","userInfo":[1],"paymentCards":null,"accessToken":42,' +
+                '"data":{"recentStores":null,"recentLocations":"x"},"reviewOrderInfo":[1],"selectedVnCard":"card"}',
             ),
       true,
     ],

@@ -30,8 +30,10 @@ export async function demoMemberApi() {
       const { paymentLink } = await call<{ paymentLink: string }>('/mobile/payments/credit-card', 'POST', {
         cardNickName,
       });
-      const session = new URL(paymentLink).searchParams.get('session');
-      await send(`/payment/save-card/finish?session=${session}&status=SUCCESS`, { method: 'GET' });
+      const page = new URL(paymentLink);
+      const finish = `${page.origin}/payment/save-card/finish?session=${page.searchParams.get('session')}`;
+      const finished = await fetch(`${finish}&status=SUCCESS`);
+      assert.ok(finished.ok, `${finish} answered ${finished.status}`);
     },
     async balanceOf(cardNumber: string) {
       const { items } = await call<{ items: { cardNumber: string; cardBalance: number }[] }>(

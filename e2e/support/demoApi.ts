@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core';
 import type { RunScenario } from '../../demo/scenarios';
 
 export const SERVER_URL = process.env.E2E_SERVER_URL ?? 'http://localhost:8181';
+/** The demo's second origin, where its payment and web pages are served. */
+export const PAGES_URL = process.env.E2E_PAGES_URL ?? 'http://localhost:8182';
 
 async function control(path: string, body?: unknown): Promise<void> {
   const response = await fetch(`${SERVER_URL}${path}`, {
@@ -15,7 +17,7 @@ async function control(path: string, body?: unknown): Promise<void> {
 }
 
 /** Drops every change an earlier flow made to the demo API. */
-export const resetDemoApi = () => control('/__demo/reset');
+export const resetDemoApi = () => control('/__demo/reset', {});
 
 export const setRunScenario = (scenario: RunScenario) => control('/__demo/scenario', scenario);
 
