@@ -37,10 +37,13 @@ async function paymentFrame(page: Page, origin: string): Promise<Frame> {
   return frame;
 }
 
-/** What a script of the page in the frame can reach of the app around it. */
-const reachOfTheApp = (frame: Frame) =>
-  frame.evaluate(() => {
-    const attempt = (read: () => unknown) => {
+/**
+ * What a script of the page in the frame can reach of the app around it. Sent as text: the test
+ * runner's compiler would name inner functions with a helper the page does not have.
+ */
+const reachOfTheApp = (frame: Frame): Promise<Record<string, string>> =>
+  frame.evaluate(`(() => {
+    const attempt = (read) => {
       try {
         return String(read());
       } catch {
@@ -52,7 +55,7 @@ const reachOfTheApp = (frame: Frame) =>
       appAddress: attempt(() => parent.location.href),
       appDocument: attempt(() => parent.document.title),
     };
-  });
+  })()`);
 
 describe('the web screen keeps its pages away from the app', () => {
   beforeEach(resetDemoApi);
@@ -121,7 +124,7 @@ describe('the web screen keeps its pages away from the app', () => {
   });
 
   flow(
-    'a reload of the web screen, which keeps no page address, closes it with the popup',
+    'a reload of the web screen, whose address keeps no page, opens the app without it',
     async ({ page }) => {
       const api = await demoMemberApi();
       await api.saveCard('Travel Visa');
@@ -130,11 +133,12 @@ describe('the web screen keeps its pages away from the app', () => {
       await paymentFrame(page, PAGES_URL);
       assert.match(new URL(page.url()).pathname, /WebScreen/i);
 
+      // The web screen is no link target: without its page the app starts on Home.
       await page.reload();
-      await page.getByText(en.error.function_unavailable, { exact: true }).waitFor(VISIBLE);
-      await page.getByRole('button', { name: en.common.ok }).click();
       await page.getByTestId('tab-Home').waitFor(VISIBLE);
+      await page.getByTestId('splash-screen-content').waitFor({ state: 'hidden' });
       assert.equal(await page.locator('iframe').count(), 0);
+      assert.equal(await page.getByTestId('web-screen').count(), 0);
     },
   );
 });
