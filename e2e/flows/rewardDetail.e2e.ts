@@ -144,7 +144,7 @@ describe('reward detail and the rewards strip', () => {
       await expectNoSeriousA11yViolations(page, 'benefits');
       await page.getByTestId('reward-benefit-gold').getByTestId('reward-benefit-footer').click();
       await page.getByTestId('web-screen').waitFor(VISIBLE);
-      // The demo serves the programme's site on the app's own origin.
+      // The demo serves the programme's site on its second origin, beside the payment pages.
       await page
         .frameLocator('iframe')
         .getByText(/^Collect Stars with every purchase/)

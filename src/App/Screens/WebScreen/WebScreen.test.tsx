@@ -82,6 +82,12 @@ describe('WebScreen', () => {
     expect(onLoadProgress.mock.calls).toEqual(steps.map((step) => [step]));
   });
 
+  it('keeps plain http for the pages of a local demo, as a development build reaches it', async () => {
+    renderWebScreen({ uri: 'http://127.0.0.1:8082/payment/top-up?session=1' });
+    const webView = await screen.findByTestId('web-screen-view');
+    expect(webView.props.source).toEqual({ uri: 'http://127.0.0.1:8082/payment/top-up?session=1' });
+  });
+
   it('refuses an address that is not a web page with the unavailable-feature popup', async () => {
     const { store } = renderWebScreen({ uri: 'javascript:alert(document.cookie)' });
     await waitFor(() => expect(store.getState().modal.isVisible).toBe(true));

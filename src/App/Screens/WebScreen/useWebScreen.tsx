@@ -20,11 +20,23 @@ function originOf(address: string | undefined): string | undefined {
   }
 }
 
-/** The demo's origins (API and web pages) when the build reaches it over plain http, else none. */
-function plainOrigins(): string[] {
+const LOOPBACK_HOSTS = ['localhost', '127.0.0.1', '[::1]'];
+
+/**
+ * Origins whose pages keep plain http: when the build reaches the API over http (a local demo), the
+ * API's, the demo's web pages' and any other of this machine (the demo beside a development server).
+ */
+function plainOrigins(uri: string | undefined): string[] {
   const apiBase = getBuildValue('API_BASE');
   if (!/^http:\/\//i.test(apiBase)) return [];
-  return [originOf(apiBase), webPagesOrigin()].filter((origin): origin is string => Boolean(origin));
+  let local: string | undefined;
+  try {
+    const page = new URL(uri?.trim() ?? '');
+    local = LOOPBACK_HOSTS.includes(page.hostname) ? page.origin : undefined;
+  } catch {
+    local = undefined;
+  }
+  return [originOf(apiBase), webPagesOrigin(), local].filter((origin): origin is string => Boolean(origin));
 }
 
 /**
@@ -32,7 +44,7 @@ function plainOrigins(): string[] {
  * of the app's own origin, which in a browser frame could reach the app's storage and window.
  */
 function loadableAddress(uri: string | undefined): string | undefined {
-  const address = normaliseWebAddress(uri, plainOrigins());
+  const address = normaliseWebAddress(uri, plainOrigins(uri));
   const appOrigin = pageOrigin();
   return appOrigin && originOf(address) === appOrigin ? undefined : address;
 }
