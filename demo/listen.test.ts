@@ -1,6 +1,10 @@
 /**
  * @jest-environment-options {"customExportConditions": ["node", "require", "default"]}
  */
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
 import { create as createAxios } from 'axios';
 
 import { startDemoServer, type RunningDemoServer } from './listen';
@@ -65,6 +69,21 @@ it('serves the web pages on a second port, and on the next port by default', asy
   await server.close();
   server = await startDemoServer(Number(free.port));
   expect(Number(new URL(server.pagesUrl).port)).toBe(Number(free.port) + 1);
+});
+
+it("serves the whole of the web build's HTML with the pages origin named in it", async () => {
+  const staticDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
+  writeFileSync(
+    join(staticDir, 'index.html'),
+    '<html><head></head><body><script src="/app.js"></script></body></html>',
+  );
+  await server.close();
+  server = await startDemoServer(0, { staticDir });
+
+  const reply = await http().get('/', { headers: { 'accept-encoding': 'identity' }, responseType: 'text' });
+  expect(reply.data).toContain(`<meta name="web-pages-origin" content="${server.pagesUrl}" />`);
+  // The tag makes the page longer than its file: it must still arrive to its end.
+  expect(reply.data).toMatch(/<\/html>$/);
 });
 
 it('closes while a slow reply is still pending', async () => {

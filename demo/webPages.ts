@@ -48,5 +48,8 @@ export const announcePagesOrigin =
     if (!pagesOrigin || !context.res.headers.get('content-type')?.startsWith('text/html')) return;
     const html = await context.res.text();
     const meta = `<meta name="${PAGES_ORIGIN_META}" content="${pagesOrigin}" />`;
-    context.res = new Response(html.replace(/<head>/i, `<head>${meta}`), context.res);
+    const page = html.replace(/<head>/i, `<head>${meta}`);
+    // Hono carries the old reply's headers over: its length would cut off the page's end.
+    context.res.headers.delete('content-length');
+    context.res = new Response(page, { status: context.res.status, headers: context.res.headers });
   };
