@@ -5,6 +5,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { DEMO_CARDS } from '../../demo/data/cards';
 import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
 import { demoMemberApi } from '../support/cardsApi';
 import { closeBrowser, flow } from '../support/browser';
 import { PAGES_URL, resetDemoApi, SERVER_URL } from '../support/demoApi';
@@ -74,13 +75,14 @@ describe('the web screen keeps its pages away from the app', () => {
       await page.route(`${SERVER_URL}${TOP_UP_PATH}`, (route) =>
         route.fulfill({ json: { paymentLink: `${SERVER_URL}/payment/top-up?session=planted` } }),
       );
-      await openAppAsMember(page, '/', { language: 'en' });
+      // In Thai, the member's language here.
+      await openAppAsMember(page, '/', { language: 'th' });
       await startTopUp(page);
 
-      await page.getByText(en.error.function_unavailable, { exact: true }).waitFor(VISIBLE);
+      await page.getByText(th.error.function_unavailable, { exact: true }).waitFor(VISIBLE);
       assert.equal(await page.locator('iframe').count(), 0);
       assert.deepEqual(appOriginPages, []);
-      await page.getByRole('button', { name: en.common.ok }).click();
+      await page.getByRole('button', { name: th.common.ok }).click();
       await page.getByTestId('add-money-verify').waitFor(VISIBLE);
 
       await page.unroute(`${SERVER_URL}${TOP_UP_PATH}`);
