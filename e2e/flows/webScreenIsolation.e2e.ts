@@ -4,7 +4,6 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Frame, Page } from 'playwright-core';
 
 import { DEMO_CARDS } from '../../demo/data/cards';
-import { en } from '../../src/Translations/en';
 import { th } from '../../src/Translations/th';
 import { demoMemberApi } from '../support/cardsApi';
 import { closeBrowser, flow } from '../support/browser';
