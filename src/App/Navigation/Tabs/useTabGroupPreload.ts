@@ -14,6 +14,7 @@ import { cardScreens } from '../RouteGroups/renderCardLandingGroup';
 import { inboxDetailScreens } from '../RouteGroups/renderInboxGroup';
 import { orderScreens } from '../RouteGroups/renderOrderGroup';
 import type { MainTabParamList } from '../types';
+import { afterIdle } from './afterIdle';
 import { cardTabScreens } from './cardTabScreens';
 import type { MainTabName } from './mainTabs';
 import { inboxTabScreens } from './renderInboxTabGroup';
@@ -52,19 +53,17 @@ export function useTabGroupPreload() {
   const isMember = useIsLoggedIn();
 
   useEffect(() => {
-    // Test renderers have no idle callback: nothing is fetched ahead there.
-    if (typeof requestIdleCallback !== 'function') return undefined;
-    let idle: number | undefined;
+    let cancelIdle: (() => void) | undefined;
     let cancelled = false;
     const homeDrawn = isMember ? loadMemberRewards() : Promise.resolve();
     void homeDrawn
       .catch(() => undefined)
       .then(() => {
-        if (!cancelled) idle = requestIdleCallback(() => preloadAll(TAB_BUNDLES));
+        if (!cancelled) cancelIdle = afterIdle(() => preloadAll(TAB_BUNDLES));
       });
     return () => {
       cancelled = true;
-      if (idle !== undefined) cancelIdleCallback(idle);
+      cancelIdle?.();
     };
   }, [isMember]);
 
