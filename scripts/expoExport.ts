@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import { deferCommonChunk } from './deferCommonChunk';
+import { splitCommonChunk } from './splitCommonChunk';
 import { copyMapAssets } from './mapAssets';
 
 /**
@@ -41,7 +41,7 @@ export function expoExport({
   });
   if (result.status !== 0)
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
-  if (platforms.includes('web')) deferCommonChunk(outputDir);
+  if (platforms.includes('web')) splitCommonChunk(outputDir);
 }
 
 // `tsx scripts/expoExport.ts --platform web …` passes its arguments on.
