@@ -205,6 +205,24 @@ describe('cart refusals of the add', () => {
     expect(screen.getByTestId('order-item-detail')).toBeOnTheScreen();
     expect(onSubmitCallback).not.toHaveBeenCalled();
   });
+
+  it('words the out-of-stock popup by the lines of the stored cart', async () => {
+    carts.addItemsToCart.mockRejectedValue({ status: 400, code: 'PRODUCT_OUT_OF_STOCK' });
+    carts.getUnavailableItemsCart.mockResolvedValue([{ id: 1, quantity: 1, unavailableCount: 1 }] as never);
+    await openItem();
+    act(() =>
+      store.getActions().cart.setReviewOrderInfo({
+        cartItems: [
+          { id: 1, quantity: 1 },
+          { id: 2, quantity: 1 },
+        ],
+      }),
+    );
+    await submit();
+    expect(
+      await screen.findByText(/^Sorry, some item\(s\) in your order are out of stock/),
+    ).toBeOnTheScreen();
+  });
 });
 
 describe('shot counters', () => {

@@ -53,6 +53,7 @@ export function useOrderItemDetail({
   const language = useStoreState((state) => state.language.language);
   const { uiConfig } = useUiConfig();
   const cart = useStoreActions((actions) => actions.cart);
+  const cartLines = useStoreState((state) => state.cart.reviewOrderInfo?.cartItems);
   const { showPopup, showModal } = useOrderPopup();
   const { handleCartError } = useCartErrorHandler(navigation, serviceType);
 
@@ -177,7 +178,7 @@ export function useOrderItemDetail({
 
   const onFailure = (error: unknown) => {
     if (isResponseError(error) && error.code) {
-      void handleCartError({ code: error.code, message: error.message });
+      void handleCartError({ code: error.code, message: error.message, currentCartItems: cartLines });
     } else {
       showModal({ content: getServerPopup() });
     }
