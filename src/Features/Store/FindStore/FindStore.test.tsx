@@ -73,10 +73,9 @@ function ChangeStoreStandIn() {
   );
 }
 
-function renderFinder(params?: object, position = SIAM) {
-  const store = createAppStore();
-  store.getActions().user.updateUserLocation({ location: position });
-  const { user } = render(
+function renderFinder(params?: object, position: typeof SIAM | undefined = SIAM, store = createAppStore()) {
+  if (position) store.getActions().user.updateUserLocation({ location: position });
+  const { user, unmount } = render(
     <Stack.Navigator>
       <Stack.Screen name="FindStore" component={FindStore} initialParams={params} />
       <Stack.Screen name="MainMenu" component={MenuStandIn} />
@@ -84,7 +83,7 @@ function renderFinder(params?: object, position = SIAM) {
     </Stack.Navigator>,
     { store, navigation: 'container' },
   );
-  return { store, user };
+  return { store, user, unmount };
 }
 
 const positionAt = (coords: { latitude: number; longitude: number }) =>
@@ -203,12 +202,37 @@ describe('FindStore', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(service.getStores).toHaveBeenCalledTimes(1);
 
-    positionAt({ latitude: 13.75, longitude: 100.54 });
+    // Only the longitude changed: still another position.
+    positionAt({ latitude: SIAM.latitude, longitude: 100.54 });
     appState.changeAppState('background');
     appState.changeAppState('active');
     await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(3));
     expect(service.getStores).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+  });
+
+  it('asks for open pick-up stores only, whatever filters the finder holds', async () => {
+    const store = createAppStore();
+    store
+      .getActions()
+      .mainStore.setSelectedFilters([
+        { key: 'bake_in_store', apiFilterKey: 'amenityBakeInStore', title: 'Bake in store' },
+      ]);
+    renderFinder({ flow: 'SELECT_STORE_MOP' }, SIAM, store);
+    await waitFor(() => expect(service.getStores).toHaveBeenCalled());
+    expect(service.getStores.mock.lastCall?.[0]?.filters?.map((filter) => filter.apiFilterKey)).toEqual([
+      'isOpenNow',
+    ]);
+  });
+
+  it('empties the finder, its filters included, when it closes', async () => {
+    const { user, store, unmount } = renderFinder();
+    expect(await screen.findByTestId('store-row-1001')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    expect(store.getState().mainStore.selectedFilters).not.toHaveLength(0);
+    unmount();
+    expect(store.getState().mainStore.stores).toEqual([]);
+    expect(store.getState().mainStore.selectedFilters).toEqual([]);
   });
 
   it('clears the selection and reloads when asked to start afresh', async () => {
