@@ -21,9 +21,9 @@ module.exports = defineConfig([
   {
     rules: {
       'no-console': 'error',
-      // A route group's screens are imported lazily, after every module has loaded, so a
-      // feature reaching back into the navigation through them is no start-up cycle.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Import cycles are checked by scripts/importCycles.ts (run by `npm run lint`): the rule
+      // took four fifths of the lint's time.
+      'import/no-cycle': 'off',
     },
   },
   {
