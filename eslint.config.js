@@ -19,6 +19,10 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The import rules read the exports of our own modules only: parsing every library's files
+    // for them took most of the lint's time, and the type check already checks what we import
+    // from a library.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'no-console': 'error',
       // Import cycles are checked by scripts/importCycles.ts (run by `npm run lint`): the rule
