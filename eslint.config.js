@@ -19,11 +19,15 @@ module.exports = defineConfig([
     ],
   },
   {
+    // The import rules read the exports of our own modules only: parsing every library's files
+    // for them took most of the lint's time, and the type check already checks what we import
+    // from a library.
+    settings: { 'import/ignore': ['node_modules'] },
     rules: {
       'no-console': 'error',
-      // A route group's screens are imported lazily, after every module has loaded, so a
-      // feature reaching back into the navigation through them is no start-up cycle.
-      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+      // Import cycles are checked by scripts/importCycles.ts (run by `npm run lint`): the rule
+      // took four fifths of the lint's time.
+      'import/no-cycle': 'off',
     },
   },
   {

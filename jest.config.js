@@ -1,5 +1,7 @@
 const expoPreset = require('jest-expo/jest-preset');
 
+const { jestWorkers } = require('./scripts/testWorkers');
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
@@ -17,4 +19,10 @@ module.exports = {
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
+  // `--maxWorkers` on the command line still wins.
+  maxWorkers: jestWorkers(),
+  // Tests wait on what they look for (a lookup waits up to 3 s, afterEnv.ts), not on the clock:
+  // the budget of a whole test only stops one that hangs, so it leaves room for several lookups
+  // on a machine where every draw takes a few times as long.
+  testTimeout: 30_000,
 };

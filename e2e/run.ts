@@ -4,9 +4,9 @@
 // flows never share a server with another file's.
 import { spawn } from 'node:child_process';
 import { readdirSync } from 'node:fs';
-import { availableParallelism } from 'node:os';
 import path from 'node:path';
 
+import { e2eWorkers } from '../scripts/testWorkers';
 import { ensureWebBuild, startE2EServer } from './support/server';
 
 interface FileResult {
@@ -25,10 +25,10 @@ function testFiles(folder: string, suffix: string): string[] {
     .map((file) => path.join(dir, file));
 }
 
-/** E2E_WORKERS, else one worker per three cores (each runs a browser and a server), 1 to 4. */
+/** E2E_WORKERS, else as many as the cores left idle by the rest of the machine take. */
 function workerCount(files: number): number {
   const asked = Number(process.env.E2E_WORKERS);
-  const wanted = asked > 0 ? asked : Math.min(4, Math.max(1, Math.floor(availableParallelism() / 3)));
+  const wanted = asked > 0 ? asked : e2eWorkers();
   return Math.max(1, Math.min(files, wanted));
 }
 

@@ -36,4 +36,4 @@ it('a session expiry at start lands on sign-in once the fonts have loaded, howev
 
   expect(await screen.findByTestId('sign-in-email')).toBeOnTheScreen();
   expect(globalStore.getState().modal.isVisible).toBe(true);
-}, 10_000);
+});

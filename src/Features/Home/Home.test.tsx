@@ -12,6 +12,9 @@ import { DEMO_GOLD_LOYALTY, DEMO_REWARDS } from '../../../demo/data/rewards';
 import { DEMO_MEMBER } from '../../../demo/data/users';
 import * as feedCardService from './FeedCards/feedCardService';
 import { Home } from './Home';
+// Home loads the members' sections on its first member draw; loading them with the test file keeps
+// that synchronous module load (slow on a loaded machine) out of a lookup's wait.
+import './MemberRewards/memberRewardsSections';
 import { feedCard } from './testing/feedCardFixtures';
 import { HomeTestStack, testNavigation } from './testing/HomeTestStack';
 import { readyStore } from './testing/readyStore';

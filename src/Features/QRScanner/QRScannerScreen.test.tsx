@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BarcodeScanningResult } from 'expo-camera';
 
+import { en } from '@/Translations/en';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import { QRScannerScreen } from './QRScannerScreen';
@@ -57,6 +58,8 @@ describe('the table scanner', () => {
       </Stack.Navigator>,
       { navigation: 'container' },
     );
+    // Until the camera is ready, readers hear what the cover's spinner waits for.
+    expect(screen.getByLabelText(en.qrcode_scanner.camera_starting)).toBeOnTheScreen();
     await waitFor(() => expect(mockRequest).toHaveBeenCalled());
     expect(mockCamera.onBarcodeScanned).toBeUndefined();
   });

@@ -102,7 +102,7 @@ export function QRScannerScreen() {
       </View>
       {state.onCameraReady ? null : (
         <View style={styles.cover} testID="qr-scanner-cover">
-          <ActivityIndicator color={Colors.white} />
+          <ActivityIndicator color={Colors.white} accessibilityLabel={t('qrcode_scanner.camera_starting')} />
         </View>
       )}
     </View>

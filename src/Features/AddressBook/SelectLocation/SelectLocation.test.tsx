@@ -67,6 +67,9 @@ function renderMap(params: object, user: typeof USER | null = USER) {
 
 const settle = (latitude: number, longitude: number) =>
   act(() => fakeMap.completeRegionChange(region(latitude, longitude)));
+// The screen moves the camera to the item or the user a moment after it shows; settles before
+// that move are not the ones a test means.
+const cameraMoved = () => waitFor(() => expect(fakeMap.animateToRegion).toHaveBeenCalled());
 const handedToForm = async () => JSON.parse(String((await screen.findByTestId('form')).props.children));
 
 beforeAll(() => i18n.changeLanguage('en'));
@@ -118,6 +121,7 @@ describe('SelectLocation', () => {
       .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
       .mockResolvedValueOnce('Second address');
     renderMap({});
+    await cameraMoved();
     await settle(USER.latitude, USER.longitude);
     // With no saved point, the screen's move pins the user's position, then the user moves.
     await waitFor(() => expect(maps.getAddressFromLatLng).toHaveBeenCalledTimes(1));
@@ -174,7 +178,7 @@ describe('the camera move counter on the map', () => {
     ['without any position every settle pins', {}, null, [13.71, 13.72, 13.73]],
   ])('%s', async (_, params, user, looked) => {
     renderMap(params, user);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    if ('item' in params || user) await cameraMoved();
     for (const latitude of [13.71, 13.72, 13.73]) await settle(latitude, 100.55);
     await act(async () => undefined);
     expect(maps.getAddressFromLatLng.mock.calls.map(([{ coords }]) => coords.latitude)).toEqual(looked);
@@ -203,6 +207,7 @@ describe('the delivery check', () => {
       message: 'This address is out of delivery range.',
     });
     const user = renderMap({ isDeliveryOrder: true });
+    await cameraMoved();
     await settle(USER.latitude, USER.longitude);
     await settle(14.9, 102.1);
     expect(await screen.findByText('Looked-up address')).toBeOnTheScreen();

@@ -12,6 +12,7 @@ import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 import * as storeService from '../storeService';
 import type { StoreFilterOption, StoreRecord } from '../types';
 import { SearchStore } from './SearchStore';
+import { SEARCH_DEBOUNCE_MS } from './useSearchStore';
 
 jest.mock('@/Features/Store/storeService');
 
@@ -84,7 +85,6 @@ async function renderSearch(params: object = {}, recent: StoreRecord[] = []) {
   return { ...view, store };
 }
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const keysOf = (call: Parameters<typeof storeService.searchForAStore> | undefined) =>
   call?.[0]?.map((filter) => filter.apiFilterKey);
 
@@ -93,19 +93,22 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   service.searchForAStore.mockResolvedValue({ data: [SIAM] });
 });
+afterEach(() => jest.useRealTimers());
 
 describe('SearchStore', () => {
   it('searches once, 500 ms after the last change', async () => {
     await renderSearch();
+    jest.useFakeTimers();
     const input = screen.getByTestId('search-store-input');
     fireEvent.changeText(input, 'sia');
-    await sleep(200);
+    act(() => jest.advanceTimersByTime(200));
     fireEvent.changeText(input, 'siam');
-    await sleep(300);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS - 1));
     expect(service.searchForAStore).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
     expect(await screen.findByTestId('search-store-suggestion-1001')).toBeOnTheScreen();
     expect(screen.getByText('Suggestions')).toBeOnTheScreen();
-    await sleep(600);
+    act(() => jest.advanceTimersByTime(SEARCH_DEBOUNCE_MS));
     expect(service.searchForAStore).toHaveBeenCalledTimes(1);
     expect(service.searchForAStore).toHaveBeenCalledWith([], 'siam', undefined);
   });
