@@ -1,0 +1,60 @@
+import { after, beforeEach, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { closeBrowser, flow } from '../support/browser';
+import { resetDemoApi } from '../support/demoApi';
+import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
+import { openAppAsMember } from '../support/memberSession';
+
+const MESSAGE = '/mobile/inbox-message/filter';
+const FEED_CARD_ID = 101;
+const FEED_CARD = `/mobile/feed-cards/${FEED_CARD_ID}`;
+
+async function openInbox(page: Page) {
+  await openAppAsMember(page, '/');
+  await page.getByTestId('tab-Inbox').click();
+  await page.getByTestId('inbox-row-1').waitFor(VISIBLE);
+}
+
+describe('inbox and feed card failures', () => {
+  beforeEach(resetDemoApi);
+  after(closeBrowser);
+
+  for (const failure of CALL_FAILURES) {
+    flow(
+      `a message that meets a ${failure} shows its popup over the Inbox tab, which opens it next time`,
+      async (flowContext) => {
+        const { page } = flowContext;
+        await openInbox(page);
+        await failNextCall(flowContext, MESSAGE, failure);
+        await page.getByTestId('inbox-row-1').click();
+
+        await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
+        await page.getByTestId('inbox-landing').waitFor(VISIBLE);
+        await page.getByTestId('inbox-row-1').click();
+        await page.getByTestId('inbox-detail').getByText('New seasonal drink #1').waitFor(VISIBLE);
+      },
+    );
+
+    flow(
+      `a feed card that meets a ${failure} shows its popup and leaves Home usable`,
+      async (flowContext) => {
+        const { page } = flowContext;
+        await openAppAsMember(page, '/');
+        const tile = page.getByTestId(`feed-card-${FEED_CARD_ID}`);
+        await tile.scrollIntoViewIfNeeded();
+        await failNextCall(flowContext, FEED_CARD, failure);
+        await tile.click();
+
+        await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
+        await page.getByTestId('home-screen').waitFor(VISIBLE);
+        await tile.click();
+        await page
+          .getByTestId('feed-card-detail')
+          .getByText('Cold brew season', { exact: true })
+          .waitFor(VISIBLE);
+      },
+    );
+  }
+});

@@ -1,0 +1,45 @@
+import { after, beforeEach, describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { useBangkokLocation } from '../support/bangkokLocation';
+import { closeBrowser, flow } from '../support/browser';
+import { openApp, resetDemoApi } from '../support/demoApi';
+import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
+
+const SEARCH = '/mobile/stores/search';
+
+async function openSearch(page: Page) {
+  await openApp(page, '/store');
+  await page.getByTestId('store-row-1001').waitFor(VISIBLE);
+  await page.getByTestId('find-store-search').click();
+  const input = page.getByTestId('search-store-input');
+  await input.waitFor(VISIBLE);
+  return input;
+}
+
+describe('store search failures', () => {
+  beforeEach(resetDemoApi);
+  after(closeBrowser);
+
+  for (const failure of CALL_FAILURES) {
+    flow(
+      `a search that meets a ${failure} shows its popup and keeps the results, and the next one finds`,
+      async (flowContext) => {
+        const { context, page } = flowContext;
+        await useBangkokLocation(context);
+        const input = await openSearch(page);
+        await input.fill('thong');
+        await page.getByTestId('search-store-suggestion-1004').waitFor(VISIBLE);
+
+        await failNextCall(flowContext, SEARCH, failure);
+        await input.fill('siam');
+        await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
+        await page.getByTestId('search-store-suggestion-1004').waitFor(VISIBLE);
+
+        await input.fill('siam square');
+        await page.getByTestId('search-store-suggestion-1001').waitFor(VISIBLE);
+      },
+    );
+  }
+});
