@@ -31,8 +31,11 @@ describe('inbox and feed card failures', () => {
         await page.getByTestId('inbox-row-1').click();
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
-        await page.getByTestId('inbox-landing').waitFor(VISIBLE);
-        await page.getByTestId('inbox-row-1').click();
+        await page.getByTestId('inbox-landing').filter({ visible: true }).waitFor(VISIBLE);
+        // Without a network the tab may have met the failure too; coming back to it loads it again.
+        await page.getByTestId('tab-Home').filter({ visible: true }).click();
+        await page.getByTestId('tab-Inbox').filter({ visible: true }).click();
+        await page.getByTestId('inbox-row-1').filter({ visible: true }).click();
         await page.getByTestId('inbox-detail').getByText('New seasonal drink #1').waitFor(VISIBLE);
       },
     );
@@ -49,6 +52,8 @@ describe('inbox and feed card failures', () => {
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
         await page.getByTestId('home-screen').waitFor(VISIBLE);
+        // Without a network the row may have emptied too; a refresh brings it back.
+        await page.getByTestId('home-refresh').click();
         await tile.click();
         await page
           .getByTestId('feed-card-detail')

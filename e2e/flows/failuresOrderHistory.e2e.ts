@@ -36,7 +36,7 @@ describe('order history failures', () => {
     );
 
     flow(
-      `a purchase that meets a ${failure} shows its popup, and back leads to the history`,
+      `a purchase that meets a ${failure} shows its popup over the history, which opens it next time`,
       async (flowContext) => {
         const { page } = flowContext;
         await openAppAsMember(page, '/');
@@ -47,7 +47,7 @@ describe('order history failures', () => {
         await row.click();
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
-        await goBack(page);
+        // The empty detail leaves by itself, back to the history.
         await row.click();
         await page.getByText('DELIVERY TO').waitFor(VISIBLE);
       },
