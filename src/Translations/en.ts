@@ -29,6 +29,7 @@ export const en = {
     please_try_again_later: 'Please try again later.',
     back: 'Back',
     close: 'Close',
+    try_again: 'Try again',
   },
   warning: {
     are_you_sure: 'Are you sure?',

@@ -30,6 +30,7 @@ export const th: TranslationTable = {
     please_try_again_later: 'กรุณาลองใหม่อีกครั้งในภายหลัง',
     back: 'ย้อนกลับ',
     close: 'ปิด',
+    try_again: 'ลองอีกครั้ง',
   },
   warning: {
     are_you_sure: 'คุณแน่ใจหรือไม่?',

@@ -91,4 +91,33 @@ describe('FeedCardDetail', () => {
     await waitFor(() => expect(testNavigation.getRootState()?.routes).toHaveLength(1));
     expect(service.getFeedCardById).toHaveBeenCalledWith(9);
   });
+
+  describe('with nothing to show', () => {
+    // The service's type leaves out the error record a 2xx reply can carry.
+    const errorRecord = { status: 200, code: 'FEED_CARD_NOT_FOUND' } as unknown as FeedCard;
+
+    it('says so over the close button alone, then goes back', async () => {
+      service.getFeedCardById.mockResolvedValue(errorRecord);
+      const { user } = await openDetail({});
+      act(() => testNavigation.dispatch(StackActions.push('FeedCardDetail', { id: '9' })));
+      expect(await screen.findByTestId('modal')).toHaveTextContent(
+        /Sorry, an error has occurred, please try again\./,
+      );
+      expect(screen.queryByTestId('feed-card-detail-button')).toBeNull();
+      await user.press(screen.getByText('OK'));
+      await waitFor(() => expect(testNavigation.getRootState()?.routes).toHaveLength(1));
+      expect(screen.queryByTestId('modal')).toBeNull();
+    });
+
+    // A failed load has the API client's popup already; an error record gets the screen's own.
+    it.each([
+      ['the reply is an error record', true, () => service.getFeedCardById.mockResolvedValue(errorRecord)],
+      ['the load fails', false, () => service.getFeedCardById.mockRejectedValue({ networkErrorReason: 0 })],
+    ])('opens the Home tab when %s and there is nothing to go back to', async (_case, hasPopup, reply) => {
+      reply();
+      const { user } = await openDetail({ id: '9' });
+      if (hasPopup) await user.press(await screen.findByText('OK'));
+      expect(await screen.findByTestId('probe-MainTab')).toHaveTextContent('{"screen":"Home"}');
+    });
+  });
 });

@@ -24,10 +24,12 @@ export function FeedCardDetail() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'FeedCardDetail'>>();
   const { t } = useTranslation();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const { image, title, detail, buttonName, showButton, onButtonPress, goBack } = useFeedCardDetail({
-    id: params?.id,
-    feedCard: params?.feedCard,
-  });
+  const { feedCard, image, title, detail, buttonName, showButton, onButtonPress, goBack } = useFeedCardDetail(
+    {
+      id: params?.id,
+      feedCard: params?.feedCard,
+    },
+  );
   const source = image ? { uri: image } : Images.placeholder;
 
   const translateY = scrollY.interpolate({
@@ -49,22 +51,24 @@ export function FeedCardDetail() {
         scrollEventThrottle={16}
       >
         <Image {...decorativeProps} source={source} style={styles.header} contentFit="cover" />
-        <View style={styles.content}>
-          <Text fontType="headlineFeedDetail" style={styles.title} accessibilityRole="header">
-            {title}
-          </Text>
-          <Text fontType="body1" color={Colors.blackSecondary} style={styles.detail}>
-            {detail}
-          </Text>
-          {showButton && (
-            <Button
-              title={buttonName}
-              onPress={onButtonPress}
-              containerStyle={styles.button}
-              testID="feed-card-detail-button"
-            />
-          )}
-        </View>
+        {feedCard && (
+          <View style={styles.content}>
+            <Text fontType="headlineFeedDetail" style={styles.title} accessibilityRole="header">
+              {title}
+            </Text>
+            <Text fontType="body1" color={Colors.blackSecondary} style={styles.detail}>
+              {detail}
+            </Text>
+            {showButton && (
+              <Button
+                title={buttonName}
+                onPress={onButtonPress}
+                containerStyle={styles.button}
+                testID="feed-card-detail-button"
+              />
+            )}
+          </View>
+        )}
       </Animated.ScrollView>
       <Animated.View style={[styles.pinned, { transform: [{ translateY }] }]} pointerEvents="none">
         <Image {...decorativeProps} source={source} style={styles.header} contentFit="cover" />

@@ -12,6 +12,7 @@ import { HomeTestStack } from '../testing/HomeTestStack';
 import { readyStore } from '../testing/readyStore';
 import * as feedCardService from './feedCardService';
 import { FeedCardRow } from './FeedCardRow';
+import type { FeedCard } from './feedCardTypes';
 
 jest.mock('./feedCardService');
 jest.mock('@/Core/Navigation/navigationRef', () => ({
@@ -67,6 +68,17 @@ describe('FeedCardRow', () => {
 
     await waitFor(() => expect(service.getFeedCard).toHaveBeenCalledWith(false));
     expect(await screen.findByTestId('feed-card-8')).toBeOnTheScreen();
+    expect(screen.queryByTestId('probe-FeedCardDetail')).toBeNull();
+  });
+
+  it('opens nothing and says so when the card comes back as an error record', async () => {
+    const errorRecord = { status: 200, code: 'FEED_CARD_NOT_FOUND' } as unknown as FeedCard;
+    service.getFeedCardById.mockResolvedValue(errorRecord);
+    const { user } = await showRow([feedCard(3)]);
+
+    await user.press(screen.getByTestId('feed-card-3'));
+
+    expect(await screen.findByTestId('modal')).toHaveTextContent(/Sorry, an error has occurred/);
     expect(screen.queryByTestId('probe-FeedCardDetail')).toBeNull();
   });
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOpenServerLink } from '@/App/Navigation/ServerLinks';
+import { getServerPopup } from '@/Core/Errors';
 import { useTranslation, useVnLanguage } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
 
@@ -22,20 +23,41 @@ export function useFeedCardDetail({ id, feedCard: given }: UseFeedCardDetailOpti
   const isMember = useStoreState((state) => Boolean(state.user.userInfo));
   const fetchFeedCardById = useStoreActions((actions) => actions.feedCard.fetchFeedCardById);
   const openServerLink = useOpenServerLink();
-  const [fetched, setFetched] = useState<FeedCard>();
+  const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
+  // `card` stays empty when the server answered with an error record.
+  const [fetched, setFetched] = useState<{ card?: FeedCard }>();
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTab', { screen: 'Home' });
+  }, [navigation]);
 
   useEffect(() => {
     if (id === undefined) return;
     let current = true;
     fetchFeedCardById({ id: Number(id) })
-      .then((card) => current && setFetched(card))
-      .catch(() => current && navigation.canGoBack() && navigation.goBack());
+      .then((card) => current && setFetched({ card }))
+      .catch(() => current && leave());
     return () => {
       current = false;
     };
-  }, [fetchFeedCardById, id, navigation]);
+  }, [fetchFeedCardById, id, leave]);
 
-  const feedCard = id === undefined ? given : (fetched ?? given);
+  const feedCard = id === undefined ? given : (fetched?.card ?? given);
+  const isFailed = !feedCard && (id === undefined || fetched !== undefined);
+
+  useEffect(() => {
+    if (!isFailed) return;
+    showModal({
+      content: getServerPopup({
+        onPrimaryPress: () => {
+          hideModal();
+          leave();
+        },
+      }),
+    });
+  }, [isFailed, showModal, hideModal, leave]);
+
   const withFallback = (en?: string, th?: string) => getTextV2({ en, th, shouldFallBack: true }) ?? '';
 
   const onButtonPress = useCallback(() => {
@@ -65,6 +87,7 @@ export function useFeedCardDetail({ id, feedCard: given }: UseFeedCardDetailOpti
 
   return {
     feedCard,
+    isFailed,
     image: feedCardDetailImage(feedCard, language),
     title: withFallback(feedCard?.pageTitleEn, feedCard?.pageTitleTh),
     detail: withFallback(feedCard?.detailEn, feedCard?.detailTh),
@@ -72,6 +95,6 @@ export function useFeedCardDetail({ id, feedCard: given }: UseFeedCardDetailOpti
       withFallback(feedCard?.buttonNameEn, feedCard?.buttonNameTh) || (feedCard?.buttonNameEn ?? ''),
     showButton: feedCard?.buttonRedirectType !== 'default',
     onButtonPress,
-    goBack: navigation.goBack,
+    goBack: leave,
   };
 }

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { getServerPopup } from '@/Core/Errors';
 import { useStoreActions } from '@/Core/Store';
 
 import type { FeedCard, FeedCardId } from './feedCardTypes';
@@ -10,6 +11,7 @@ import { useFeedCardsStore } from './useFeedCardsStore';
 export function useGoToFeedCardDetail() {
   const navigation = useNavigation();
   const fetchFeedCardById = useStoreActions((actions) => actions.feedCard.fetchFeedCardById);
+  const showModal = useStoreActions((actions) => actions.modal.showModal);
   const { refreshFeedCards } = useFeedCardsStore();
 
   const gotoFeedCardDetail = useCallback(
@@ -17,12 +19,14 @@ export function useGoToFeedCardDetail() {
       const id = typeof card === 'number' || typeof card === 'string' ? card : card.id;
       try {
         const feedCard = await fetchFeedCardById({ id: Number(id) });
-        navigation.navigate('FeedCardDetail', { feedCard });
+        // An error record as the reply leaves nothing to show.
+        if (feedCard) navigation.navigate('FeedCardDetail', { feedCard });
+        else showModal({ content: getServerPopup() });
       } catch {
         refreshFeedCards();
       }
     },
-    [fetchFeedCardById, navigation, refreshFeedCards],
+    [fetchFeedCardById, navigation, refreshFeedCards, showModal],
   );
 
   return { gotoFeedCardDetail };

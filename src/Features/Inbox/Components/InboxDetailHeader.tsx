@@ -17,7 +17,8 @@ interface InboxDetailHeaderProps {
   scrollY: Animated.Value;
   image?: string;
   onBack: () => void;
-  onShare: () => void;
+  /** Left out when there is nothing to share. */
+  onShare?: () => void;
 }
 
 /** The message's picture, sliding up with the text, under a close and a share button that stay. */
@@ -49,13 +50,15 @@ export function InboxDetailHeader({ scrollY, image, onBack, onShare }: InboxDeta
           onPress={onBack}
           testID="inbox-detail-close"
         />
-        <InboxIconButton
-          name="share"
-          size={20}
-          color={Colors.white}
-          onPress={onShare}
-          testID="inbox-detail-share"
-        />
+        {onShare && (
+          <InboxIconButton
+            name="share"
+            size={20}
+            color={Colors.white}
+            onPress={onShare}
+            testID="inbox-detail-share"
+          />
+        )}
       </View>
     </View>
   );

@@ -1,4 +1,5 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { StackActions } from '@react-navigation/native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { navigationRef } from '@/Core/Navigation/navigationRef';
@@ -10,7 +11,8 @@ import { render } from '@/test-utils';
 import * as inboxService from '../Data/inboxService';
 import { freshInboxStore } from '../testing/freshInboxStore';
 import { inboxPage, inboxRow, inboxRows } from '../testing/inboxFixtures';
-import { InboxTestStack } from '../testing/InboxTestStack';
+import { InboxTestStack, testNavigation } from '../testing/InboxTestStack';
+import type { InboxMessage } from '../Data/types';
 import { inboxShareLink } from './useInboxDetail';
 
 jest.mock('../Data/inboxService');
@@ -67,6 +69,33 @@ describe('InboxDetailPage', () => {
     service.getInboxMessageDetail.mockRejectedValue({ networkErrorReason: 2 });
     openDetail(params);
     expect(await screen.findByTestId('probe-MainTab')).toHaveTextContent('{"screen":"Inbox"}');
+  });
+
+  describe('when the detail reply is an error record', () => {
+    // The service's type leaves out the error record a 2xx reply can carry.
+    const errorRecord = { status: 200, code: 'MESSAGE_NOT_FOUND' } as unknown as InboxMessage;
+
+    it('says so, and opens the Inbox tab when there is nothing to go back to', async () => {
+      service.getInboxMessageDetail.mockResolvedValue(errorRecord);
+      const { user } = openDetail({ id: '5' });
+      const popup = await screen.findByTestId('modal');
+      expect(popup).toHaveTextContent(/Sorry, an error has occurred, please try again\./);
+      expect(screen.getByTestId('inbox-detail-close')).toBeOnTheScreen();
+      await user.press(screen.getByText('OK'));
+      expect(await screen.findByTestId('probe-MainTab')).toHaveTextContent('{"screen":"Inbox"}');
+      expect(screen.queryByTestId('modal')).toBeNull();
+    });
+
+    it('goes back to the screen it came from', async () => {
+      service.getInboxMessageDetail.mockImplementation(async (id) => (id === 1 ? inboxRow(1) : errorRecord));
+      const { user } = openDetail({ inboxMessageId: 1 });
+      await screen.findByText('Message 1');
+      act(() => testNavigation.dispatch(StackActions.push('InboxDetail', { inboxMessageId: 7 })));
+      await user.press(await screen.findByText('OK'));
+      await waitFor(() => expect(screen.queryByTestId('inbox-detail-failed')).toBeNull());
+      expect(screen.getByText('Message 1')).toBeOnTheScreen();
+      expect(screen.queryByTestId('probe-MainTab')).toBeNull();
+    });
   });
 
   it('compares the button type in lower case, and shows no button for "none"', async () => {

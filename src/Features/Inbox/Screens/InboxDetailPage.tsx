@@ -20,12 +20,19 @@ export function InboxDetailPage() {
   const { bottom } = useSafeAreaInsets();
   const texts = useInboxTexts();
   const [scrollY] = useState(() => new Animated.Value(0));
-  const { inboxMessageDetail, onShare, onButtonPress } = useInboxDetail({
+  const { inboxMessageDetail, isFailed, onShare, onButtonPress, leave } = useInboxDetail({
     inboxMessageId: params?.inboxMessageId ?? params?.id,
     inboxMessage: params?.inboxMessage,
     navigation,
   });
 
+  if (isFailed) {
+    return (
+      <View style={styles.screen} testID="inbox-detail-failed">
+        <InboxDetailHeader scrollY={scrollY} onBack={leave} />
+      </View>
+    );
+  }
   if (!inboxMessageDetail) return <View style={styles.screen} testID="inbox-detail-loading" />;
   const entity = inboxMessageDetail.inboxMessageEntity;
 

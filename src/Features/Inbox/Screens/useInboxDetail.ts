@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useOpenServerLink } from '@/App/Navigation/ServerLinks';
 import { ExternalLinks } from '@/Core/Constants';
+import { getServerPopup } from '@/Core/Errors';
 import { SHARE_TARGETS, useShareTargetChoice, useVnShare } from '@/Core/Hooks';
 import { useTranslation, useVnLanguage } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
@@ -11,6 +12,8 @@ import { useInboxTexts } from '../useInboxTexts';
 
 interface InboxDetailNavigation {
   navigate: (route: 'MainTab', params: { screen: 'Inbox' }) => void;
+  canGoBack: () => boolean;
+  goBack: () => void;
 }
 
 interface UseInboxDetailOptions {
@@ -36,10 +39,13 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
   const chooseShareTarget = useShareTargetChoice();
   const { shareViaLine, shareViaFacebook, shareViaWhatsApp, shareViaEmail } = useVnShare();
   const openServerLink = useOpenServerLink();
-  const [fetched, setFetched] = useState<{ id: InboxMessageId; message: InboxMessage }>();
+  const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
+  const [fetched, setFetched] = useState<{ id: InboxMessageId; message?: InboxMessage }>();
   // A given record is shown as it is; otherwise the one fetched for the message id asked for now.
-  const inboxMessageDetail =
-    inboxMessage ?? (fetched && fetched.id === inboxMessageId ? fetched.message : undefined);
+  const reply = fetched && fetched.id === inboxMessageId ? fetched : undefined;
+  const inboxMessageDetail = inboxMessage ?? reply?.message;
+  // The server answered with an error record: there is nothing to show.
+  const isFailed = !inboxMessage && reply !== undefined && !reply.message;
 
   const readId = inboxMessage?.inboxMessageId ?? inboxMessageId;
   useEffect(() => {
@@ -55,12 +61,29 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
     // A reply for a message no longer asked for is dropped.
     let current = true;
     fetchInboxMessageDetail({ id: inboxMessageId })
-      .then((message) => current && message && setFetched({ id: inboxMessageId, message }))
+      .then((message) => current && setFetched({ id: inboxMessageId, message }))
       .catch(() => current && navigation.navigate('MainTab', { screen: 'Inbox' }));
     return () => {
       current = false;
     };
   }, [inboxMessage, inboxMessageId, fetchInboxMessageDetail, navigation]);
+
+  const leave = useCallback(() => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.navigate('MainTab', { screen: 'Inbox' });
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!isFailed) return;
+    showModal({
+      content: getServerPopup({
+        onPrimaryPress: () => {
+          hideModal();
+          leave();
+        },
+      }),
+    });
+  }, [isFailed, showModal, hideModal, leave]);
 
   const onShare = useCallback(async () => {
     if (!inboxMessageDetail) return;
@@ -96,7 +119,7 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
     openServerLink(entity.buttonRedirectType, buttonLink(entity, texts.webViewUrl(entity)));
   }, [inboxMessageDetail, openServerLink, texts]);
 
-  return { inboxMessageDetail, language, onShare, onButtonPress };
+  return { inboxMessageDetail, isFailed, language, onShare, onButtonPress, leave };
 }
 
 function buttonLink(entity: InboxMessageEntity, webViewUrl: string): string | undefined {

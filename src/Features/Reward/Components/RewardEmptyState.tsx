@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { decorativeProps } from '@/Components/Accessibility';
@@ -6,10 +7,23 @@ import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
-/** The empty-reward icon over a title and an optional subtitle. */
-export function RewardEmptyState({ title, subtitle }: { title: string; subtitle?: string }) {
+interface RewardEmptyStateProps {
+  title: string;
+  subtitle?: string;
+  /** A way on, such as a retry button. */
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** The empty-reward icon over a title, an optional subtitle and an optional way on. */
+export function RewardEmptyState({
+  title,
+  subtitle,
+  children,
+  testID = 'reward-empty-state',
+}: RewardEmptyStateProps) {
   return (
-    <View style={styles.container} testID="reward-empty-state">
+    <View style={styles.container} testID={testID}>
       <Image source={Icons.empty_reward} style={styles.icon} {...decorativeProps} />
       <Text fontType="subhead2" style={styles.centred}>
         {title}
@@ -19,6 +33,7 @@ export function RewardEmptyState({ title, subtitle }: { title: string; subtitle?
           {subtitle}
         </Text>
       ) : null}
+      {children ? <View style={styles.action}>{children}</View> : null}
     </View>
   );
 }
@@ -33,4 +48,5 @@ const styles = StyleSheet.create({
   container: { alignItems: 'center', justifyContent: 'center', padding: Spacing.spacing.s5 },
   icon: { width: 80, height: 80, marginBottom: Spacing.spacing.s4 },
   centred: { textAlign: 'center' },
+  action: { marginTop: Spacing.spacing.s5 },
 });

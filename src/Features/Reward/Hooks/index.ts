@@ -1,3 +1,3 @@
 export { useAvailableRewardsPage } from './useAvailableRewardsPage';
-export { useRewardLanding, type RewardLandingFigures } from './useRewardLanding';
+export { useRewardLanding, type RewardLandingFigures, type RewardLandingStatus } from './useRewardLanding';
 export { useRewardTransform } from '../useRewardTransform';

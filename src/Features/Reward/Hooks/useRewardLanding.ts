@@ -1,8 +1,10 @@
+import { useCallback, useEffect, useState } from 'react';
+
 import { Colors } from '@/Components/Theme';
+import { useStoreActions, useStoreState } from '@/Core/Store';
 
 import { REWARDS_LEVEL } from '../rewardConstants';
 import type { RewardsLoyalty } from '../types';
-import { useRewardsLoyalty } from './useRewardsLoyalty';
 
 export interface RewardLandingFigures {
   rewardLevel: string;
@@ -35,8 +37,25 @@ export function rewardLandingFigures(loyalty: RewardsLoyalty | undefined): Rewar
   };
 }
 
-/** Loads the loyalty record on opening and follows it live. */
-export function useRewardLanding(): RewardLandingFigures {
-  const { rewardsLoyalty } = useRewardsLoyalty();
-  return rewardLandingFigures(rewardsLoyalty);
+export type RewardLandingStatus = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Loads the loyalty record on opening and follows it live. Without a record the page has no
+ * figures to show: a failed load says so and offers a retry rather than drawing a made-up level.
+ */
+export function useRewardLanding() {
+  const rewardsLoyalty = useStoreState((state) => state.rewardsStore.rewardsLoyalty);
+  const fetchRewardsLoyalty = useStoreActions((actions) => actions.rewardsStore.fetchRewardsLoyalty);
+  // Each retry is a new attempt; the load is under way until its attempt has settled.
+  const [attempt, setAttempt] = useState(0);
+  const [settledAttempt, setSettledAttempt] = useState(-1);
+  useEffect(() => {
+    void fetchRewardsLoyalty(undefined).finally(() => setSettledAttempt(attempt));
+  }, [attempt, fetchRewardsLoyalty]);
+  const retry = useCallback(() => setAttempt((current) => current + 1), []);
+  const isFetching = settledAttempt !== attempt;
+
+  // The earn-stars card's own load can clear the record too, so the state is read from the store.
+  const status: RewardLandingStatus = rewardsLoyalty ? 'loaded' : isFetching ? 'loading' : 'failed';
+  return { figures: rewardLandingFigures(rewardsLoyalty), status, retry };
 }

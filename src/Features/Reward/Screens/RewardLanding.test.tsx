@@ -33,8 +33,9 @@ async function openLanding(
     store,
     navigation: 'none',
   });
-  // The page and its earn-stars card each load the record.
-  await waitFor(() => expect(service.getLoyaltyInfo).toHaveBeenCalledTimes(2));
+  // The page loads the record, and its earn-stars card, drawn once there is one, loads it again.
+  const calls = loyalty instanceof Error ? 1 : 2;
+  await waitFor(() => expect(service.getLoyaltyInfo).toHaveBeenCalledTimes(calls));
   return { store, user };
 }
 
@@ -67,12 +68,26 @@ describe('RewardLanding', () => {
     );
   });
 
-  it('after a failed loyalty call shows Green, 0 over 0 and the Gold-member line', async () => {
-    await openLanding(new Error('offline'));
-    expect(await screen.findByText('Green')).toBeOnTheScreen();
-    expect(screen.getByTestId('reward-progress-stars')).toHaveTextContent('0');
-    expect(screen.queryByTestId('reward-progress-arc')).toBeNull();
-    expect(screen.getByTestId('reward-status-line')).toHaveTextContent("You're Gold member for another year");
+  it('after a failed loyalty call draws no level, says so and loads again on retry', async () => {
+    const { user } = await openLanding(new Error('offline'));
+    expect(await screen.findByTestId('reward-landing-failed')).toHaveTextContent(
+      /Cannot retrieve rewards information/,
+    );
+    expect(screen.queryByText('Green')).toBeNull();
+    expect(screen.queryByTestId('reward-status-line')).toBeNull();
+
+    service.getLoyaltyInfo.mockResolvedValue(gold);
+    await user.press(screen.getByTestId('reward-landing-retry'));
+    expect(await screen.findByText('Gold')).toBeOnTheScreen();
+    expect(screen.getByTestId('reward-progress-stars')).toHaveTextContent('45');
+  });
+
+  it('shows the failure, not Green, when the earn-stars card fails to load the record', async () => {
+    service.getLoyaltyInfo.mockResolvedValueOnce(gold).mockRejectedValueOnce(new Error('offline'));
+    const store = await freshRewardStore();
+    render(<RewardTestStack name="RewardLanding" component={RewardLanding} />, { store, navigation: 'none' });
+    expect(await screen.findByTestId('reward-landing-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('Green')).toBeNull();
   });
 
   it('gates the rewards strip on the count, not the list', async () => {

@@ -3,11 +3,13 @@ import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BackHeaderButton, Layout } from '@/Components';
+import { Button } from '@/Components/Button';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing, useFonts } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import { MemberOnly } from '../Components/MemberOnly';
+import { RewardEmptyState } from '../Components/RewardEmptyState';
 import { RewardEarnStars } from '../Components/RewardEarnStars';
 import { RewardMembershipStatus } from '../Components/RewardMembershipStatus';
 import { RewardProgressCircular } from '../Components/RewardProgressCircular';
@@ -23,7 +25,7 @@ const STATUS_OVERLAP = 32;
 function LandingContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const figures = useRewardLanding();
+  const { figures, status, retry } = useRewardLanding();
   const { scrollY, onScroll } = useAnimatedScroll();
   const titleFont = useFonts('subhead2');
 
@@ -49,6 +51,18 @@ function LandingContent() {
       : figures.rewardLevel === REWARDS_LEVEL.GREEN
         ? t('home.rewards.green')
         : '';
+
+  // Until a record is known the loading overlay covers the page; figures of no record are never drawn.
+  if (status === 'loading') return <Layout disableTopInset style={styles.page} />;
+  if (status === 'failed') {
+    return (
+      <Layout disableTopInset style={[styles.page, styles.failedPage]}>
+        <RewardEmptyState title={t('reward_list.error_title')} testID="reward-landing-failed">
+          <Button title={t('common.try_again')} onPress={retry} testID="reward-landing-retry" />
+        </RewardEmptyState>
+      </Layout>
+    );
+  }
 
   return (
     <Layout disableTopInset style={styles.page}>
@@ -120,6 +134,7 @@ export function RewardLanding() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: Colors.naturalGrey },
+  failedPage: { justifyContent: 'center' },
   header: { backgroundColor: Colors.houseGreen, shadowOpacity: 0, elevation: 0 },
   headerTitle: { color: Colors.white },
   pullDownGreen: {
