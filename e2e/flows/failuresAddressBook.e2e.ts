@@ -4,6 +4,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/Translations/en';
+import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
 import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
@@ -69,4 +70,24 @@ describe('address book failures', () => {
       },
     );
   }
+
+  flow(
+    'a delivery order after a failed address book load still starts from the saved addresses',
+    async (flowContext) => {
+      const { context, page } = flowContext;
+      await useBangkokLocation(context);
+      await openAppAsMember(page, '/');
+      await failNextCall(flowContext, ADDRESSES, 'serverError');
+      await openAddressBook(page);
+      await closePopup(flowContext, en.error.generic_error);
+
+      await page.getByTestId('tab-Order').filter({ visible: true }).click();
+      await page.getByTestId('order-main-page').waitFor(VISIBLE);
+      await page.getByTestId('order-service-DIA').click();
+      await page.getByTestId('privacy-popup-checkbox').click();
+      await page.getByTestId('privacy-popup-ok').click();
+      await page.getByTestId('select-delivery-address').waitFor(VISIBLE);
+      await page.getByTestId(`saved-address-${SAVED_ID}`).waitFor(VISIBLE);
+    },
+  );
 });

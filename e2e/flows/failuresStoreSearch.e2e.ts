@@ -1,7 +1,9 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { en } from '../../src/Translations/en';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { openApp, resetDemoApi } from '../support/demoApi';
@@ -33,9 +35,16 @@ describe('store search failures', () => {
         await page.getByTestId('search-store-suggestion-1004').waitFor(VISIBLE);
 
         await failNextCall(flowContext, SEARCH, failure);
+        const failing = page.waitForRequest(
+          (request) => new URL(request.url()).searchParams.get('search') === 'siam',
+        );
         await input.fill('siam');
+        const request = await failing;
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
+        // The failure was the search's own, and it has ended; the earlier results still show.
+        assert.notEqual((await request.response())?.status(), 200);
         await page.getByTestId('search-store-suggestion-1004').waitFor(VISIBLE);
+        assert.equal(await page.getByText(en.search_store.noStore).count(), 0);
 
         await input.fill('siam square');
         await page.getByTestId('search-store-suggestion-1001').waitFor(VISIBLE);
