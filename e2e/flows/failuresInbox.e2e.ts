@@ -33,11 +33,13 @@ describe('inbox and feed card failures', () => {
         await page.getByTestId('inbox-row-1').click();
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
-        await page.getByTestId('inbox-landing').filter({ visible: true }).waitFor(VISIBLE);
+        await page.getByTestId('inbox-landing').waitFor(VISIBLE);
+        // The tabs under the detail, not a second set of them.
+        assert.equal(await page.getByTestId('tab-Inbox').count(), 1);
         // Without a network the tab may have met the failure too; coming back to it loads it again.
-        await page.getByTestId('tab-Home').filter({ visible: true }).click();
-        await page.getByTestId('tab-Inbox').filter({ visible: true }).click();
-        await page.getByTestId('inbox-row-1').filter({ visible: true }).click();
+        await page.getByTestId('tab-Home').click();
+        await page.getByTestId('tab-Inbox').click();
+        await page.getByTestId('inbox-row-1').click();
         await page.getByTestId('inbox-detail').getByText('New seasonal drink #1').waitFor(VISIBLE);
       },
     );
