@@ -45,7 +45,7 @@ const newAddress: DeliveryAddressRecord = {
 
 describe('loading the address book', () => {
   it('lists the saved addresses in reply order as rows', async () => {
-    const list = await deliveryAddress.fetchDeliveryAddresses();
+    const list = (await deliveryAddress.fetchDeliveryAddresses()) ?? [];
     expect(list.map(({ title, description }) => [title, description])).toEqual(
       DEMO_DELIVERY_ADDRESSES.map((entry) => [entry.addressNickname, entry.address]),
     );
@@ -53,16 +53,19 @@ describe('loading the address book', () => {
     expect(addresses()).toEqual(list);
   });
 
-  it('an error record as the reply keeps the stored list; a failed load empties it; neither rejects', async () => {
+  it.each([
+    [
+      'an error record as the reply',
+      (get: jest.SpyInstance) => get.mockResolvedValueOnce({ data: { code: 'ERROR_X' } }),
+    ],
+    ['a failed call', (get: jest.SpyInstance) => get.mockRejectedValueOnce(new Error('offline'))],
+  ])('%s keeps the stored list and gives nothing, without rejecting', async (_case, fail) => {
     await deliveryAddress.fetchDeliveryAddresses();
     const stored = addresses();
-    const get = jest.spyOn(getApi('silent'), 'get').mockResolvedValueOnce({ data: { code: 'ERROR_X' } });
-    await expect(deliveryAddress.fetchDeliveryAddresses(true)).resolves.toEqual([]);
+    expect(stored).not.toHaveLength(0);
+    fail(jest.spyOn(getApi('silent'), 'get'));
+    await expect(deliveryAddress.fetchDeliveryAddresses(true)).resolves.toBeUndefined();
     expect(addresses()).toEqual(stored);
-
-    get.mockRejectedValueOnce(new Error('offline'));
-    await expect(deliveryAddress.fetchDeliveryAddresses(true)).resolves.toEqual([]);
-    expect(addresses()).toEqual([]);
   });
 
   it('the loader marks its first completed load and gives the list', async () => {
@@ -71,12 +74,34 @@ describe('loading the address book', () => {
     );
     const { result } = renderHook(() => useDeliveryAddressList(), { wrapper });
     expect(result.current.hasFetchedDeliveryAddresses).toBe(false);
-    let list: unknown[] = [];
+    let list: unknown[] | undefined = [];
     await act(async () => {
       list = await result.current.getDeliveryAddress();
     });
     expect(list).toHaveLength(DEMO_DELIVERY_ADDRESSES.length);
     expect(result.current.hasFetchedDeliveryAddresses).toBe(true);
+  });
+  it('the loader leaves its flag down after a failed load and says so, so the next visit loads again', async () => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <StoreProvider store={globalStore}>{children}</StoreProvider>
+    );
+    const { result } = renderHook(() => useDeliveryAddressList(), { wrapper });
+    jest.spyOn(getApi('default'), 'get').mockResolvedValueOnce({ data: { code: 'ERROR_X' } });
+    let list: unknown[] | undefined = [];
+    await act(async () => {
+      list = await result.current.getDeliveryAddress();
+    });
+    expect(list).toBeUndefined();
+    expect(result.current.hasFetchedDeliveryAddresses).toBe(false);
+    expect(result.current.hasLoadFailed).toBe(true);
+    expect(globalStore.getState().modal.isVisible).toBe(true);
+    act(() => globalStore.getActions().modal.hideModal());
+
+    await act(async () => {
+      list = await result.current.getDeliveryAddress();
+    });
+    expect(list).toHaveLength(DEMO_DELIVERY_ADDRESSES.length);
+    expect(result.current.hasLoadFailed).toBe(false);
   });
 });
 
@@ -84,7 +109,7 @@ describe('saving', () => {
   it('adds, changes and removes an address; the list changes only with a reload', async () => {
     await deliveryAddress.createDeliveryAddress(newAddress);
     expect(addresses().some(({ title }) => title === 'Condo')).toBe(false);
-    const saved = (await deliveryAddress.fetchDeliveryAddresses()).find(({ title }) => title === 'Condo');
+    const saved = (await deliveryAddress.fetchDeliveryAddresses())?.find(({ title }) => title === 'Condo');
     expect(saved?.raw).toMatchObject(newAddress);
 
     const id = saved?.raw.id ?? 0;
@@ -97,7 +122,7 @@ describe('saving', () => {
     });
 
     await deliveryAddress.deleteDeliveryAddress(id);
-    const titles = (await deliveryAddress.fetchDeliveryAddresses()).map(({ title }) => title);
+    const titles = (await deliveryAddress.fetchDeliveryAddresses())?.map(({ title }) => title);
     expect(titles).not.toContain('My condo');
   });
 

@@ -8,13 +8,13 @@ import * as deliveryAddressService from './deliveryAddressService';
 export interface DeliveryAddressModel {
   deliveryAddresses: AddressListItem[];
   setDeliveryAddresses: Action<DeliveryAddressModel, AddressListItem[]>;
-  /** Loads the list; never rejects. */
+  /** Loads the list, or gives nothing when the load failed; never rejects. */
   fetchDeliveryAddresses: Thunk<
     DeliveryAddressModel,
     boolean | undefined,
     unknown,
     object,
-    Promise<AddressListItem[]>
+    Promise<AddressListItem[] | undefined>
   >;
   createDeliveryAddress: Thunk<
     DeliveryAddressModel,
@@ -38,17 +38,16 @@ export const deliveryAddressStore: DeliveryAddressModel = {
   setDeliveryAddresses: action((state, list) => {
     state.deliveryAddresses = list;
   }),
-  // An error record as the reply keeps the list; a failed call empties it.
+  // A failed load keeps the stored list: an empty one would read as "nothing saved".
   fetchDeliveryAddresses: thunk(async (actions, isSilent) => {
     try {
       const reply = await deliveryAddressService.getDeliveryAddresses(isSilent ?? false);
-      if (isApiError(reply)) return [];
+      if (isApiError(reply)) return undefined;
       const list = (reply?.result ?? []).map(toAddressListItem);
       actions.setDeliveryAddresses(list);
       return list;
     } catch {
-      actions.setDeliveryAddresses([]);
-      return [];
+      return undefined;
     }
   }),
   // The saves leave the list alone: the caller reloads it.

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createAppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
 import * as userService from '@/Core/User/userService';
+import * as deliveryAddressService from '@/Features/AddressBook/deliveryAddressService';
 import type { OrderServiceAvailability, ServiceAvailability } from '@/Core/User';
 import type { StoredValueCard } from '@/Features/Card';
 import * as cardService from '@/Features/Card/Services/cardService';
@@ -15,8 +16,10 @@ import { ModalContent, StandIn } from '../testing/routeStandIns';
 jest.mock('@/Core/User/settingsService');
 jest.mock('@/Core/User/userService');
 jest.mock('@/Features/Card/Services/cardService');
+jest.mock('@/Features/AddressBook/deliveryAddressService');
 const settings = jest.mocked(settingsService);
 const users = jest.mocked(userService);
+const addressBook = jest.mocked(deliveryAddressService);
 const cards = jest.mocked(cardService);
 const CARD = { cardNumber: '6009100000000101' } as StoredValueCard;
 
@@ -75,6 +78,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   settings.getSetting.mockResolvedValue({ uiConfig: {} } as never);
   settings.getServiceAvailability.mockResolvedValue(availability());
+  addressBook.getDeliveryAddresses.mockResolvedValue({ result: [] });
 });
 
 describe('the tiles and the start', () => {

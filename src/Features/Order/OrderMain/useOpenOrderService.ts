@@ -20,8 +20,10 @@ export function useOpenOrderService() {
   const openDelivery = useCallback(
     async (reward?: FeatureRecord) => {
       const addresses = hasFetchedDeliveryAddresses ? deliveryAddresses : await getDeliveryAddress();
+      // A failed load has said so: the place search would wrongly read as "nothing saved".
+      if (!addresses) return;
       const withReward = reward ? { reward } : {};
-      if (addresses?.length) navigation.navigate('SelectDeliveryAddress', withReward);
+      if (addresses.length) navigation.navigate('SelectDeliveryAddress', withReward);
       else navigation.navigate('SearchForLocation', { isDeliveryOrder: true, ...withReward });
     },
     [deliveryAddresses, hasFetchedDeliveryAddresses, getDeliveryAddress, navigation],

@@ -7,9 +7,11 @@ import { createAppStore, type AppStore } from '@/Core/Store';
 import type { OrderServiceAvailability, ServiceAvailability } from '@/Core/User';
 import * as settingsService from '@/Core/User/settingsService';
 import * as userService from '@/Core/User/userService';
+import * as deliveryAddressService from '@/Features/AddressBook/deliveryAddressService';
 import type { AvailableReward } from '@/Features/Reward/types';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 
+import { DEMO_DELIVERY_ADDRESSES } from '../../../../demo/data/addresses';
 import { DEMO_UI_CONFIG } from '../../../../demo/data/menu';
 import { ServiceTypeEnum } from '../ServiceTypeEnum';
 import { useOrderServiceNavigation, type NavigateToServiceInput } from './useOrderServiceNavigation';
@@ -17,8 +19,10 @@ import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('@/Core/User/userService');
+jest.mock('@/Features/AddressBook/deliveryAddressService');
 const settings = jest.mocked(settingsService);
 const users = jest.mocked(userService);
+const addressBook = jest.mocked(deliveryAddressService);
 
 const REWARD = { id: 57, nameEn: 'Free drink' } as AvailableReward;
 const CARD = { cardNumber: '6009' };
@@ -97,6 +101,7 @@ beforeEach(() => {
   settings.getSetting.mockResolvedValue({ uiConfig: DEMO_UI_CONFIG } as never);
   settings.getServiceAvailability.mockResolvedValue(availability());
   users.getUserConsent.mockResolvedValue({ consentAccepted: true });
+  addressBook.getDeliveryAddresses.mockResolvedValue({ result: [] });
 });
 
 describe('navigateToService', () => {
@@ -129,6 +134,19 @@ describe('navigateToService', () => {
       expect(store.getState().order.uiConfig).toMatchObject({ maxNumberOfShots: 4 });
     },
   );
+
+  it('opens no place search when the address book cannot be loaded, and loads it again next time', async () => {
+    addressBook.getDeliveryAddresses.mockRejectedValueOnce({ status: 200, code: 'ERROR_X' });
+    await start({ serviceType: ServiceTypeEnum.DIA, cards: [CARD] });
+    expect(await screen.findByText('Sorry, an error has occurred, please try again.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('opened')).toBeNull();
+
+    act(() => store.getActions().modal.hideModal());
+    addressBook.getDeliveryAddresses.mockResolvedValueOnce({ result: [DEMO_DELIVERY_ADDRESSES[0]] });
+    await act(async () => fireEvent.press(screen.getByTestId('start')));
+    expect(await screen.findByTestId('opened')).toHaveTextContent(/^SelectDeliveryAddress/);
+    expect(addressBook.getDeliveryAddresses).toHaveBeenCalledTimes(2);
+  });
 
   it.each`
     guard                                | prepare                                                                                                                                         | shows                | settingsRead
