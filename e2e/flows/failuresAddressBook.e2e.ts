@@ -19,10 +19,6 @@ async function openAddressBook(page: Page) {
   await page.getByText(en.address_book.delivery_address, { exact: true }).click();
 }
 
-async function goBack(page: Page) {
-  await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
-}
-
 /** The saved address's form, with a new nickname typed in. */
 async function editSavedAddress(page: Page) {
   await openAppAsMember(page, '/');
@@ -37,20 +33,17 @@ describe('address book failures', () => {
   after(closeBrowser);
 
   for (const failure of CALL_FAILURES) {
-    flow(
-      `an address book that meets a ${failure} shows its popup and loads on the next visit`,
-      async (flowContext) => {
-        const { page } = flowContext;
-        await openAppAsMember(page, '/');
-        await failNextCall(flowContext, ADDRESSES, failure);
-        await openAddressBook(page);
+    flow(`an address book that meets a ${failure} says so, and its retry loads it`, async (flowContext) => {
+      const { page } = flowContext;
+      await openAppAsMember(page, '/');
+      await failNextCall(flowContext, ADDRESSES, failure);
+      await openAddressBook(page);
 
-        await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
-        await goBack(page);
-        await openAddressBook(page);
-        await page.getByTestId(`address-row-${SAVED_ID}`).waitFor(VISIBLE);
-      },
-    );
+      await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
+      await page.getByTestId('delivery-address-failed').getByText(en.error.generic_error).waitFor(VISIBLE);
+      await page.getByTestId('delivery-address-retry').click();
+      await page.getByTestId(`address-row-${SAVED_ID}`).waitFor(VISIBLE);
+    });
   }
 
   for (const failure of ['serverError', 'offline'] as const) {

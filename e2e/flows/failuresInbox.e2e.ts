@@ -33,9 +33,10 @@ describe('inbox and feed card failures', () => {
         await page.getByTestId('inbox-row-1').click();
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
-        await page.getByTestId('inbox-landing').waitFor(VISIBLE);
         // The tabs under the detail, not a second set of them.
+        await page.getByTestId('tab-Inbox').waitFor(VISIBLE);
         assert.equal(await page.getByTestId('tab-Inbox').count(), 1);
+        assert.equal(await page.getByTestId('inbox-detail').count(), 0);
         // Without a network the tab may have met the failure too; coming back to it loads it again.
         await page.getByTestId('tab-Home').click();
         await page.getByTestId('tab-Inbox').click();

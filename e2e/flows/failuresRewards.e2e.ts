@@ -20,6 +20,8 @@ describe('reward failures', () => {
         const { page } = flowContext;
         await openAppAsMember(page, '/');
         await page.getByTestId('home-screen').waitFor(VISIBLE);
+        // Home's own reward calls are over, so the failure meets the landing's.
+        await page.waitForLoadState('networkidle');
         await page.getByTestId('tab-Account').click();
         await failNextCall(flowContext, LOYALTY, failure);
         await page.getByText('Zudazaza® Rewards').first().click();

@@ -61,9 +61,10 @@ export async function closePopup(
   title: string,
   wait: { state: 'visible'; timeout: number } = VISIBLE,
 ): Promise<void> {
-  const popupTitle = page.getByText(title, { exact: true });
-  await popupTitle.waitFor(wait);
+  // The popup itself: a screen behind it may say the same.
+  const popup = page.getByRole('dialog').filter({ has: page.getByText(title, { exact: true }) });
+  await popup.waitFor(wait);
   await context.setOffline(false);
-  await page.getByRole('button', { name: en.common.ok, exact: true }).click();
-  await popupTitle.waitFor({ state: 'hidden', timeout: 15_000 });
+  await popup.getByRole('button', { name: en.common.ok, exact: true }).click();
+  await popup.waitFor({ state: 'hidden', timeout: 15_000 });
 }
