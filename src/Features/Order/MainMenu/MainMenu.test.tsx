@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 
 import { createAppStore, type AppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
+import * as cardService from '@/Features/Card/Services/cardService';
 import * as cartService from '@/Features/Cart/cartService';
 import type { CartItem } from '@/Features/Cart/cartTypes';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
@@ -17,6 +18,7 @@ import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('../menuService');
+jest.mock('@/Features/Card/Services/cardService');
 jest.mock('@/Features/Cart/cartService', () => ({
   ...jest.requireActual('@/Features/Cart/cartService'),
   upsertCart: jest.fn(),
@@ -25,6 +27,7 @@ jest.mock('@/Features/Cart/cartService', () => ({
 const carts = jest.mocked(cartService);
 const menus = jest.mocked(menuService);
 const settings = jest.mocked(settingsService);
+const cards = jest.mocked(cardService);
 
 const STORE = { branchCode: '1001', nameEn: 'Siam Square', priceTier: '1' };
 const CATEGORIES = [
@@ -69,6 +72,7 @@ beforeEach(() => {
   carts.upsertCart.mockResolvedValue({});
   carts.getCart.mockResolvedValue({ store: STORE, totalQuantity: 2 });
   menus.getMainMenuList.mockResolvedValue({ result: CATEGORIES });
+  cards.getCardList.mockResolvedValue({ items: [], totalPages: 1 });
 });
 
 describe('the start of the menu', () => {
@@ -100,6 +104,17 @@ describe('the start of the menu', () => {
     await renderMenu(params, { signedIn });
     expect(await screen.findByTestId('opened')).toHaveTextContent('MainTab {"screen":"Order"}');
     expect(carts.upsertCart).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a member', true, 1],
+    ['a guest', false, 0],
+  ])('refreshes the card list silently on opening for %s', async (_case, signedIn, calls) => {
+    await renderMenu(TABLE, { signedIn });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    expect(cards.getCardList).toHaveBeenCalledTimes(calls);
+    if (calls)
+      expect(cards.getCardList).toHaveBeenCalledWith(expect.objectContaining({ isSilent: true, page: 1 }));
   });
 
   it('sends a guest back to the tabs beneath the menu, never to a second copy', async () => {

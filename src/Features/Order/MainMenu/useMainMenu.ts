@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { isApiError, isResponseError } from '@/Core/Errors';
-import { useHandleAppState } from '@/Core/Hooks';
+import { useForceRefreshCards, useHandleAppState } from '@/Core/Hooks';
 import { useTranslation } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store';
 import type { DeliveryAddressRecord } from '@/Features/AddressBook/deliveryAddressRecord';
@@ -41,6 +41,8 @@ export function useMainMenu() {
   const { getCategoryData } = useMenuCategoryData();
   const { uiConfig } = useUiConfig();
   const { showPopup } = useOrderPopup();
+  // The card list behind the order's payment checks is brought up to date without a word.
+  useForceRefreshCards();
 
   // A foreign service type from a link is no service type: no cart call is made for it.
   const serviceType = isServiceType(params?.serviceType) ? params.serviceType : undefined;

@@ -93,7 +93,7 @@ afterEach(() => {
 });
 
 describe('the pay-in-store countdown', () => {
-  it('counts 00:03 down to 00:00, then asks again on every tick while a request is out', async () => {
+  it('counts 00:03 down to 00:00, then asks once and waits for a reply slower than a tick', async () => {
     const tokens = controlTokenRequests();
     await renderPayInStore();
     expect(screen.getByTestId('pay-in-store-loading')).toBeOnTheScreen();
@@ -107,21 +107,33 @@ describe('the pay-in-store countdown', () => {
     expect(tokens.spy).toHaveBeenCalledTimes(1);
     await tick();
     expect(tokens.spy).toHaveBeenCalledTimes(2);
-    await tick(2);
-    expect(tokens.spy).toHaveBeenCalledTimes(4);
     expect(tokens.spy).toHaveBeenLastCalledWith({
       cardNumber: CARD.cardNumber,
       deviceToken: 'device-1',
       isRefresh: false,
     });
-    expect(countdown()).toHaveTextContent('00:00');
+    // The reply takes longer than a tick: no tick asks again meanwhile, and the reply is used.
+    await tick(3);
+    expect(tokens.spy).toHaveBeenCalledTimes(2);
+    await tokens.settle(1, reply('T2'));
+    expect(qr()).toBe('T2');
+    expect(countdown()).toHaveTextContent('00:03');
+    await tick();
+    expect(countdown()).toHaveTextContent('00:02');
   });
 
-  it('uses only the reply to the latest request: an older one arriving late is ignored', async () => {
+  it('drops a reply when a later request was sent since: the foreground one wins', async () => {
     const tokens = controlTokenRequests();
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
     const { loading } = await renderPayInStore();
     await tokens.settle(0, reply('T1', { ExpiresIn: 0 }));
-    await tick(2);
+    await tick(3);
+    expect(tokens.pending).toHaveLength(2);
+    await act(async () => listeners.forEach((listener) => listener('active')));
     expect(tokens.pending).toHaveLength(3);
 
     await tokens.settle(2, reply('NEWEST', { ExpiresIn: 30 }));
@@ -132,6 +144,28 @@ describe('the pay-in-store countdown', () => {
     // Each request raised the loading count once and lowered it once.
     expect(Math.max(...loading)).toBe(2);
     expect(loading.at(-1)).toBe(0);
+  });
+
+  it('drops a request whose device token arrives after a later request was sent', async () => {
+    const tokens = controlTokenRequests();
+    const listeners: ((state: string) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as (state: string) => void);
+      return { remove: jest.fn() } as never;
+    });
+    await renderPayInStore();
+    await tokens.settle(0, reply('T1', { ExpiresIn: 60 }));
+    let releaseSlowDeviceToken: (token: string) => void = () => undefined;
+    jest
+      .mocked(getPushDeviceToken)
+      .mockImplementationOnce(() => new Promise((resolve) => (releaseSlowDeviceToken = resolve)));
+    await act(async () => listeners.forEach((listener) => listener('active')));
+    await press('pay-in-store-refresh');
+    expect(tokens.pending).toHaveLength(2);
+    await act(async () => releaseSlowDeviceToken('device-1'));
+    expect(tokens.pending).toHaveLength(2);
+    await tokens.settle(1, reply('RENEWED', { ExpiresIn: 30 }));
+    expect(qr()).toBe('RENEWED');
   });
 
   it('asks for a new token on a return to the foreground', async () => {

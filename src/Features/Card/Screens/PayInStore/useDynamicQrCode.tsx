@@ -16,7 +16,8 @@ const TICK_MS = 1000;
 
 /**
  * The pay-in-store code: a short-lived token, counted down once a second and renewed when it runs
- * out, on every return to the foreground and whenever the card in use changes.
+ * out, on every return to the foreground and whenever the card in use changes. A run-out tick
+ * waits for a request already out, so replies slower than a tick still land.
  */
 export function useDynamicQrCode({ usingCard }: { usingCard?: StoredValueCard }) {
   const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
@@ -29,8 +30,10 @@ export function useDynamicQrCode({ usingCard }: { usingCard?: StoredValueCard })
   const remaining = useRef(0);
   const timer = useRef<ReturnType<typeof setInterval>>(undefined);
   const firstRequest = useRef(true);
-  // Replies are used only when they answer the latest request, so an older token never wins.
+  // Replies are used only when they answer the latest request, so an older token (or another
+  // card's) never wins.
   const latestRequest = useRef(0);
+  const settledRequest = useRef(0);
   const card = useRef(usingCard);
   useLayoutEffect(() => {
     card.current = usingCard;
@@ -51,8 +54,8 @@ export function useDynamicQrCode({ usingCard }: { usingCard?: StoredValueCard })
       stopTimer();
       timer.current = setInterval(() => {
         if (!lastReply.current) return;
-        if (remaining.current === 0) void requestToken(false);
-        else setRemainingTime(remaining.current - 1);
+        if (remaining.current > 0) setRemainingTime(remaining.current - 1);
+        else if (settledRequest.current === latestRequest.current) void requestToken(false);
       }, TICK_MS);
     };
 
@@ -82,28 +85,36 @@ export function useDynamicQrCode({ usingCard }: { usingCard?: StoredValueCard })
     };
 
     async function requestToken(isRefresh: boolean) {
+      // Numbered before the device token is read, so the card read here is the one the number stands for.
+      const request = ++latestRequest.current;
+      const isLatest = () => request === latestRequest.current;
+      const settle = () => {
+        if (isLatest()) settledRequest.current = request;
+      };
       const cardNumber = card.current?.cardNumber;
       const deviceToken = await getPushDeviceToken();
+      if (!isLatest()) return;
       if (!cardNumber || !deviceToken) {
+        settle();
         setLoadingQr(false);
         showModal({ content: getServerPopup() });
         return;
       }
-      const request = ++latestRequest.current;
       increaseLoading();
       try {
         const reply = mapDynamicQrCode(await getDynamicQrCode({ cardNumber, deviceToken, isRefresh }));
-        if (request !== latestRequest.current) return;
+        if (!isLatest()) return;
         lastReply.current = reply;
         setDisplayQrCode(reply.cardToken);
         setRemainingTime(reply.expiresIn);
         setRefreshQrEnabled(reply.attemptsLeft > 0);
         startTimer();
       } catch (failure) {
-        if (request !== latestRequest.current) return;
+        if (!isLatest()) return;
         stopTimer();
         showFailure(failure);
       } finally {
+        settle();
         decreaseLoading();
         if (firstRequest.current) {
           firstRequest.current = false;
