@@ -6,11 +6,14 @@ import type { Page } from 'playwright-core';
 import type { ScenarioName } from '../../demo/scenarios';
 import { en } from '../../src/Translations/en';
 import { closeBrowser, flow } from '../support/browser';
+import { setTokenLifetime } from '../support/cardsApi';
 import { resetDemoApi, setRunScenario } from '../support/demoApi';
 import { type CallFailure, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
 import { openAppAsMember } from '../support/memberSession';
 
 const CARD_TOKEN = '/mobile/cards/card-token';
+/** Past one slow token reply and the next tick. */
+const SLOW_REPLY = { state: 'visible', timeout: 5_000 } as const;
 const qrText = (page: Page) => page.getByTestId('pay-in-store-qr').getAttribute('aria-label');
 
 async function openPayInStore(page: Page) {
@@ -66,5 +69,20 @@ describe('pay in store failures', () => {
     await page.locator('[data-testid="pay-in-store-refresh"][aria-disabled="true"]').waitFor(VISIBLE);
     assert.equal(await qrText(page), shown);
     assert.equal(await page.getByRole('button', { name: en.common.ok, exact: true }).count(), 0);
+  });
+
+  flow('token replies slower than the countdown tick still renew the code at 00:00', async ({ page }) => {
+    await setTokenLifetime(3);
+    await setRunScenario({ name: 'slow', path: CARD_TOKEN, delayMs: 1500 });
+    await openPayInStore(page);
+    await page.getByTestId('pay-in-store-qr').waitFor(SLOW_REPLY);
+    const first = await qrText(page);
+
+    await page.waitForFunction(
+      (old) => document.querySelector('[data-testid="pay-in-store-qr"]')?.getAttribute('aria-label') !== old,
+      first,
+      { timeout: 15_000 },
+    );
+    await page.getByTestId('pay-in-store-countdown').getByText('00:03').waitFor(SLOW_REPLY);
   });
 });
