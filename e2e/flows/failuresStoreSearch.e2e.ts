@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/Translations/en';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
-import { openApp, resetDemoApi } from '../support/demoApi';
+import { openApp, resetDemoApi, setRunScenario } from '../support/demoApi';
 import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
 
 const SEARCH = '/mobile/stores/search';
@@ -51,4 +51,27 @@ describe('store search failures', () => {
       },
     );
   }
+
+  flow(
+    'a late reply to an earlier text does not replace the results of the newer one',
+    async ({ context, page }) => {
+      await useBangkokLocation(context);
+      const input = await openSearch(page);
+      await setRunScenario({ name: 'slow', path: SEARCH, times: 1, delayMs: 1500 });
+      const isFor = (text: string) => (url: string) => new URL(url).searchParams.get('search') === text;
+      const early = page.waitForRequest((request) => isFor('thong')(request.url()));
+      await input.fill('thong');
+      await early;
+      await input.fill('siam square');
+      await page.getByTestId('search-store-suggestion-1001').waitFor(VISIBLE);
+
+      await page.waitForResponse((response) => isFor('thong')(response.url()));
+      // Two frames: time for the late reply to be drawn, were it taken.
+      await page.evaluate(
+        () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+      );
+      await page.getByTestId('search-store-suggestion-1001').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('search-store-suggestion-1004').count(), 0);
+    },
+  );
 });

@@ -61,8 +61,13 @@ export async function closePopup(
   title: string,
   wait: { state: 'visible'; timeout: number } = VISIBLE,
 ): Promise<void> {
-  // The popup itself: a screen behind it may say the same.
-  const popup = page.getByRole('dialog').filter({ has: page.getByText(title, { exact: true }) });
+  // The popup itself, the innermost box holding the title and an OK: a screen behind it may say
+  // the same. Popups are drawn last in the page.
+  const popup = page
+    .locator('div')
+    .filter({ has: page.getByText(title, { exact: true }) })
+    .filter({ has: page.getByRole('button', { name: en.common.ok, exact: true }) })
+    .last();
   await popup.waitFor(wait);
   await context.setOffline(false);
   await popup.getByRole('button', { name: en.common.ok, exact: true }).click();
