@@ -13,6 +13,8 @@ export interface GetStoresPayload {
 
 export interface SearchForAStorePayload extends GetStoresPayload {
   search: string;
+  /** False once a newer search (or a cleared text) has replaced this one: its reply is dropped. */
+  isLatest?: () => boolean;
 }
 
 export interface MainStoreModel {
@@ -68,10 +70,10 @@ export const mainStoreStore: MainStoreModel = {
       // kept as it was
     }
   }),
-  searchForAStore: thunk(async (actions, { filters, search, serviceType }) => {
+  searchForAStore: thunk(async (actions, { filters, search, serviceType, isLatest = () => true }) => {
     try {
       const stores = storesOf(await storeService.searchForAStore(filters, search, serviceType));
-      if (stores) actions.setSearchedStores(stores);
+      if (stores && isLatest()) actions.setSearchedStores(stores);
     } catch {
       // kept as it was
     }

@@ -24,6 +24,7 @@ jest.mock('@/Features/Cart/cartService', () => ({
   addItemsToCart: jest.fn(),
   updateCartItem: jest.fn(),
   deleteCartItem: jest.fn(),
+  getUnavailableItemsCart: jest.fn(),
 }));
 jest.mock('../ordersService', () => ({ getProductItem: jest.fn() }));
 const carts = jest.mocked(cartService);
@@ -137,8 +138,8 @@ describe('the cart line sent', () => {
     );
     // The shots follow the choices; the counter taken back to 0 sends nothing.
     expect(lines.slice(2)).toEqual([{ modifierGroupItemId: OPTIONS.extra.id, quantity: 2 }]);
-    // The add reads the cart, and the screen reads it once more before it closes.
-    expect(carts.getCart).toHaveBeenCalledTimes(2);
+    // The screen reads the cart once after the add, before it closes.
+    expect(carts.getCart).toHaveBeenCalledTimes(1);
     expect(screen.getByText('Open item')).toBeOnTheScreen();
     expect(onSubmitCallback).toHaveBeenCalledWith('Caffè Latte added');
   });
@@ -188,6 +189,39 @@ describe('the cart line sent', () => {
     expect(screen.getByTestId('order-item-detail')).toBeOnTheScreen();
     expect(shotText(String(OPTIONS.extra.id))).toBe('1 Shot(s)');
     expect(onSubmitCallback).not.toHaveBeenCalled();
+  });
+});
+
+describe('cart refusals of the add', () => {
+  it('takes a 2xx reply with an error body as the refusal it is', async () => {
+    carts.addItemsToCart.mockResolvedValue({
+      status: 200,
+      code: 'SOMETHING_NEW',
+      message: 'The bar is busy.',
+    });
+    await openItem();
+    await submit();
+    expect(await screen.findByText('The bar is busy.')).toBeOnTheScreen();
+    expect(screen.getByTestId('order-item-detail')).toBeOnTheScreen();
+    expect(onSubmitCallback).not.toHaveBeenCalled();
+  });
+
+  it('words the out-of-stock popup by the lines of the stored cart', async () => {
+    carts.addItemsToCart.mockRejectedValue({ status: 400, code: 'PRODUCT_OUT_OF_STOCK' });
+    carts.getUnavailableItemsCart.mockResolvedValue([{ id: 1, quantity: 1, unavailableCount: 1 }] as never);
+    await openItem();
+    act(() =>
+      store.getActions().cart.setReviewOrderInfo({
+        cartItems: [
+          { id: 1, quantity: 1 },
+          { id: 2, quantity: 1 },
+        ],
+      }),
+    );
+    await submit();
+    expect(
+      await screen.findByText(/^Sorry, some item\(s\) in your order are out of stock/),
+    ).toBeOnTheScreen();
   });
 });
 
@@ -318,6 +352,22 @@ it('switches temperature: clears the choices, loads a new product at the cart st
   expect(isChecked('item-temperature-LATTE-HOT')).toBe(true);
   expect(screen.getByTestId(`item-count-${OPTIONS.extra.id}`)).toBeOnTheScreen();
   expect(screen.getByTestId(`item-toggle-${OPTIONS.warm.id}`).props.value).toBe(false);
+});
+
+it('shows the temperature tapped last, though an earlier tap loads slower', async () => {
+  let answerIced: (reply: typeof ICED) => void = () => undefined;
+  orders.getProductItem.mockImplementation(() => new Promise((resolve) => (answerIced = resolve)));
+  await openItem();
+  await act(async () => press('item-temperature-LATTE-ICED'));
+  await act(async () => press('item-temperature-LATTE-HOT'));
+  await act(async () => answerIced(ICED));
+  expect(isChecked('item-temperature-LATTE-HOT')).toBe(true);
+  expect(screen.getByTestId(`item-count-${OPTIONS.extra.id}`)).toBeOnTheScreen();
+
+  // The slow product was kept: a tap on it now shows it at once.
+  await act(async () => press('item-temperature-LATTE-ICED'));
+  expect(isChecked('item-temperature-LATTE-ICED')).toBe(true);
+  expect(orders.getProductItem).toHaveBeenCalledTimes(1);
 });
 
 describe('the option picker', () => {

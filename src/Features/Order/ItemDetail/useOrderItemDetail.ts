@@ -53,6 +53,7 @@ export function useOrderItemDetail({
   const language = useStoreState((state) => state.language.language);
   const { uiConfig } = useUiConfig();
   const cart = useStoreActions((actions) => actions.cart);
+  const cartLines = useStoreState((state) => state.cart.reviewOrderInfo?.cartItems);
   const { showPopup, showModal } = useOrderPopup();
   const { handleCartError } = useCartErrorHandler(navigation, serviceType);
 
@@ -74,6 +75,8 @@ export function useOrderItemDetail({
   );
   // A request is running: further taps on the button are ignored until it ends.
   const isSubmitting = useRef(false);
+  // Counts temperature taps: a product arriving for an earlier tap is kept but not shown.
+  const temperatureTap = useRef(0);
 
   const applyItem = useCallback((item: OrderItemUi) => {
     setSelectedTemperatureOption(item.options.defaultTemperatureOption ?? null);
@@ -91,7 +94,7 @@ export function useOrderItemDetail({
   );
 
   const loadTemperature = useCallback(
-    async (productItemCode: string) => {
+    async (productItemCode: string, tap: number) => {
       if (!uiConfig) return;
       try {
         const reply = await cart.fetchCartListByStore({ service: serviceType });
@@ -110,7 +113,7 @@ export function useOrderItemDetail({
           uiConfig,
         });
         productCache.current[item.productItemCode] = item;
-        showItem(item);
+        if (tap === temperatureTap.current) showItem(item);
       } catch {
         // The previous product stays; the API client has shown what went wrong.
       }
@@ -120,9 +123,10 @@ export function useOrderItemDetail({
 
   const changeTemperature = useCallback(
     (option: TemperatureOption) => {
+      const tap = ++temperatureTap.current;
       const cached = productCache.current[option.productItemCode];
       if (cached) showItem(cached);
-      else void loadTemperature(option.productItemCode);
+      else void loadTemperature(option.productItemCode, tap);
     },
     [loadTemperature, showItem],
   );
@@ -174,7 +178,7 @@ export function useOrderItemDetail({
 
   const onFailure = (error: unknown) => {
     if (isResponseError(error) && error.code) {
-      void handleCartError({ code: error.code, message: error.message });
+      void handleCartError({ code: error.code, message: error.message, currentCartItems: cartLines });
     } else {
       showModal({ content: getServerPopup() });
     }
@@ -240,7 +244,9 @@ export function useOrderItemDetail({
     } else {
       await runRequest(
         async () => {
-          await cart.addCartItem({ serviceType, body });
+          // The service itself, as for the removal: the store's add hides an error record's code.
+          const reply = await cartService.addItemsToCart(serviceType, body);
+          if (isApiError(reply)) throw reply;
         },
         t('order_item_detail.item_added', { name }),
       );

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { ModalProvider } from '@/Components/PopupProvider';
 import { i18n } from '@/Core/Language';
 import { createAppStore, type RecentStoreEntry } from '@/Core/Store';
-import { fireEvent, render, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 
 import * as storeService from '../storeService';
 import type { StoreFilterOption, StoreRecord } from '../types';
@@ -108,6 +108,23 @@ describe('SearchStore', () => {
     await sleep(600);
     expect(service.searchForAStore).toHaveBeenCalledTimes(1);
     expect(service.searchForAStore).toHaveBeenCalledWith([], 'siam', undefined);
+  });
+
+  it('drops a late reply to an older text, keeping the newer results', async () => {
+    let answerOlder: (reply: { data: StoreRecord[] }) => void = () => undefined;
+    service.searchForAStore
+      .mockImplementationOnce(() => new Promise((resolve) => (answerOlder = resolve)))
+      .mockResolvedValueOnce({ data: [ASOK] });
+    await renderSearch();
+    const input = screen.getByTestId('search-store-input');
+    fireEvent.changeText(input, 'siam');
+    await waitFor(() => expect(service.searchForAStore).toHaveBeenCalledTimes(1));
+    fireEvent.changeText(input, 'asok');
+    expect(await screen.findByTestId('search-store-suggestion-1003')).toBeOnTheScreen();
+
+    await act(async () => answerOlder({ data: [SIAM] }));
+    expect(screen.getByTestId('search-store-suggestion-1003')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-store-suggestion-1001')).toBeNull();
   });
 
   it('shows the empty view after a search without results, and the recent stores once the text is cleared', async () => {

@@ -39,22 +39,24 @@ export function useSearchStore() {
   const { openNowOption } = useStoreFilterOptions();
   const { handleCartError } = useCartErrorHandler(navigation, ServiceTypeEnum.MOP);
 
-  // Only the latest search may end the loading state.
+  // Only the latest search may store its results and end the loading state.
   const searchCount = useRef(0);
   const search = useCallback(
     async (text: string, filters: readonly StoreFilterOption[]) => {
       if (!text) return;
       const inForce = isPickup ? [openNowOption] : filters;
       const run = ++searchCount.current;
+      const isLatest = () => run === searchCount.current;
       setLoading(true);
       try {
         await searchForAStore({
           filters: [...inForce],
           search: text,
           serviceType: isPickup ? ServiceTypeEnum.MOP : undefined,
+          isLatest,
         });
       } finally {
-        if (run === searchCount.current) setLoading(false);
+        if (isLatest()) setLoading(false);
       }
     },
     [isPickup, openNowOption, searchForAStore],
