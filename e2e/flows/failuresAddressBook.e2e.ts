@@ -73,6 +73,7 @@ describe('address book failures', () => {
       await failNextCall(flowContext, ADDRESSES, 'serverError');
       await openAddressBook(page);
       await closePopup(flowContext, en.error.generic_error);
+      await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
 
       await page.getByTestId('tab-Order').filter({ visible: true }).click();
       await page.getByTestId('order-main-page').waitFor(VISIBLE);
