@@ -5,6 +5,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { StoreProvider } from 'easy-peasy';
 import type { ReactNode } from 'react';
 
+import { DEMO_CARDS } from '../../../demo/data/cards';
 import { DEMO_MEMBER } from '../../../demo/data/users';
 import { getApi } from '@/Core/Api';
 import { startDemoApiHarness, type DemoApiHarness } from '@/Core/Api/testing/demoApiHarness';
@@ -112,6 +113,60 @@ describe('a sign-out while session work is in flight', () => {
 
     await getApi().get(GUEST_PATH);
     expect(bearerOf(GUEST_PATH).at(-1)).toBeUndefined();
+  });
+
+  const actions = () => globalStore.getActions();
+  const state = () => globalStore.getState();
+  interface MemberLoad {
+    name: string;
+    load: () => Promise<unknown>;
+    slowPath: string;
+    stored: () => unknown;
+  }
+  it.each<MemberLoad>([
+    {
+      name: 'the card list',
+      load: () => actions().card.fetchCardList({}),
+      slowPath: '/mobile/cards',
+      stored: () => state().card.velnoraCards,
+    },
+    {
+      name: 'a card history',
+      load: () => actions().card.fetchCardHistories({ id: DEMO_CARDS[0].cardNumber }),
+      slowPath: '/mobile/cards/transaction/history',
+      stored: () => [state().card.cardHistories, state().card.cardHistoriesOf],
+    },
+    {
+      name: 'the loyalty record',
+      load: () => actions().rewardsStore.fetchRewardsLoyalty(undefined),
+      slowPath: '/mobile/rewards/loyalty',
+      stored: () => state().rewardsStore.rewardsLoyalty,
+    },
+    {
+      name: 'the rewards',
+      load: () => actions().rewardsStore.fetchAvailableRewards(undefined),
+      slowPath: '/mobile/rewards',
+      stored: () => [state().rewardsStore.availableRewards, state().rewardsStore.totalRewardsCount],
+    },
+    {
+      name: 'the inbox',
+      load: () => actions().inbox.fetchInboxMessages({ page: 1, loyaltyMemberId: member.loyaltyMemberId }),
+      slowPath: '/mobile/inbox-message',
+      stored: () => [state().inbox.inboxMessages, state().inbox.totalItems],
+    },
+  ])('during a load of $name stores nothing of the member afterwards', async ({ load, slowPath, stored }) => {
+    await signInMember();
+    await logout(false);
+    const signedOut = stored();
+    await signInMember();
+    slowFor(slowPath);
+
+    const running = load().catch(() => undefined);
+    await waitForRequestTo(slowPath);
+    await logout(false);
+    await running;
+
+    expect(stored()).toEqual(signedOut);
   });
 
   it('the registration after a sign-out is a guest’s, even from a hook drawn before it', async () => {

@@ -2,6 +2,7 @@ import { setAttribute, setUserId } from '@react-native-firebase/crashlytics';
 import { createStore } from 'easy-peasy';
 
 import { DEMO_MEMBER } from '../../../demo/data/users';
+import { endSession } from '@/Core/Api/sessionGeneration';
 import { NetworkErrorReason } from '@/Core/Errors';
 
 import * as paymentCardService from './paymentCardService';
@@ -96,6 +97,20 @@ describe('getPaymentCards', () => {
 
     expect(paymentCardService.getPaymentCards).toHaveBeenCalledWith(false);
     expect(store.getState().user.paymentCards).toEqual([savedCard]);
+  });
+
+  it('drops a list that arrives after a sign-out', async () => {
+    let answer: (reply: { result: PaymentCard[] }) => void = () => undefined;
+    jest
+      .mocked(paymentCardService.getPaymentCards)
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const store = newUserStore();
+    const loading = store.getActions().user.getPaymentCards(true);
+    endSession();
+    answer({ result: [savedCard] });
+
+    await expect(loading).resolves.toBeUndefined();
+    expect(store.getState().user.paymentCards).toEqual([]);
   });
 
   it('empties the list and swallows a failure', async () => {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
 
+import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import { field } from '@/Core/Store/persistedShape';
 
@@ -110,13 +111,15 @@ export const userStore: UserModel = {
     return updated;
   }),
   getPaymentCards: thunk(async (actions, isSilent) => {
+    // Cards that arrive after a sign-out belong to the member who left.
+    const session = currentSession();
     try {
       const reply = await paymentCardService.getPaymentCards(isSilent ?? false);
-      if (isApiError(reply)) return undefined;
+      if (isApiError(reply) || !isCurrentSession(session)) return undefined;
       actions.setPaymentCards(reply.result ?? []);
       return reply;
     } catch {
-      actions.setPaymentCards([]);
+      if (isCurrentSession(session)) actions.setPaymentCards([]);
       return undefined;
     }
   }),

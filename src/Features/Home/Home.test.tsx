@@ -97,6 +97,17 @@ describe('Home', () => {
     expect(await screen.findByTestId('home-rewards-strip')).toBeOnTheScreen();
   });
 
+  it.each([
+    ['a count above 0 over an empty list', [], 2, true],
+    ['a count of 0 over a held list', DEMO_REWARDS, 0, false],
+  ])('gates the rewards strip on the count: %s', async (_case, list, totalRewardsCount, shown) => {
+    rewards.getRewards.mockResolvedValue({ rewards: list, totalRewardsCount } as never);
+    await showHome({ member: true });
+    await waitFor(() => expect(rewards.getRewards).toHaveBeenCalled());
+    await waitFor(() => expect(store.getState().rewardsStore.totalRewardsCount).toBe(totalRewardsCount));
+    expect(Boolean(screen.queryByTestId('home-rewards-strip'))).toBe(shown);
+  });
+
   it('counts on-going orders: a list gives its length, no value keeps the count, a failure hides the banner', async () => {
     orders.getOnGoingOrders.mockResolvedValue([{}, {}] as never);
     await showHome({ member: true });

@@ -68,23 +68,30 @@ describe('the fetches', () => {
     expect(rewards()).toMatchObject({ availableRewards: [], totalRewardsCount: 0 });
   });
 
-  it('refreshRewards(true) starts the three loads silently and returns before any reply', async () => {
-    let answer: (value: unknown) => void = () => undefined;
-    const pending = new Promise((resolve) => (answer = resolve));
-    const silent = jest.spyOn(getApi('silent'), 'get').mockReturnValue(pending as never);
-    const loud = jest.spyOn(getApi('default'), 'get');
+  it.each([
+    [true, 'silent', 'default'],
+    [false, 'default', 'silent'],
+    [undefined, 'default', 'silent'],
+  ] as const)(
+    'refreshRewards(%s) starts the three loads through the %s client and returns before any reply',
+    async (isSilent, used, unused) => {
+      let answer: (value: unknown) => void = () => undefined;
+      const pending = new Promise((resolve) => (answer = resolve));
+      const client = jest.spyOn(getApi(used), 'get').mockReturnValue(pending as never);
+      const other = jest.spyOn(getApi(unused), 'get');
 
-    expect(rewardsStore.refreshRewards(true)).toBeUndefined();
+      expect(rewardsStore.refreshRewards(isSilent)).toBeUndefined();
 
-    expect(silent.mock.calls.map(([path]) => path)).toEqual([
-      '/mobile/rewards/loyalty',
-      '/mobile/rewards',
-      '/mobile/rewards/star-expirations',
-    ]);
-    expect(loud).not.toHaveBeenCalled();
-    answer({ data: {} });
-    await pending;
-  });
+      expect(client.mock.calls.map(([path]) => path)).toEqual([
+        '/mobile/rewards/loyalty',
+        '/mobile/rewards',
+        '/mobile/rewards/star-expirations',
+      ]);
+      expect(other).not.toHaveBeenCalled();
+      answer({ data: {} });
+      await pending;
+    },
+  );
 
   it('the star history arrives with its values intact: "+07:00", "&" and blanks', async () => {
     const starReward = DEMO_REWARDS_HISTORY.find(({ posDiscountId }) => posDiscountId === 'PD-88001');

@@ -1,5 +1,6 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
+import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 
 import * as rewardService from './rewardService';
@@ -34,7 +35,8 @@ export interface RewardsModel {
   refreshRewards: Thunk<RewardsModel, boolean | undefined, unknown, object, void>;
 }
 
-// Every fetch swallows its failure and leaves its field in the reset state.
+// Every fetch swallows its failure and leaves its field in the reset state. What arrives after a
+// sign-out belongs to the member who left, and is dropped.
 export const rewardsStore: RewardsModel = {
   rewardsLoyalty: undefined,
   availableRewards: [],
@@ -65,45 +67,51 @@ export const rewardsStore: RewardsModel = {
   }),
   fetchRewardsLoyalty: thunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
+    const session = currentSession();
     try {
       const loyalty = await rewardService.getLoyaltyInfo(isSilent);
       // An error record as the reply keeps the figures already shown.
-      if (isApiError(loyalty)) return undefined;
+      if (isApiError(loyalty) || !isCurrentSession(session)) return undefined;
       actions.setRewardsLoyalty(loyalty);
       return loyalty;
     } catch {
-      actions.setRewardsLoyalty(undefined);
+      if (isCurrentSession(session)) actions.setRewardsLoyalty(undefined);
       return undefined;
     }
   }),
   fetchAvailableRewards: thunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
+    const session = currentSession();
     try {
       const reply = await rewardService.getRewards(isSilent);
-      if (isApiError(reply)) return;
+      if (isApiError(reply) || !isCurrentSession(session)) return;
       actions.setAvailableRewards(reply.rewards ?? []);
       actions.setTotalRewardsCount(reply.totalRewardsCount ?? 0);
     } catch {
+      if (!isCurrentSession(session)) return;
       actions.setAvailableRewards([]);
       actions.setTotalRewardsCount(0);
     }
   }),
   fetchStarExpirations: thunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
+    const session = currentSession();
     try {
       const reply = await rewardService.getRewardStarExpiration(isSilent);
-      if (!isApiError(reply)) actions.setStarExpirations(reply);
+      if (!isApiError(reply) && isCurrentSession(session)) actions.setStarExpirations(reply);
     } catch {
-      actions.setStarExpirations(undefined);
+      if (isCurrentSession(session)) actions.setStarExpirations(undefined);
     }
   }),
   fetchRewardsHistory: thunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
+    const session = currentSession();
     try {
       const reply = await rewardService.getRewardHistory(isSilent);
-      if (!isApiError(reply)) actions.setRewardsHistory(Array.isArray(reply) ? reply : []);
+      if (isApiError(reply) || !isCurrentSession(session)) return;
+      actions.setRewardsHistory(Array.isArray(reply) ? reply : []);
     } catch {
-      actions.setRewardsHistory([]);
+      if (isCurrentSession(session)) actions.setRewardsHistory([]);
     }
   }),
   refreshRewards: thunk((actions, isSilent = false) => {

@@ -1,5 +1,6 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
+import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 
 import { sortZudazazaCardS } from '../Helpers/cardHelpers';
@@ -87,9 +88,11 @@ function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
       ? actions.updateSuspendedCardsPaginationInfo
       : actions.updateCardsPaginationInfo;
     if (isLoadMore) actions.setLoadingMore({ suspended, loading: true });
+    // A list that arrives after a sign-out belongs to the member who left.
+    const session = currentSession();
     try {
       const reply = await cardService.getCardList({ ...payload, page, filterStatus });
-      if (isApiError(reply)) return [];
+      if (isApiError(reply) || !isCurrentSession(session)) return [];
       const items = reply.items ?? [];
       const merged = isLoadMore ? [...list, ...items] : items;
       setList(suspended ? merged : sortZudazazaCardS(merged));
@@ -97,7 +100,7 @@ function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
       return items;
     } catch {
       // A quiet refresh that fails keeps what the member already sees.
-      if (!isSilent) setList([]);
+      if (!isSilent && isCurrentSession(session)) setList([]);
       return [];
     } finally {
       if (isLoadMore) actions.setLoadingMore({ suspended, loading: false });
@@ -186,13 +189,14 @@ export const cardStore: CardModel = {
   }),
 
   fetchCardHistories: thunk(async (actions, { id }) => {
+    const session = currentSession();
     try {
       const reply = await cardService.getCardHistories(id);
-      if (isApiError(reply)) return undefined;
+      if (isApiError(reply) || !isCurrentSession(session)) return undefined;
       actions.storeCardHistories({ cardNumber: id, histories: reply });
       return reply;
     } catch {
-      actions.storeCardHistories({ cardNumber: id, histories: [] });
+      if (isCurrentSession(session)) actions.storeCardHistories({ cardNumber: id, histories: [] });
       return undefined;
     }
   }),

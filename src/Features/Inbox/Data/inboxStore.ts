@@ -1,5 +1,6 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
+import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import type { StoreModel } from '@/Core/Store';
 
@@ -92,6 +93,8 @@ export const inboxStore: InboxModel = {
 
   fetchInboxMessages: thunk(
     async (actions, { page = 1, loyaltyMemberId, isSilent = false, selectAll = false }, { getState }) => {
+      // A page that arrives after a sign-out is the member's who left.
+      const session = currentSession();
       try {
         const reply = await inboxService.getInboxMessages(page, isSilent);
         const received = readRows(reply);
@@ -104,6 +107,7 @@ export const inboxStore: InboxModel = {
               deletedAllMessagesTime: await getDeletedAllMessagesTime(),
             };
 
+        if (!isCurrentSession(session)) return;
         const state = getState();
         // A later page that is no longer the one asked for (the list was reloaded or emptied
         // meanwhile) would bring back rows that are gone.
@@ -131,7 +135,7 @@ export const inboxStore: InboxModel = {
           isMember ? Boolean(reply.additionalParams?.userTotalUnreadMessageCount) : hasUnread(messages),
         );
       } catch {
-        if (page !== 1) return;
+        if (page !== 1 || !isCurrentSession(session)) return;
         actions.setShowInboxError(true);
         actions.setInboxMessages([]);
         actions.setInboxMessagesNextPage(undefined);
@@ -142,8 +146,9 @@ export const inboxStore: InboxModel = {
   ),
 
   fetchUnreadMessageCount: thunk(async (actions, { isSilent = false }) => {
+    const session = currentSession();
     const count = await inboxService.getUnreadInboxMessageCount(isSilent);
-    if (count === undefined || count === null || isApiError(count)) return;
+    if (count === undefined || count === null || isApiError(count) || !isCurrentSession(session)) return;
     actions.setHasUnreadMessages(Number(count) !== 0);
   }),
 

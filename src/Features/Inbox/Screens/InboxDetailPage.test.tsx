@@ -6,6 +6,8 @@ import { navigationRef } from '@/Core/Navigation/navigationRef';
 import type { SheetOption } from '@/Components';
 import { ExternalLinks } from '@/Core/Constants';
 import type { AppStore } from '@/Core/Store';
+import { en } from '@/Translations/en';
+import { th } from '@/Translations/th';
 import { render } from '@/test-utils';
 
 import * as inboxService from '../Data/inboxService';
@@ -26,6 +28,7 @@ jest.mock('@/Components/Popup', () => ({
 }));
 
 const service = jest.mocked(inboxService);
+const tables = { en, th };
 const showOptionBottomSheet = mockShowOptionBottomSheet;
 let store: AppStore;
 
@@ -152,6 +155,10 @@ describe('InboxDetailPage', () => {
     const mail = decodeURIComponent(openURL.mock.calls[0][0]);
     expect(mail).toContain(`subject=${title}&`);
     expect(mail.endsWith(`\n${link}`)).toBe(true);
+    // The sheet speaks the member's language.
+    const [sheetTitle, options] = showOptionBottomSheet.mock.calls[0];
+    expect(sheetTitle).toBe(tables[language].common.share);
+    expect(options.at(-1)?.title).toBe(tables[language].tell_a_friend.share_via_email);
     expect(showOptionBottomSheet.mock.calls[0][1].map((option) => option.key)).toEqual([
       'Line',
       'Facebook',

@@ -120,6 +120,10 @@ describe('InboxLanding', () => {
     await screen.findByTestId('inbox-row-1', {}, { timeout: 5000 });
     expect(screen.queryByTestId('probe-InboxDetail')).not.toBeOnTheScreen();
     expect(service.readInboxMessageService).toHaveBeenCalledTimes(1);
+
+    // The same link arriving again opens the message again.
+    await act(async () => testNavigation.navigate('Inbox', { inboxMessageId: '2' }));
+    expect(await screen.findByTestId('probe-InboxDetail')).toHaveTextContent('{"inboxMessageId":"2"}');
   });
 
   it('loads by the member id but deletes by whether anyone is signed in', async () => {
@@ -138,6 +142,37 @@ describe('InboxLanding', () => {
     await user.press(screen.getByTestId('inbox-delete-selected'));
 
     await waitFor(() => expect(service.deleteMultiInboxMessage).toHaveBeenCalledWith({ ids: [101] }));
+  });
+
+  it('selects the rows of a page loaded while select-all is on', async () => {
+    service.getInboxMessages.mockImplementation(async (page) =>
+      page === 1 ? inboxPage(inboxRows(1, 20), 21, 0) : inboxPage(inboxRows(21, 1), 21, 0),
+    );
+    const { user } = await renderInbox();
+    await user.press(screen.getByTestId('inbox-edit'));
+    await user.press(screen.getByTestId('inbox-select-all'));
+
+    const list = screen.UNSAFE_getAllByProps({ onEndReachedThreshold: 0.3 })[0];
+    await act(async () => list.props.onEndReached());
+    await waitFor(() => expect(service.getInboxMessages).toHaveBeenCalledWith(2, true));
+    await waitFor(() =>
+      expect(store.getState().inbox.inboxMessages.find((message) => message.id === 121)?.isSelected).toBe(
+        true,
+      ),
+    );
+  });
+
+  it('keeps a row whose swipe delete fails, without the deleted toast', async () => {
+    service.deleteInboxMessage.mockRejectedValue({ code: 'ERROR_BAD_REQUEST' });
+    await renderInbox();
+    const swipeable = screen.UNSAFE_getAllByProps({ rightThreshold: 40 })[0];
+    // A second swipe on a row left open deletes it.
+    await act(async () => swipeable.props.onSwipeableOpen());
+    await act(async () => swipeable.props.onSwipeableOpen());
+
+    await waitFor(() => expect(service.deleteInboxMessage).toHaveBeenCalledWith(101));
+    expect(row(1)).toBeOnTheScreen();
+    expect(store.getState().toast.message).not.toBe('Message deleted');
   });
 
   it('shows the error view when the first page fails', async () => {

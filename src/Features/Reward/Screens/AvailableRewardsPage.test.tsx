@@ -100,6 +100,21 @@ describe('AvailableRewardsPage', () => {
   });
 
   it.each([
+    ['an empty list', () => eligible.mockResolvedValue({ rewards: [] }), true],
+    ['a failed load', () => eligible.mockRejectedValue(new Error('down')), false],
+  ])(
+    'with a cart reward, after %s, tells the member it is unavailable only once a list arrived',
+    async (_case, reply, popup) => {
+      reply();
+      await openPicker(drink);
+      await waitFor(() => expect(decreaseLoading).toHaveBeenCalled());
+      if (popup) expect(await screen.findByText('Sorry, your reward is unavailable.')).toBeOnTheScreen();
+      else expect(screen.queryByText('Sorry, your reward is unavailable.')).toBeNull();
+      expect(screen.getByTestId('available-rewards-apply')).toBeOnTheScreen();
+    },
+  );
+
+  it.each([
     [
       'a failed load',
       () => eligible.mockRejectedValue(new Error('down')),

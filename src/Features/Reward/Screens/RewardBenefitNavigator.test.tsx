@@ -7,8 +7,9 @@ import { freshRewardStore } from '../testing/rewardFixtures';
 import { RewardTestStack } from '../testing/RewardTestStack';
 import { RewardBenefitNavigator } from './RewardBenefitNavigator';
 
-async function openBenefits(params: object) {
+async function openBenefits(params: object, language: 'en' | 'th' = 'en') {
   const store = await freshRewardStore();
+  store.getActions().language.setLanguage(language);
   return render(
     <RewardTestStack name="RewardBenefitTab" component={RewardBenefitNavigator} params={params} />,
     {
@@ -25,6 +26,17 @@ describe('RewardBenefitNavigator', () => {
     expect(screen.getByText('Zudazaza® Rewards Gift')).toBeOnTheScreen();
     await user.press(within(screen.getByTestId('reward-benefit-gold')).getByTestId('reward-benefit-footer'));
     expect(await screen.findByTestId('probe-WebScreen')).toHaveTextContent(`{"uri":"${ExternalLinks.card}"}`);
+  });
+
+  it.each([
+    ['en', ExternalLinks.card],
+    ['th', ExternalLinks.cardTH],
+  ] as const)('opens the programme page of the member language (%s)', async (language, uri) => {
+    const { user } = await openBenefits({ screen: 'RewardBenefitGreen' }, language);
+    await user.press(
+      within(await screen.findByTestId('reward-benefit-green')).getByTestId('reward-benefit-footer'),
+    );
+    expect(await screen.findByTestId('probe-WebScreen')).toHaveTextContent(`{"uri":"${uri}"}`);
   });
 
   it('opens on the Green tab with its two rows', async () => {
