@@ -3,7 +3,7 @@ import { after, beforeEach, describe } from 'node:test';
 
 import { en } from '../../src/Translations/en';
 import { closeBrowser, flow } from '../support/browser';
-import { resetDemoApi } from '../support/demoApi';
+import { clearRunScenario, resetDemoApi } from '../support/demoApi';
 import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
 import { openAppAsMember } from '../support/memberSession';
 
@@ -20,10 +20,10 @@ describe('reward failures', () => {
         const { page } = flowContext;
         await openAppAsMember(page, '/');
         await page.getByTestId('home-screen').waitFor(VISIBLE);
-        // Home's own reward calls are over, so the failure meets the landing's.
-        await page.waitForLoadState('networkidle');
         await page.getByTestId('tab-Account').click();
-        await failNextCall(flowContext, LOYALTY, failure);
+        await page.getByTestId('account-landing').waitFor(VISIBLE);
+        // The landing and its earn-stars card both read the figures: the service is down for both.
+        await failNextCall(flowContext, LOYALTY, failure, { every: true });
         await page.getByText('Zudazaza® Rewards').first().click();
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
@@ -32,6 +32,8 @@ describe('reward failures', () => {
         assert.equal(await page.getByTestId('reward-progress-ring').count(), 0);
         assert.equal(await page.getByText(en.rewards.gold_member).count(), 0);
 
+        // The service is back when the member retries.
+        await clearRunScenario();
         await page.getByTestId('reward-landing-retry').click();
         await page.getByTestId('reward-progress-ring').waitFor(VISIBLE);
         await page

@@ -22,14 +22,17 @@ export const CLIENT_POPUP: Record<CallFailure, string> = {
 };
 
 /**
- * Makes the next call to `path` fail: a 500, a reply after the client's time-out, or the phone
- * dropping off the network as the request goes out (it stays off until `closePopup`).
+ * Makes the next call to `path` fail (or every one, as a service that is down, until
+ * `clearRunScenario`): a 500, a reply after the client's time-out, or the phone dropping off the
+ * network as the request goes out (it stays off until `closePopup`).
  */
 export async function failNextCall(
   { context, page }: { context: BrowserContext; page: Page },
   path: string,
   failure: CallFailure | ScenarioName,
+  { every = false }: { every?: boolean } = {},
 ): Promise<void> {
+  const times = every ? undefined : 1;
   if (failure === 'offline') {
     await page.route(
       (url) => url.pathname === path,
@@ -42,10 +45,10 @@ export async function failNextCall(
     return;
   }
   if (failure === 'timeout') {
-    await setRunScenario({ name: 'slow', path, times: 1, delayMs: PAST_CLIENT_TIMEOUT_MS });
+    await setRunScenario({ name: 'slow', path, times, delayMs: PAST_CLIENT_TIMEOUT_MS });
     return;
   }
-  await setRunScenario({ name: failure, path, times: 1 });
+  await setRunScenario({ name: failure, path, times });
 }
 
 /** How long to wait for the popup of a failure: a time-out takes the client's time-out first. */
