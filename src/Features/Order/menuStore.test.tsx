@@ -148,6 +148,18 @@ describe('a sub-category page', () => {
     expect(store.getState().menuStore.subcategories[0].data).toEqual([detail(3), detail(7)]);
   });
 
+  it.each(['Category', 'SubCategory'] as const)(
+    'stores no %s page half-filled when one reply is an error body',
+    async (screenType) => {
+      const store = createAppStore();
+      loud()
+        .mockResolvedValueOnce({ data: detail(3) })
+        .mockResolvedValueOnce({ data: { code: 'ERROR_SUB_CATEGORY', message: 'gone' } });
+      await store.getActions().menuStore.getSubCategories(page(screenType));
+      expect(store.getState().menuStore.subcategories).toEqual([]);
+    },
+  );
+
   it('is read back by its key and screen type', async () => {
     const store = createAppStore();
     loud().mockResolvedValue({ data: detail(3) });

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { Keychain } from '@/Core/Device';
+
 import {
   filledDots,
   MEMBER,
@@ -36,6 +38,20 @@ describe('setting a new passcode', () => {
     expect(selectIsPasscodeEnabled(store.getState())).toBe(true);
     expect(store.getState().security.passcodeMemberId).toBe(MEMBER.loyaltyMemberId);
     expect(store.getState().toast.message).toBe('Passcode lock is enabled');
+  });
+
+  it('leaves the lock off, without a word, when the keychain refuses the passcode', async () => {
+    const store = await preparePasscode({ isPasscodeEnabled: false });
+    renderPasscodeStack([{ name: 'Security' }, { name: 'TurnOnPasscode' }], store);
+    const write = jest.spyOn(Keychain, 'setItem').mockResolvedValueOnce(false);
+
+    await typeDigits('12341234');
+    await waitFor(() => expect(below()).toBeOnTheScreen());
+    expect(write).toHaveBeenCalledTimes(1);
+    expect(store.getState().security.isPasscodeEnabled).toBe(false);
+    expect(selectIsPasscodeEnabled(store.getState())).toBe(false);
+    expect(store.getState().toast.message).not.toBe('Passcode lock is enabled');
+    write.mockRestore();
   });
 
   it('ignores delete on an empty pad and never takes a fifth digit', async () => {

@@ -129,6 +129,19 @@ describe('SelectLocation', () => {
     expect(screen.getByText('Second address')).toBeOnTheScreen();
   });
 
+  it('says the location changed when the pin moved a saved point to another address', async () => {
+    const user = renderMap({ item: SAVED });
+    await settle(USER.latitude, USER.longitude);
+    await settle(13.7308, 100.5695);
+    await settle(13.74, 100.55);
+    expect(await screen.findByText('Looked-up address')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('select-location-continue'));
+    expect(await handedToForm()).toMatchObject({
+      isLocationChanged: true,
+      item: expect.objectContaining({ location: 'Looked-up address', latitude: 13.74 }),
+    });
+  });
+
   it('sends the saved point unchanged when the map was not moved', async () => {
     const user = renderMap({ item: SAVED }, null);
     await user.press(await screen.findByTestId('select-location-continue'));

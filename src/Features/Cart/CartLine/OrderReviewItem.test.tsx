@@ -30,6 +30,8 @@ describe('OrderReviewItem', () => {
     expect(screen.getByText('Hot • Medium')).toBeOnTheScreen();
     expect(screen.getByText('฿ 110.00')).toBeOnTheScreen();
     expect(screen.getByText('Milk : Whole Milk')).toBeOnTheScreen();
+    // A free choice shows no price at all.
+    expect(screen.queryByText('฿ 0.00')).toBeNull();
     expect(screen.getByText('Add-ins')).toBeOnTheScreen();
     expect(screen.getByText('2 Espresso Shots : Blonde Shot')).toBeOnTheScreen();
     expect(screen.getByText('฿ 300.00')).toBeOnTheScreen();

@@ -158,6 +158,17 @@ describe('the start of the menu', () => {
       /"subCategories":\[\{"id":21,"nameEn":"Latte"\}\]/,
     );
   });
+
+  it('opens all sub-categories of a category from "See all", in the category mode under its name', async () => {
+    await renderMenu(TABLE);
+    fireEvent.press(await screen.findByTestId('see-all-2'));
+    const opened = await screen.findByTestId('opened');
+    expect(opened).toHaveTextContent(/"screenType":"Category"/);
+    expect(opened).toHaveTextContent(/"headerTitle":"Coffee"/);
+    expect(opened).toHaveTextContent(
+      /"subCategories":\[\{"id":21,"nameEn":"Latte"\},\{"id":22,"nameEn":"Mocha"\}\]/,
+    );
+  });
 });
 
 describe('the once-flag', () => {

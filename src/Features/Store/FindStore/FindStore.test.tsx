@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import * as ExpoLocation from 'expo-location';
 
+import { Colors } from '@/Components/Theme';
 import { i18n } from '@/Core/Language';
 import { permissionAnswer } from '@/Core/Permissions/testing/permissionAnswers';
 import { localStorageKeys } from '@/Core/Storage';
@@ -73,10 +74,9 @@ function ChangeStoreStandIn() {
   );
 }
 
-function renderFinder(params?: object, position = SIAM) {
-  const store = createAppStore();
-  store.getActions().user.updateUserLocation({ location: position });
-  const { user } = render(
+function renderFinder(params?: object, position: typeof SIAM | null = SIAM, store = createAppStore()) {
+  if (position) store.getActions().user.updateUserLocation({ location: position });
+  const { user, unmount } = render(
     <Stack.Navigator>
       <Stack.Screen name="FindStore" component={FindStore} initialParams={params} />
       <Stack.Screen name="MainMenu" component={MenuStandIn} />
@@ -84,7 +84,7 @@ function renderFinder(params?: object, position = SIAM) {
     </Stack.Navigator>,
     { store, navigation: 'container' },
   );
-  return { store, user };
+  return { store, user, unmount };
 }
 
 const positionAt = (coords: { latitude: number; longitude: number }) =>
@@ -203,12 +203,61 @@ describe('FindStore', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(service.getStores).toHaveBeenCalledTimes(1);
 
-    positionAt({ latitude: 13.75, longitude: 100.54 });
+    // Only the longitude changed: still another position.
+    positionAt({ latitude: SIAM.latitude, longitude: 100.54 });
     appState.changeAppState('background');
     appState.changeAppState('active');
     await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalledTimes(3));
     expect(service.getStores).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+  });
+
+  it('labels the list "All" while no position is known', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('denied'));
+    location.requestForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('denied'));
+    location.getLastKnownPositionAsync.mockRejectedValue(new Error('no position'));
+    const store = createAppStore();
+    await store.persist.resolveRehydration();
+    renderFinder(undefined, null, store);
+    expect(await screen.findByTestId('store-row-1001')).toBeOnTheScreen();
+    expect(store.getState().user.userLocation).toBeNull();
+    expect(screen.getByText('All')).toBeOnTheScreen();
+    expect(screen.queryByText('Nearby')).toBeNull();
+  });
+
+  it('highlights the picked row, and only it, on the way back from its panel', async () => {
+    const { user } = renderFinder();
+    await user.press(await screen.findByTestId('store-row-1002'));
+    await user.press(screen.getByTestId('selected-store-back'));
+    const row = (id: string) => screen.getByTestId(`store-row-${id}`);
+    expect(row('1002').props.accessibilityState).toMatchObject({ selected: true });
+    expect(row('1001').props.accessibilityState).toMatchObject({ selected: false });
+    expect(StyleSheet.flatten(row('1002').props.style).backgroundColor).toBe(Colors.naturalGrey);
+    expect(StyleSheet.flatten(row('1001').props.style).backgroundColor).not.toBe(Colors.naturalGrey);
+  });
+
+  it('asks for open pick-up stores only, whatever filters the finder holds', async () => {
+    const store = createAppStore();
+    store
+      .getActions()
+      .mainStore.setSelectedFilters([
+        { key: 'bake_in_store', apiFilterKey: 'amenityBakeInStore', title: 'Bake in store' },
+      ]);
+    renderFinder({ flow: 'SELECT_STORE_MOP' }, SIAM, store);
+    await waitFor(() => expect(service.getStores).toHaveBeenCalled());
+    expect(service.getStores.mock.lastCall?.[0]?.filters?.map((filter) => filter.apiFilterKey)).toEqual([
+      'isOpenNow',
+    ]);
+  });
+
+  it('empties the finder, its filters included, when it closes', async () => {
+    const { user, store, unmount } = renderFinder();
+    expect(await screen.findByTestId('store-row-1001')).toBeOnTheScreen();
+    await user.press(screen.getByTestId('hot-filter-open_now'));
+    expect(store.getState().mainStore.selectedFilters).not.toHaveLength(0);
+    unmount();
+    expect(store.getState().mainStore.stores).toEqual([]);
+    expect(store.getState().mainStore.selectedFilters).toEqual([]);
   });
 
   it('clears the selection and reloads when asked to start afresh', async () => {

@@ -84,6 +84,22 @@ describe('StoreDetail', () => {
     await waitFor(() => expect(service.getStoreDetailById).toHaveBeenLastCalledWith('1001', moved));
   });
 
+  it('drops a reply for an earlier position that arrives after the newer one', async () => {
+    let answerEarlier: (detail: StoreRecord) => void = () => undefined;
+    service.getStoreDetailById
+      .mockImplementationOnce(() => new Promise((resolve) => (answerEarlier = resolve)))
+      .mockResolvedValueOnce({ ...ALL_DAY, nameEn: 'Siam Square (newer)' });
+    const { appStore } = await renderDetail(ALL_DAY);
+    act(() =>
+      appStore.getActions().user.updateUserLocation({ location: { latitude: 13.73, longitude: 100.56 } }),
+    );
+    expect(await screen.findByText('Siam Square (newer)')).toBeOnTheScreen();
+
+    await act(async () => answerEarlier({ ...ALL_DAY, nameEn: 'Siam Square (earlier)' }));
+    expect(screen.getByText('Siam Square (newer)')).toBeOnTheScreen();
+    expect(screen.queryByText('Siam Square (earlier)')).toBeNull();
+  });
+
   it('fetches without a position when none is known, and keeps the record when the call fails', async () => {
     service.getStoreDetailById.mockRejectedValue(new Error('offline'));
     await renderDetail({ ...ALL_DAY, opensearchDistanceMetres: 1250 }, null);

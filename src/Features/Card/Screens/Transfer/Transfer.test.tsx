@@ -5,7 +5,7 @@ import * as cardService from '../../Services/cardService';
 import { forgetSeenParams, renderCardFlow, seenParams as seen } from '../../testing/renderCardFlow';
 import type { StoredValueCard } from '../../types';
 import { TransferMoney } from './TransferMoney';
-import { TransferVerify } from './TransferScreens';
+import { TransferConfirmation, TransferVerify } from './TransferScreens';
 
 const card = (cardNumber: string, cardBalance: number, defaultCard = false): StoredValueCard => ({
   cardNumber,
@@ -117,5 +117,30 @@ describe('confirming a transfer', () => {
     await user.press(screen.getByTestId('transfer-confirm'));
     await screen.findByTestId('probe-TransferConfirmation');
     expect(transfer.mock.calls[1][1]).toBe(transfer.mock.calls[0][1]);
+  });
+});
+
+describe('finishing a report by transfer', () => {
+  it.each([
+    ['the default card passes the default on to the first other card', A, B],
+    ['another card leaves the default alone', B, undefined],
+  ])('reporting %s', async (_case, from, nextDefault) => {
+    const report = jest.spyOn(cardService, 'reportLostVelnoraCard').mockResolvedValue({});
+    const setDefault = jest.spyOn(cardService, 'changeDefaultCard').mockResolvedValue({} as never);
+    jest.spyOn(cardService, 'getCardList').mockResolvedValue({ items: [A, B, C], totalPages: 1 });
+    const to = from === A ? B : A;
+    const { user } = await renderCardFlow({
+      screens: { TransferConfirmation },
+      probes: ['CardSuccess'],
+      initialRouteName: 'TransferConfirmation',
+      initialParams: { fromVnCard: from, toVnCard: to, amount: 100, type: 'report' },
+      cards: [A, B, C],
+    });
+    await user.press(screen.getByTestId('transfer-done'));
+
+    await screen.findByTestId('probe-CardSuccess');
+    expect(report).toHaveBeenCalledWith(from.cardNumber);
+    if (nextDefault) expect(setDefault).toHaveBeenCalledWith(nextDefault.cardNumber);
+    else expect(setDefault).not.toHaveBeenCalled();
   });
 });
