@@ -65,22 +65,32 @@ describe('address book failures', () => {
   }
 
   flow(
-    'a delivery order after a failed address book load still starts from the saved addresses',
+    'a delivery start whose address book load fails says so and opens no place search',
     async (flowContext) => {
       const { context, page } = flowContext;
       await useBangkokLocation(context);
       await openAppAsMember(page, '/');
-      await failNextCall(flowContext, ADDRESSES, 'serverError');
-      await openAddressBook(page);
-      await closePopup(flowContext, en.error.generic_error);
-      await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
-
-      await page.getByTestId('tab-Order').filter({ visible: true }).click();
+      await page.getByTestId('tab-Order').click();
       await page.getByTestId('order-main-page').waitFor(VISIBLE);
+      await failNextCall(flowContext, ADDRESSES, 'serverError');
       await page.getByTestId('order-service-DIA').click();
       await page.getByTestId('privacy-popup-checkbox').click();
       await page.getByTestId('privacy-popup-ok').click();
-      await page.getByTestId('select-delivery-address').waitFor(VISIBLE);
+
+      // Nothing saved is not what the failure says: no place search, the Order tab stays.
+      await closePopup(flowContext, en.error.generic_error);
+      await page.getByTestId('order-main-page').waitFor(VISIBLE);
+      assert.equal(await page.getByTestId('search-for-location').count(), 0);
+      assert.equal(await page.getByTestId('select-location').count(), 0);
+
+      await page.getByTestId('order-service-DIA').click();
+      const consent = page.getByTestId('privacy-popup-checkbox');
+      const addresses = page.getByTestId('select-delivery-address');
+      await consent.or(addresses).first().waitFor(VISIBLE);
+      if (await consent.isVisible()) {
+        await consent.click();
+        await page.getByTestId('privacy-popup-ok').click();
+      }
       await page.getByTestId(`saved-address-${SAVED_ID}`).waitFor(VISIBLE);
     },
   );
