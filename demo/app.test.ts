@@ -79,6 +79,17 @@ describe('scenarios chosen per request', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(145);
   });
 
+  it('answers a 200 whose body is an error record', async () => {
+    const reply = await demo().app.request('/mobile/test/ping', {
+      headers: { [SCENARIO_HEADER]: 'errorRecord' },
+    });
+    expect(reply.status).toBe(200);
+    expect(await reply.json()).toEqual({
+      code: 'ERROR_INTERNAL_SERVER',
+      message: 'Demo scenario errorRecord.',
+    });
+  });
+
   it('refuses an unknown scenario name', async () => {
     const reply = await demo().app.request('/mobile/test/ping', { headers: { [SCENARIO_HEADER]: 'nope' } });
     expect(reply.status).toBe(400);

@@ -1,4 +1,5 @@
 import type { DemoContext } from './app';
+import { isOutOfStock } from './data/menu';
 import { DEMO_ORDER_HISTORY } from './data/orders';
 import { DEMO_MEMBER } from './data/users';
 
@@ -53,6 +54,8 @@ interface RunState {
   carts: Map<string, Partial<Record<DemoServiceType, DemoCart>>>;
   orders: Map<string, DemoOrder[]>;
   addressBooks: Map<string, DeliveryAddressEntry[]>;
+  /** Product items a demo run made out of stock at every store. */
+  soldOut: Set<string>;
   nextId: number;
 }
 
@@ -61,7 +64,13 @@ const runs = new WeakMap<DemoContext, RunState>();
 export function runStateOf(context: DemoContext): RunState {
   let state = runs.get(context);
   if (!state) {
-    state = { carts: new Map(), orders: new Map(), addressBooks: new Map(), nextId: 1000 };
+    state = {
+      carts: new Map(),
+      orders: new Map(),
+      addressBooks: new Map(),
+      soldOut: new Set(),
+      nextId: 1000,
+    };
     runs.set(context, state);
   }
   return state;
@@ -101,4 +110,9 @@ export function ordersOf(context: DemoContext, memberId: string): DemoOrder[] {
     orders.set(memberId, list);
   }
   return list;
+}
+
+/** Out of stock at that store by the seeded menu, or everywhere since a demo run said so. */
+export function isOutOfStockIn(context: DemoContext, productCode: string, branchCode: string): boolean {
+  return isOutOfStock(productCode, branchCode) || runStateOf(context).soldOut.has(productCode);
 }

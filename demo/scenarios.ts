@@ -30,7 +30,13 @@ interface DelayScenario {
   kind: 'slow' | 'late';
 }
 
-type Scenario = FailureScenario | DelayScenario;
+/** A 200 whose body is a failure record, as a server that reports errors inside a success. */
+interface ErrorRecordScenario {
+  kind: 'errorRecord';
+  code: string;
+}
+
+type Scenario = FailureScenario | DelayScenario | ErrorRecordScenario;
 
 function failure(status: ContentfulStatusCode, code?: string, extra: Partial<FailureScenario> = {}) {
   return { kind: 'failure', status, code, ...extra } as const satisfies FailureScenario;
@@ -56,6 +62,7 @@ export const scenarios = {
   dynamicQrDisabled: failure(400, 'DYNAMIC_QR_DISABLED', { onlyPaths: [CARD_TOKEN_PATH] }),
   slow: { kind: 'slow' },
   late: { kind: 'late' },
+  errorRecord: { kind: 'errorRecord', code: 'ERROR_INTERNAL_SERVER' },
 } as const satisfies Record<string, Scenario>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -133,6 +140,9 @@ export class DemoScenarios {
       const chosen = this.pick(context.req.path, context.req.header(SCENARIO_HEADER));
       if (!chosen) return next();
       const scenario: Scenario = scenarios[chosen.name];
+      if (scenario.kind === 'errorRecord') {
+        return context.json({ code: scenario.code, message: `Demo scenario ${chosen.name}.` }, 200);
+      }
       if (scenario.kind !== 'failure') {
         const delayMs =
           parseDelay(context.req.header(DELAY_HEADER)) ??

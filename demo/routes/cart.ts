@@ -3,7 +3,6 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../app';
 import { ledgerOf } from '../cardLedger';
 import { cartRecord, findReward, findStore, priceLines } from '../cartPricing';
-import { isOutOfStock } from '../data/menu';
 import { DEMO_REWARDS } from '../data/rewards';
 import { DEMO_SERVICE_AVAILABILITY } from '../data/settings';
 import { DEMO_STORES } from '../data/stores';
@@ -14,6 +13,7 @@ import { withPictureAddresses } from '../pictures';
 import {
   DEMO_TABLE_IDS,
   addressBookOf,
+  isOutOfStockIn,
   cartOf,
   DEMO_SERVICE_TYPES,
   nextIdOf,
@@ -80,6 +80,7 @@ interface LineRequest {
 
 /** A cart line body: known size, whole quantities, options of that product only. */
 async function readLine(
+  demo: DemoContext,
   context: Context,
   service: DemoServiceType,
   storeCode: string | undefined,
@@ -94,7 +95,7 @@ async function readLine(
     throw invalidBody('"cartItemModifierGroupItems" must be a list.');
   const found = findSize(productItemSizeCode);
   if (!found) throw coded('PRICE_UNAVAILABLE', 'This size is not on the menu.');
-  if (isOutOfStock(found.product.code, storeCode ?? ''))
+  if (isOutOfStockIn(demo, found.product.code, storeCode ?? ''))
     throw coded('PRODUCT_OUT_OF_STOCK', `${found.product.en} is out of stock.`);
   const options = cartItemModifierGroupItems.map((entry: unknown) => {
     const { modifierGroupItemId, quantity } = (entry ?? {}) as Record<string, unknown>;
@@ -287,7 +288,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
   app.post(`${CARTS}/items`, async (context) => {
     const [cart, service] = cartFor(context);
     opened(cart);
-    const line = await readLine(context, service, cart.storeCode);
+    const line = await readLine(demo, context, service, cart.storeCode);
     const lines = [...cart.lines, { ...line, id: nextIdOf(demo), created: new Date().toISOString() }];
     checkLimit(service, lines);
     cart.lines = lines;
@@ -303,7 +304,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
   app.put(`${CARTS}/items/:id`, async (context) => {
     const [cart, service] = cartFor(context);
     const index = lineIndex(context, cart);
-    const line = await readLine(context, service, cart.storeCode);
+    const line = await readLine(demo, context, service, cart.storeCode);
     const lines = cart.lines.map((entry, at) => (at === index ? { ...entry, ...line } : entry));
     checkLimit(service, lines);
     cart.lines = lines;
@@ -318,7 +319,9 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
 
   const unavailableOf = (context: Context, cart: DemoCart, service: DemoServiceType) =>
     cartRecord(context, cart, service)
-      .cartItems.filter((line) => isOutOfStock(line.productItemSize.productItemCode, cart.storeCode ?? ''))
+      .cartItems.filter((line) =>
+        isOutOfStockIn(demo, line.productItemSize.productItemCode, cart.storeCode ?? ''),
+      )
       .map((line) => ({
         ...line,
         unavailableCount: line.quantity,
@@ -338,7 +341,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     const [cart] = cartFor(context);
     cart.lines = cart.lines.filter((line) => {
       const found = findSize(line.sizeCode);
-      return found !== undefined && !isOutOfStock(found.product.code, cart.storeCode ?? '');
+      return found !== undefined && !isOutOfStockIn(demo, found.product.code, cart.storeCode ?? '');
     });
     return context.json({ success: true });
   });
@@ -401,6 +404,8 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     const body = readCheckout(await readJsonObject(context, { cardNumber: MAX_CARD_NUMBER_LENGTH }));
     opened(cart);
     if (!cart.lines.length) throw coded('CAN_NOT_COMPLETE_ORDER_MONP', 'The cart is empty.');
+    if (unavailableOf(context, cart, service).length)
+      throw coded('PRODUCT_OUT_OF_STOCK', 'Some items are out of stock.');
     const money = priceLines(context, cart.lines, service, cart.storeCode, cart.rewardId);
     if (toSatang(body.totalAmount) !== toSatang(money.total))
       throw coded('PRICE_UNAVAILABLE', 'The total has changed; please review the order.');

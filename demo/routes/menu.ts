@@ -2,11 +2,12 @@ import type { Context, Hono } from 'hono';
 
 import type { DemoContext } from '../app';
 import { findStore } from '../cartPricing';
-import { DEMO_PRODUCTS, isOutOfStock } from '../data/menu';
-import { DemoHttpError } from '../http';
+import { DEMO_PRODUCTS } from '../data/menu';
+import { DemoHttpError, readJsonObject } from '../http';
 import { categoriesOf, findProduct, findSubCategory, productRecord, temperaturesOf } from '../menuCatalog';
-import { DEMO_SERVICE_TYPES } from '../orderingState';
+import { DEMO_SERVICE_TYPES, isOutOfStockIn, runStateOf } from '../orderingState';
 import { pictureUrl } from '../pictures';
+import { CONTROL_BASE } from '../scenarios';
 
 const MOBILE = '/mobile';
 
@@ -25,7 +26,24 @@ function readMenuQuery(context: Context): { branchCode: string } {
   return { branchCode };
 }
 
-export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
+export function registerRoutes(app: Hono, demo: DemoContext): void {
+  const { sessions } = demo;
+  const { soldOut } = runStateOf(demo);
+
+  /** `POST /__demo/out-of-stock` {"productItemCode"} sells a product out at every store; `DELETE` restocks. */
+  app.post(`${CONTROL_BASE}/out-of-stock`, async (context) => {
+    const { productItemCode } = await readJsonObject(context);
+    if (typeof productItemCode !== 'string' || !findProduct(productItemCode)) {
+      throw new DemoHttpError(400, 'INVALID_REQUEST_BODY', '"productItemCode" must name a product item.');
+    }
+    soldOut.add(productItemCode);
+    return context.json({ outOfStock: [...soldOut] });
+  });
+  app.delete(`${CONTROL_BASE}/out-of-stock`, (context) => {
+    soldOut.clear();
+    return context.json({ outOfStock: [] });
+  });
+
   app.use(`${MOBILE}/categories`, async (context, next) => {
     sessions.optionalMemberOf(context.req.header('authorization'));
     await next();
@@ -84,7 +102,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
     if (!itemName) throw invalidQuery('"itemName" is required.');
     const found = DEMO_PRODUCTS.filter(
       (product) =>
-        !isOutOfStock(product.code, branchCode) &&
+        !isOutOfStockIn(demo, product.code, branchCode) &&
         [product.en, product.th].some((name) => name.toLocaleLowerCase().includes(itemName)),
     );
     return context.json(found.map((product) => productRecord(context, product, false)));
@@ -96,7 +114,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
     const code = context.req.query('productItemCode');
     const product = code ? findProduct(code) : undefined;
     if (!product) throw new DemoHttpError(404, 'ERROR_NOT_FOUND', `No product item ${code ?? ''}.`);
-    if (isOutOfStock(product.code, branchCode)) {
+    if (isOutOfStockIn(demo, product.code, branchCode)) {
       throw new DemoHttpError(400, 'PRODUCT_OUT_OF_STOCK', `${product.en} is out of stock at this store.`);
     }
     return context.json({

@@ -231,6 +231,44 @@ describe('the cart', () => {
     expect((await send('GET', '/mobile/MOP/carts')).body.totalQuantity).toBe(1);
   });
 
+  it('sells a product out at every store for the run: product call, new lines and the cart', async () => {
+    const { send } = demo();
+    await send('POST', '/mobile/MOP/carts', { storeCode: '1003' });
+    const line = { productItemSizeCode: LATTE_MEDIUM, quantity: 1, cartItemModifierGroupItems: [] };
+    await send('POST', '/mobile/MOP/carts/items', line);
+    const latte = '/mobile/product-items?branchCode=1003&serviceType=MOP&productItemCode=LATTE-HOT';
+
+    expect((await send('POST', '/__demo/out-of-stock', { productItemCode: 'LATTE-HOT' })).status).toBe(200);
+    expect(await send('GET', latte)).toMatchObject({ status: 400, body: { code: 'PRODUCT_OUT_OF_STOCK' } });
+    expect(await send('POST', '/mobile/MOP/carts/items', line)).toMatchObject({
+      status: 400,
+      body: { code: 'PRODUCT_OUT_OF_STOCK' },
+    });
+    expect((await send('GET', '/mobile/MOP/carts/unvailable-items')).body).toMatchObject([
+      { productItemSize: { productItemCode: 'LATTE-HOT' }, unavailableCount: 1 },
+    ]);
+    const checkout = await send('POST', '/mobile/MOP/carts/checkout', {
+      totalAmount: 125,
+      cardNumber: '',
+      currentLatitude: 13.74,
+      currentLongitude: 100.54,
+    });
+    expect(checkout.body.code).toBe('PRODUCT_OUT_OF_STOCK');
+
+    await send('DELETE', '/__demo/out-of-stock');
+    expect((await send('GET', latte)).status).toBe(200);
+  });
+
+  it.each([{}, { productItemCode: 'NO-SUCH-ITEM' }, { productItemCode: 7 }])(
+    'sells nothing out for %p',
+    async (body) => {
+      expect(await demo().send('POST', '/__demo/out-of-stock', body)).toMatchObject({
+        status: 400,
+        body: { code: 'INVALID_REQUEST_BODY' },
+      });
+    },
+  );
+
   it('reorders into the cart, checking what the store can serve', async () => {
     const { send } = demo();
     const reorder = await send('POST', '/mobile/orders/ZDZ-2612-0005/reorder', { currentStoreCode: '1003' });

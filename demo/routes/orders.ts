@@ -2,11 +2,10 @@ import type { Context, Hono } from 'hono';
 
 import type { DemoContext } from '../app';
 import { cartRecord, findStore, priceLines } from '../cartPricing';
-import { isOutOfStock } from '../data/menu';
 import { DemoHttpError, readJsonObject } from '../http';
 import { CONTROL_BASE } from '../scenarios';
 import { findSize } from '../menuCatalog';
-import { cartOf, DEMO_SERVICE_TYPES, ordersOf, type DemoOrder } from '../orderingState';
+import { cartOf, DEMO_SERVICE_TYPES, isOutOfStockIn, ordersOf, type DemoOrder } from '../orderingState';
 
 const ORDERS = '/mobile/orders';
 const MAX_PER_PAGE = 50;
@@ -125,7 +124,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
 
   /** Lines out of stock at the store, or made so by the control: "some" is every line but the last. */
   const isUnavailable = (order: DemoOrder, index: number, productCode: string, storeCode: string) =>
-    isOutOfStock(productCode, storeCode) ||
+    isOutOfStockIn(demo, productCode, storeCode) ||
     unavailableLines === 'all' ||
     (unavailableLines === 'some' && index < order.lines.length - 1);
 

@@ -21,6 +21,12 @@ export const resetDemoApi = () => control('/__demo/reset', {});
 
 export const setRunScenario = (scenario: RunScenario) => control('/__demo/scenario', scenario);
 
+/** Ends the run's scenario: the demo answers normally again. */
+export async function clearRunScenario(): Promise<void> {
+  const response = await fetch(`${SERVER_URL}/__demo/scenario`, { method: 'DELETE' });
+  if (!response.ok) throw new Error(`Clearing the scenario answered ${response.status}`);
+}
+
 export const publishAppVersion = (version: string, forceUpdate: boolean) =>
   control('/__demo/app-version', { version, forceUpdate });
 

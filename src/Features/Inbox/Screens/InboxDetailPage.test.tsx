@@ -74,6 +74,25 @@ describe('InboxDetailPage', () => {
     expect(await screen.findByTestId('probe-MainTab')).toHaveTextContent('{"screen":"Inbox"}');
   });
 
+  it('returns to the tabs under it when the detail call fails, never adding a second set', async () => {
+    service.getInboxMessageDetail.mockImplementation(async (id) => {
+      if (id === 1) return inboxRow(1);
+      throw { networkErrorReason: 2 };
+    });
+    openDetail({ inboxMessageId: 1 });
+    await screen.findByText('Message 1');
+    act(() => testNavigation.dispatch(StackActions.push('MainTab', { screen: 'Home' })));
+    act(() => testNavigation.dispatch(StackActions.push('InboxDetail', { inboxMessageId: 7 })));
+
+    await waitFor(() =>
+      expect(testNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+        'InboxDetail',
+        'MainTab',
+      ]),
+    );
+    expect(testNavigation.getCurrentRoute()?.params).toEqual({ screen: 'Inbox' });
+  });
+
   describe('when the detail reply is an error record', () => {
     // The service's type leaves out the error record a 2xx reply can carry.
     const errorRecord = { status: 200, code: 'MESSAGE_NOT_FOUND' } as unknown as InboxMessage;

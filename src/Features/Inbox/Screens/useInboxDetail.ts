@@ -11,7 +11,7 @@ import type { InboxMessage, InboxMessageEntity, InboxMessageId } from '../Data/t
 import { useInboxTexts } from '../useInboxTexts';
 
 interface InboxDetailNavigation {
-  navigate: (route: 'MainTab', params: { screen: 'Inbox' }) => void;
+  navigate: (route: 'MainTab', params: { screen: 'Inbox' }, options: { pop: boolean }) => void;
   canGoBack: () => boolean;
   goBack: () => void;
 }
@@ -52,26 +52,32 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
     if (readId !== undefined) readInboxMessageByInboxId({ inboxId: readId, isMember });
   }, [readId, isMember, inboxMessage, readInboxMessageByInboxId]);
 
+  // Back to the tabs already under this screen, never a second set of them.
+  const openInboxTab = useCallback(
+    () => navigation.navigate('MainTab', { screen: 'Inbox' }, { pop: true }),
+    [navigation],
+  );
+
   useEffect(() => {
     if (inboxMessage) return;
     if (inboxMessageId === undefined) {
-      navigation.navigate('MainTab', { screen: 'Inbox' });
+      openInboxTab();
       return;
     }
     // A reply for a message no longer asked for is dropped.
     let current = true;
     fetchInboxMessageDetail({ id: inboxMessageId })
       .then((message) => current && setFetched({ id: inboxMessageId, message }))
-      .catch(() => current && navigation.navigate('MainTab', { screen: 'Inbox' }));
+      .catch(() => current && openInboxTab());
     return () => {
       current = false;
     };
-  }, [inboxMessage, inboxMessageId, fetchInboxMessageDetail, navigation]);
+  }, [inboxMessage, inboxMessageId, fetchInboxMessageDetail, openInboxTab]);
 
   const leave = useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('MainTab', { screen: 'Inbox' });
-  }, [navigation]);
+    else openInboxTab();
+  }, [navigation, openInboxTab]);
 
   useEffect(() => {
     if (!isFailed) return;
