@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
-import { deferCommonChunk } from './deferCommonChunk';
+import { splitCommonChunk } from './splitCommonChunk';
 import { copyMapAssets } from './mapAssets';
 import { addWebStartPage } from './webStartPage';
 
@@ -43,7 +43,7 @@ export function expoExport({
   if (result.status !== 0)
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
   if (platforms.includes('web')) {
-    deferCommonChunk(outputDir);
+    splitCommonChunk(outputDir);
     addWebStartPage(outputDir);
   }
 }

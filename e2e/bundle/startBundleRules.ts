@@ -138,3 +138,44 @@ export const IN_START_BUNDLE: string[] = [
   'src/Translations/en.ts',
   'src/Translations/th.ts',
 ];
+
+/** Libraries that only some lazily loaded screens use, each loaded with those screens alone. */
+const MAP_LIBRARIES = ['node_modules/maplibre-gl/', 'node_modules/@vis.gl/react-maplibre/'];
+const SHEET_LIBRARIES = ['node_modules/@gorhom/bottom-sheet/'];
+const GESTURE_AND_ANIMATION_LIBRARIES = [
+  'node_modules/react-native-gesture-handler/',
+  'node_modules/@egjs/hammerjs/',
+  'node_modules/react-native-reanimated/',
+  'node_modules/react-native-worklets/',
+];
+const FORM_LIBRARIES = ['node_modules/react-hook-form/', 'node_modules/@hookform/', 'node_modules/yup/'];
+const SCANNER_LIBRARIES = ['node_modules/expo-camera/', 'node_modules/barcode-detector/'];
+const PHONE_RULES = ['node_modules/libphonenumber-js/'];
+
+/**
+ * What a browser fetches in each step (the scripts' modules, from their source maps) must hold
+ * nothing under these paths. A member's start fetches the rewards block, which a guest's does
+ * not; the tabs' first taps fetch the tabs' screens and what those lead to (the card screens'
+ * forms validate with yup, the inbox list swipes with the gesture system, most screens scroll
+ * with the keyboard controller, which animates with reanimated, and the account screens check
+ * phone numbers), but no map, sheet or scanner.
+ */
+export const NOT_FETCHED: { libraries: string; steps: string[]; paths: string[] }[] = [
+  {
+    libraries: 'map, sheet, gesture, animation, form, scanner or phone library',
+    steps: ['guest start', 'member start'],
+    paths: [
+      ...MAP_LIBRARIES,
+      ...SHEET_LIBRARIES,
+      ...GESTURE_AND_ANIMATION_LIBRARIES,
+      ...FORM_LIBRARIES,
+      ...SCANNER_LIBRARIES,
+      ...PHONE_RULES,
+    ],
+  },
+  {
+    libraries: 'map, sheet, scanner or form library',
+    steps: ['after start', 'Card tab', 'Order tab', 'Inbox tab', 'Account tab'],
+    paths: [...MAP_LIBRARIES, ...SHEET_LIBRARIES, ...SCANNER_LIBRARIES, 'node_modules/react-hook-form/'],
+  },
+];

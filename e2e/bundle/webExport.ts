@@ -16,7 +16,8 @@ export interface WebExport {
 const SCRIPT_SRC = /<script[^>]*\ssrc="([^"]+)"/g;
 const WEB_BUNDLES = '/_expo/static/js/web';
 
-function readBundle(exportDir: string, src: string): ExportedBundle {
+/** The modules of one exported bundle, from its source map. */
+export function readBundle(exportDir: string, src: string): ExportedBundle {
   const file = path.join(exportDir, src);
   const map = JSON.parse(readFileSync(`${file}.map`, 'utf8')) as { sources: string[] };
   return { src, modules: map.sources.map((source) => source.replace(/^\//, '')) };

@@ -1,13 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { lazyScreens } from './RouteGroups/lazyScreens';
+import { accountScreens } from './RouteGroups/renderAccountGroup';
 import { noHeader } from './RouteGroups/routeOptions';
 import type { AccountStackParamList } from './types';
 import { useDefaultScreenOptions } from './useDefaultScreenOptions';
 
 const Stack = createStackNavigator<AccountStackParamList>();
-const screen = lazyScreens(() => import('@/Features/Account/accountScreens'));
-const AccountManagementLanding = screen('AccountManagementLanding');
+// One loader with the group's other screens, so the landing's bundle serves them at once.
+const AccountManagementLanding = accountScreens('AccountManagementLanding');
 
 /** The stack inside the Account tab. */
 export function AccountStack() {

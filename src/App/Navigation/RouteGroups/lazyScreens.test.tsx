@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { lazyScreens } from './lazyScreens';
@@ -10,17 +10,62 @@ function Second() {
   return <Text>second screen</Text>;
 }
 
+const group = () => ({ First, Second });
+
 describe('lazyScreens', () => {
   it('loads the group once for all its screens and draws each by name', async () => {
-    const load = jest.fn(async () => ({ First, Second }));
+    const load = jest.fn(async () => group());
     const screenOf = lazyScreens(load);
     const LazyFirst = screenOf('First');
     const LazySecond = screenOf('Second');
 
     render(<LazyFirst />);
+    expect(screen.getByTestId('lazy-screen-loading')).toBeTruthy();
     expect(await screen.findByText('first screen')).toBeTruthy();
     render(<LazySecond />);
     expect(await screen.findByText('second screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'fetched ahead',
+      async (screens: ReturnType<typeof lazyScreens<ReturnType<typeof group>>>) => {
+        screens.preload();
+        await act(async () => {});
+      },
+    ],
+    [
+      'drawn for another screen',
+      async (screens: ReturnType<typeof lazyScreens<ReturnType<typeof group>>>) => {
+        const Other = screens('First');
+        render(<Other />);
+        await screen.findByText('first screen');
+      },
+    ],
+  ])(
+    'draws a screen in its first render, without the fallback, once its bundle is %s',
+    async (_, loadBundle) => {
+      const screens = lazyScreens(async () => group());
+      await loadBundle(screens);
+      const LazySecond = screens('Second');
+
+      render(<LazySecond />);
+      // No waiting: the first render already holds the screen.
+      expect(screen.getByText('second screen')).toBeTruthy();
+      expect(screen.queryByTestId('lazy-screen-loading')).toBeNull();
+    },
+  );
+
+  it('fetches a bundle again after a failed fetch', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(group());
+    const screens = lazyScreens<ReturnType<typeof group>>(load);
+    screens.preload();
+    await act(async () => {});
+    const LazyFirst = screens('First');
+
+    render(<LazyFirst />);
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,23 +1,46 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useState, type ComponentType } from 'react';
 
 import { Layout } from '@/Components/Layout';
 
 type ScreenModule<Name extends string> = Record<Name, ComponentType>;
 
-/**
- * Screens of one route group, loaded together the first time any of them is drawn, so
- * the web export puts the group in a bundle of its own instead of the start bundle.
- * Screens read their route through hooks, so they take no props.
- */
-export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(load: () => Promise<Module>) {
-  let loading: Promise<Module> | undefined;
-  const loadOnce = () => (loading ??= load());
+export interface LazyScreenGroup<Module> {
+  /** The screen of that name, drawn from the group's bundle. */
+  (name: keyof Module & string): ComponentType;
+  /** Fetches the group's bundle ahead of its first screen; a failed fetch is tried again later. */
+  preload: () => void;
+}
 
-  return function screen(name: keyof Module & string): ComponentType {
-    const Screen = lazy(async (): Promise<{ default: ComponentType }> => ({
+/**
+ * Screens of one route group, loaded together the first time any of them is drawn (or
+ * preloaded), so the web export puts the group in a bundle of its own instead of the start
+ * bundle. Once the bundle is there a screen draws in the frame it is asked for: only a screen
+ * whose bundle is still on its way suspends and shows the blank fallback (React DOM keeps a
+ * shown fallback for at least 300 ms, and a `React.lazy` suspends on its first draw even when
+ * its module is there). Screens read their route through hooks, so they take
+ * no props.
+ */
+export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(
+  load: () => Promise<Module>,
+): LazyScreenGroup<Module> {
+  let loaded: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
+
+  const screen = (name: keyof Module & string): ComponentType => {
+    const Pending = lazy(async (): Promise<{ default: ComponentType }> => ({
       default: (await loadOnce())[name],
     }));
     function LazyScreen() {
+      // Chosen once per mount: swapping the stand-in for the screen later would remount it.
+      const [Screen] = useState((): ComponentType => loaded?.[name] ?? Pending);
       return (
         <Suspense fallback={<Layout disableTopInset testID="lazy-screen-loading" />}>
           <Screen />
@@ -27,4 +50,11 @@ export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(
     LazyScreen.displayName = `Lazy(${name})`;
     return LazyScreen;
   };
+  return Object.assign(screen, {
+    preload: () => {
+      loadOnce().catch(() => {
+        // Drawing a screen of the group fetches it again and shows the failure there.
+      });
+    },
+  });
 }

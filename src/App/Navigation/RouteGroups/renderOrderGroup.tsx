@@ -6,7 +6,7 @@ import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { fitWindow, noBackImage, noHeader, swipe } from './routeOptions';
 
-const screen = lazyScreens(() => import('@/Features/Order/orderScreens'));
+export const orderScreens = lazyScreens(() => import('@/Features/Order/orderScreens'));
 
 // The review and confirm pages draw their own header and scroll inside the window.
 const swipeableModal: StackNavigationOptions = { ...modalVertical, ...swipe, ...noHeader, ...fitWindow };
@@ -16,18 +16,21 @@ export const renderOrderGroup = routeGroup({
   navigationKey: 'OrderManagement',
   routes: [
     // The menus scroll inside their own list, with the cart bar held at the window's foot.
-    route('MainMenu', { options: { ...noHeader, ...fitWindow }, component: screen('MainMenu') }),
-    route('OrderSubCategory', { options: fitWindow, component: screen('OrderSubCategoryPage') }),
-    route('SearchMenuPage', { titleKey: 'search_menu.title', component: screen('SearchMenuPage') }),
-    route('OrderAgain', { titleKey: 'order_again.order_again', component: screen('OrderAgain') }),
+    route('MainMenu', { options: { ...noHeader, ...fitWindow }, component: orderScreens('MainMenu') }),
+    route('OrderSubCategory', { options: fitWindow, component: orderScreens('OrderSubCategoryPage') }),
+    route('SearchMenuPage', { titleKey: 'search_menu.title', component: orderScreens('SearchMenuPage') }),
+    route('OrderAgain', { titleKey: 'order_again.order_again', component: orderScreens('OrderAgain') }),
     route('ConfirmOrderSuccess', {
       titleKey: 'confirm_order_success.title',
       options: { ...noBackImage, ...fitWindow },
-      component: screen('ConfirmOrderSuccess'),
+      component: orderScreens('ConfirmOrderSuccess'),
     }),
-    route('ReviewOrder', { options: swipeableModal, component: screen('ReviewOrder') }),
-    route('OrderItemDetail', { options: itemSheet, component: screen('OrderItemDetail') }),
-    route('OrderItemCustomization', { options: itemSheet, component: screen('OrderItemCustomization') }),
-    route('ConfirmOrderPage', { options: swipeableModal, component: screen('ConfirmOrderPage') }),
+    route('ReviewOrder', { options: swipeableModal, component: orderScreens('ReviewOrder') }),
+    route('OrderItemDetail', { options: itemSheet, component: orderScreens('OrderItemDetail') }),
+    route('OrderItemCustomization', {
+      options: itemSheet,
+      component: orderScreens('OrderItemCustomization'),
+    }),
+    route('ConfirmOrderPage', { options: swipeableModal, component: orderScreens('ConfirmOrderPage') }),
   ],
 });

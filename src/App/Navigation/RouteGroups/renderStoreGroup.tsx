@@ -3,10 +3,11 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import { modalSheet } from '../modalPresentations';
 import type { StoreGroupParamList } from '../types';
 import { lazyScreens } from './lazyScreens';
+import { orderScreens } from './renderOrderGroup';
 import { route, routeGroup } from './routeGroup';
 import { noHeader } from './routeOptions';
 
-const screen = lazyScreens(() => import('@/Features/Store/storeScreens'));
+export const storeScreens = lazyScreens(() => import('@/Features/Store/storeScreens'));
 
 /** The store search comes up as a sheet while a pick-up store is chosen, else as a card. */
 export function searchStorePresentation(params: StoreGroupParamList['SearchStore']): StackNavigationOptions {
@@ -16,12 +17,13 @@ export function searchStorePresentation(params: StoreGroupParamList['SearchStore
 export const renderStoreGroup = routeGroup({
   navigationKey: 'StoreManagement',
   routes: [
-    route('FindStore', { options: noHeader, component: screen('FindStore') }),
-    route('StoreDetail', { component: screen('StoreDetail') }),
-    route('StoreFilters', { options: modalSheet, component: screen('StoreFilters') }),
+    // A store chosen here opens its menu.
+    route('FindStore', { options: noHeader, component: storeScreens('FindStore'), preloads: [orderScreens] }),
+    route('StoreDetail', { component: storeScreens('StoreDetail') }),
+    route('StoreFilters', { options: modalSheet, component: storeScreens('StoreFilters') }),
     route('SearchStore', {
       titleKey: 'search_store.title',
-      component: screen('SearchStore'),
+      component: storeScreens('SearchStore'),
       options: ({ route: { params } }) => searchStorePresentation(params),
     }),
   ],

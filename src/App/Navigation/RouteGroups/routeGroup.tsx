@@ -20,6 +20,8 @@ interface RouteConfig<Name extends RootRouteName> {
   /** Header title, resolved in the current language each time the root stack draws. */
   titleKey?: TranslationKey;
   options?: RouteOptions<Name>;
+  /** Fetched ahead when the screen shows: the bundles of the screens it leads to. */
+  preloads?: readonly { preload: () => void }[];
 }
 
 type RenderRoute = (props: RouteGroupProps) => ReactElement;
@@ -27,15 +29,24 @@ type RenderRoute = (props: RouteGroupProps) => ReactElement;
 /** One row of a route table: the route's name, its screen, title and options. */
 export function route<Name extends RootRouteName>(
   name: Name,
-  { component, titleKey, options }: RouteConfig<Name>,
+  { component, titleKey, options, preloads }: RouteConfig<Name>,
 ): RenderRoute {
+  const listeners = preloads && { focus: () => preloads.forEach((bundle) => bundle.preload()) };
   return function renderRoute({ getTitle }: RouteGroupProps) {
     const title = titleKey ? { title: getTitle(titleKey) } : undefined;
     const screenOptions =
       typeof options === 'function'
         ? (props: { route: RouteProp<RootStackParamList, Name> }) => ({ ...title, ...options(props) })
         : { ...title, ...options };
-    return <RootStack.Screen key={name} name={name} component={component} options={screenOptions} />;
+    return (
+      <RootStack.Screen
+        key={name}
+        name={name}
+        component={component}
+        options={screenOptions}
+        listeners={listeners}
+      />
+    );
   };
 }
 

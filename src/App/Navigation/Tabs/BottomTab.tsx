@@ -7,14 +7,15 @@ import { Home } from '@/Features/Home/Home';
 import { useFetchInbox } from '@/Features/Inbox/useFetchInbox';
 
 import { AccountStack } from '../AccountStack';
-import { lazyScreens } from '../RouteGroups/lazyScreens';
+import { cardTabScreens } from './cardTabScreens';
 import { mainTabs, type MainTabName } from './mainTabs';
 import { MainTabNavigator as Tab } from './MainTabNavigator';
 import { renderInboxTabGroup } from './renderInboxTabGroup';
 import { renderOrderTabGroup } from './renderOrderTabGroup';
 import { TabBarIcon } from './TabBarIcon';
+import { useTabGroupPreload } from './useTabGroupPreload';
 
-const CardLanding = lazyScreens(() => import('@/Features/Card/cardTabScreens'))('CardLanding');
+const CardLanding = cardTabScreens('CardLanding');
 
 const screenOptions: BottomTabNavigationOptions = {
   headerShown: false,
@@ -29,6 +30,7 @@ const renderTabBar = (props: Parameters<typeof MainBottomNavigation>[0]) => (
 export function BottomTab() {
   const { t } = useTranslation();
   const { hasUnreadMessages } = useFetchInbox();
+  const preloadOnFocus = useTabGroupPreload();
 
   const tabOptions = (tab: MainTabName): BottomTabNavigationOptions => ({
     title: t(mainTabs[tab].titleKey),
@@ -39,7 +41,12 @@ export function BottomTab() {
   });
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} tabBar={renderTabBar}>
+    <Tab.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      screenListeners={preloadOnFocus}
+      tabBar={renderTabBar}
+    >
       <Tab.Screen name="Home" component={Home} options={tabOptions('Home')} />
       <Tab.Screen name="Card" component={CardLanding} options={tabOptions('Card')} />
       {renderOrderTabGroup(tabOptions('Order'))}

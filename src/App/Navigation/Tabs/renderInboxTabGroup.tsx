@@ -3,8 +3,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreens } from '../RouteGroups/lazyScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 
-const screen = lazyScreens(() => import('@/Features/Inbox/inboxTabScreens'));
-const InboxLanding = screen('InboxLanding');
+export const inboxTabScreens = lazyScreens(() => import('@/Features/Inbox/inboxTabScreens'));
+const InboxLanding = inboxTabScreens('InboxLanding');
 
 /**
  * The Inbox tab: its one screen, the message list, loaded when the tab is first shown. Takes the

@@ -3,8 +3,8 @@ import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import { lazyScreens } from '../RouteGroups/lazyScreens';
 import { MainTabNavigator } from './MainTabNavigator';
 
-const screen = lazyScreens(() => import('@/Features/Order/orderTabScreens'));
-const OrderMainPage = screen('OrderMainPage');
+export const orderTabScreens = lazyScreens(() => import('@/Features/Order/orderTabScreens'));
+const OrderMainPage = orderTabScreens('OrderMainPage');
 
 /** The Order tab: the service choice, loaded when the tab is first shown. */
 export function renderOrderTabGroup(options: BottomTabNavigationOptions) {
