@@ -7,7 +7,6 @@ import { useRequestAppOpenPermission } from '@/Core/Permissions';
 
 import { FeedCardRow } from './FeedCards/FeedCardRow';
 import { HomeRefreshButton, homeRefreshControl } from './homeRefresh';
-import { loadMemberRewards } from './memberRewardsBundle';
 import { usePromotionPopup } from './Promotions/usePromotionPopup';
 import { GuestSignInBar } from './Sections/GuestSignInBar';
 import { JoinRewardsSection } from './Sections/JoinRewardsSection';
@@ -18,8 +17,10 @@ import { WelcomeText } from './Sections/WelcomeText';
 import { useHome } from './useHome';
 import { useQuickServicePress } from './useQuickServicePress';
 
-// Members only: loaded with the first member home screen.
-const MemberRewards = lazy(() => loadMemberRewards().then((module) => ({ default: module.MemberRewards })));
+// Members only: loaded with the first member home screen, so a guest's start stays light.
+const MemberRewards = lazy(() =>
+  import('./MemberRewards/memberRewardsSections').then((module) => ({ default: module.MemberRewards })),
+);
 
 /** The first tab: greeting, store finder, ways of buying, orders, rewards and news. */
 export function Home() {

@@ -7,7 +7,7 @@ import type {
 import { useCallback, useEffect } from 'react';
 
 import { useIsLoggedIn } from '@/Core/Hooks';
-import { loadMemberRewards } from '@/Features/Home/memberRewardsBundle';
+import { whenMemberRewardsDrawn } from '@/Features/Home/memberRewardsDrawn';
 
 import { accountScreens } from '../RouteGroups/renderAccountGroup';
 import { cardScreens } from '../RouteGroups/renderCardLandingGroup';
@@ -55,12 +55,10 @@ export function useTabGroupPreload() {
   useEffect(() => {
     let cancelIdle: (() => void) | undefined;
     let cancelled = false;
-    const homeDrawn = isMember ? loadMemberRewards() : Promise.resolve();
-    void homeDrawn
-      .catch(() => undefined)
-      .then(() => {
-        if (!cancelled) cancelIdle = afterIdle(() => preloadAll(TAB_BUNDLES));
-      });
+    const homeDrawn = isMember ? whenMemberRewardsDrawn() : Promise.resolve();
+    void homeDrawn.then(() => {
+      if (!cancelled) cancelIdle = afterIdle(() => preloadAll(TAB_BUNDLES));
+    });
     return () => {
       cancelled = true;
       cancelIdle?.();

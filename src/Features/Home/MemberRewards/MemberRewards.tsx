@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/Components/Theme';
 import { useStoreState } from '@/Core/Store/hooks';
 
+import { memberRewardsDrawn } from '../memberRewardsDrawn';
 import { MemberRewardsSection } from './MemberRewardsSection';
 import { RewardsAndBenefits } from './RewardsAndBenefits';
 import { rewardsSummaryOf } from './rewardsSummary';
@@ -18,6 +19,7 @@ export function MemberRewards() {
   const starExpirations = useStoreState((state) => state.rewardsStore.starExpirations);
   const summary = useMemo(() => rewardsSummaryOf(rewardsLoyalty), [rewardsLoyalty]);
   const earlyStarExpiration = starExpirations?.available?.[0];
+  useEffect(memberRewardsDrawn, []);
 
   return (
     <View style={styles.band}>
