@@ -54,13 +54,14 @@ describe('start-up', () => {
       await route.continue();
     });
 
-    await openApp(page);
+    // The page's load waits for the held script.
+    const opened = openApp(page);
 
     await page.locator(PAGE_SPLASH).waitFor(VISIBLE);
-    const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
-    if (painted !== 1) throw new Error('Nothing was painted before the script ran');
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length === 1);
     if (!(await splashAtMiddle(page))) throw new Error('The page splash does not cover the screen');
     release();
+    await opened;
     await page.getByTestId('home-screen').waitFor(VISIBLE);
     await page.locator(PAGE_SPLASH).waitFor({ state: 'detached' });
   });
