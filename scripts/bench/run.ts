@@ -140,7 +140,8 @@ async function main() {
   // The member session helpers read the server's address when they load.
   process.env.E2E_SERVER_URL = appServer.url;
   const { memberStorage } = await import('../../e2e/support/memberSession');
-  const resetApi = () => fetch(`${appServer.url}${RESET_PATH}`, { method: 'POST', headers: JSON_HEADERS });
+  const resetApi = () =>
+    fetch(`${appServer.url}${RESET_PATH}`, { method: 'POST', headers: JSON_HEADERS, body: '{}' });
 
   const app: StartMeasurement[] = [];
   const member: StartMeasurement[] = [];
