@@ -191,13 +191,15 @@ describe('the failure handler', () => {
 });
 
 describe('a prefetch', () => {
+  const reachability = jest.mocked(NetInfo.fetch);
+  const online = reachability.getMockImplementation();
+  afterEach(() => reachability.mockImplementation(online));
+
   it.each(['no network', 'HTTP 409', 'HTTP 401 ERROR_INVALID_TOKEN', 'HTTP 500'])(
     'that meets %s rejects and leaves everything else to its caller',
     async (name) => {
       const situation = situations[name];
-      if (situation.offline) {
-        jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as NetInfoState);
-      }
+      if (situation.offline) reachability.mockResolvedValue({ isConnected: false } as NetInfoState);
 
       await expect(
         getApi('silent').get('/mobile/v2/settings/general', { ...situation.request(), isPrefetch: true }),
