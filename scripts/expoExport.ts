@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 
 import { splitCommonChunk } from './splitCommonChunk';
 import { copyMapAssets } from './mapAssets';
+import { addWebStartPage } from './webStartPage';
 
 /**
  * Expo's graph optimisation and tree shaking: unused exports of ES modules are dropped from
@@ -41,7 +42,10 @@ export function expoExport({
   });
   if (result.status !== 0)
     throw new Error(`expo export ${platforms.join(', ')} failed with status ${result.status}`);
-  if (platforms.includes('web')) splitCommonChunk(outputDir);
+  if (platforms.includes('web')) {
+    splitCommonChunk(outputDir);
+    addWebStartPage(outputDir);
+  }
 }
 
 // `tsx scripts/expoExport.ts --platform web …` passes its arguments on.

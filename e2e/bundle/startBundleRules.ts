@@ -120,6 +120,9 @@ export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [
   { path: 'node_modules/@egjs/hammerjs/', loadedLater: true },
   { path: 'node_modules/react-native-reanimated/', loadedLater: true },
   { path: 'node_modules/react-native-worklets/', loadedLater: true },
+  // The web device header reads the user agent itself.
+  { path: 'node_modules/expo-device/' },
+  { path: 'node_modules/ua-parser-js/' },
   // Storage imports only the cipher parts it uses, not the whole library.
   { path: 'node_modules/crypto-js/index.js' },
 ];

@@ -2,9 +2,31 @@ import { after, beforeEach, describe } from 'node:test';
 
 import { en } from '../../src/Translations/en';
 import { closeBrowser, flow } from '../support/browser';
-import { openApp, publishAppVersion, resetDemoApi, setRunScenario } from '../support/demoApi';
+import type { Page } from 'playwright-core';
+
+import {
+  enablePromotionPopups,
+  openApp,
+  publishAppVersion,
+  resetDemoApi,
+  setRunScenario,
+} from '../support/demoApi';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+/** The splash the exported page draws before its script runs. */
+const PAGE_SPLASH = '#web-splash';
+
+/** Whether a finger at the middle of the screen meets the page's splash. */
+const splashAtMiddle = (page: Page) =>
+  page.evaluate((splash) => document.elementFromPoint(195, 422)?.closest(splash) != null, PAGE_SPLASH);
+
+/** Fails when the promotion popup shows within a while, behind whatever stopped the start. */
+async function expectNoPromotionPopup(page: Page) {
+  await page.waitForTimeout(1000);
+  if ((await page.getByTestId('promotion-popup').count()) > 0) {
+    throw new Error('A promotion popup showed although the start stopped');
+  }
+}
 
 describe('start-up', () => {
   beforeEach(resetDemoApi);
@@ -23,8 +45,30 @@ describe('start-up', () => {
     await page.getByTestId('splash-screen-content').waitFor({ state: 'hidden' });
   });
 
+  flow('the page paints its splash before its script has run, and gives way to Home', async ({ page }) => {
+    // Holds the start bundle: what shows meanwhile comes from the page alone.
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+
+    // The page's load waits for the held script.
+    const opened = openApp(page);
+
+    await page.locator(PAGE_SPLASH).waitFor(VISIBLE);
+    await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length === 1);
+    if (!(await splashAtMiddle(page))) throw new Error('The page splash does not cover the screen');
+    release();
+    await opened;
+    await page.getByTestId('home-screen').waitFor(VISIBLE);
+    await page.locator(PAGE_SPLASH).waitFor({ state: 'detached' });
+  });
+
   flow('a required update shows the blocking update alert', async ({ page }) => {
     await publishAppVersion('99.0.0', true);
+    await enablePromotionPopups();
 
     await openApp(page);
 
@@ -38,14 +82,22 @@ describe('start-up', () => {
       throw new Error('The Home tab was shown behind a required update');
     }
     await page.getByText(en.force_update.alert_title).waitFor();
+    // One alert, over the app's own splash rather than the page's, and no promotion.
+    await page.locator(PAGE_SPLASH).waitFor({ state: 'detached' });
+    if ((await page.getByTestId('update-alert').count()) !== 1)
+      throw new Error('Not exactly one update alert');
+    await expectNoPromotionPopup(page);
   });
 
   flow('an out-of-country reply shows its popup', async ({ page }) => {
     await setRunScenario({ name: 'outOfThailand', path: '/mobile/app-version/android' });
+    await enablePromotionPopups();
 
     await openApp(page);
 
     await page.getByText(en.error.out_of_country_title).waitFor(VISIBLE);
+    await page.locator(PAGE_SPLASH).waitFor({ state: 'detached' });
+    await expectNoPromotionPopup(page);
   });
 
   flow('an invalid refresh token at start signs out to the sign-in screen', async ({ page }) => {
@@ -70,6 +122,12 @@ describe('start-up', () => {
 
       await page.getByText(en.error.no_internet).waitFor(VISIBLE);
       await page.getByTestId('home-screen').waitFor({ state: 'attached' });
+      // Once closed, it does not come back for another call of the start.
+      await page.getByText(en.common.ok, { exact: true }).click();
+      await page.getByText(en.error.no_internet).waitFor({ state: 'hidden' });
+      await page.waitForTimeout(1500);
+      if (await page.getByText(en.error.no_internet).isVisible())
+        throw new Error('The no-internet popup showed twice');
     },
   );
 

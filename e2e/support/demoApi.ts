@@ -49,17 +49,24 @@ export function toStoredValue(text: string): string {
 /** A web keychain entry: the stored-value text (or the pass phrase itself) as the password of "user". */
 const keychainEntry = (password: string) => JSON.stringify({ username: 'user', password });
 
-/** Opens the app at `path` after preparing the browser's storage as a returning phone would have it. */
-export async function openApp(
-  page: Page,
-  path = '/',
-  storage: { language?: 'en' | 'th'; refreshToken?: string } = {},
-): Promise<void> {
+export interface ReturningPhone {
+  language?: 'en' | 'th';
+  refreshToken?: string;
+}
+
+/** The browser's local storage entries of a returning phone: the keychain's pass phrase and more. */
+export function returningPhoneStorage(storage: ReturningPhone = {}): [string, string][] {
   const entries: [string, string][] = [[PASS_PHRASE_ENTRY, keychainEntry(E2E_STORAGE_PASS_PHRASE)]];
   if (storage.language) entries.push(['@DIROApp:Language', storage.language]);
   if (storage.refreshToken) {
     entries.push(['keychain:@DIROApp:refreshToken', keychainEntry(toStoredValue(storage.refreshToken))]);
   }
+  return entries;
+}
+
+/** Opens the app at `path` after preparing the browser's storage as a returning phone would have it. */
+export async function openApp(page: Page, path = '/', storage: ReturningPhone = {}): Promise<void> {
+  const entries = returningPhoneStorage(storage);
   await page.addInitScript((items) => {
     for (const [key, value] of items) window.localStorage.setItem(key, value);
   }, entries);

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openApp, SERVER_URL, toStoredValue } from './demoApi';
+import { returningPhoneStorage, SERVER_URL, toStoredValue } from './demoApi';
 
 export const DEMO_MEMBER = { email: 'somchai@demo.zudazaza.test', password: 'Zudazaza#2027' } as const;
 
@@ -16,16 +16,15 @@ async function demoJson<T>(path: string, init: RequestInit): Promise<T> {
   return (await response.json()) as T;
 }
 
+type MemberOptions = { email?: string; password?: string; language?: 'en' | 'th' };
+
 /**
- * Opens the app as a member who signed in earlier and asked to stay signed in: the sign-in
- * happens against the demo API, and the browser's storage holds what the app kept from it.
- * Flows of the sign-in screens themselves drive the screen instead.
+ * The browser's local storage of a member who signed in earlier and asked to stay signed in: the
+ * sign-in happens against the demo API, and the entries hold what the app kept from it.
  */
-export async function openAppAsMember(
-  page: Page,
-  path = '/',
-  { email, password, language }: { email?: string; password?: string; language?: 'en' | 'th' } = {},
-): Promise<void> {
+export async function memberStorage({ email, password, language }: MemberOptions = {}): Promise<
+  [string, string][]
+> {
   const json = { 'content-type': 'application/json' };
   const tokens = await demoJson<{
     accessToken: string;
@@ -43,12 +42,21 @@ export async function openAppAsMember(
   const expirationDate = tokens.expireDateInMilliSecond
     ? new Date(Date.now() + tokens.expireDateInMilliSecond - TOKEN_EXPIRY_MARGIN_MS).toISOString()
     : undefined;
-  const models: [string, string][] = [
+  return [
+    ...returningPhoneStorage({ language, refreshToken: tokens.refreshToken }),
     [USER_MODEL_KEY, toStoredValue(JSON.stringify({ userInfo, staySignedIn: true }))],
     [AUTH_MODEL_KEY, toStoredValue(JSON.stringify({ accessToken: tokens.accessToken, expirationDate }))],
   ];
-  await page.addInitScript((entries) => {
-    for (const [key, value] of entries) window.localStorage.setItem(key, value);
-  }, models);
-  await openApp(page, path, { language, refreshToken: tokens.refreshToken });
+}
+
+/**
+ * Opens the app as a member who signed in earlier and asked to stay signed in. Flows of the
+ * sign-in screens themselves drive the screen instead.
+ */
+export async function openAppAsMember(page: Page, path = '/', options: MemberOptions = {}): Promise<void> {
+  const entries = await memberStorage(options);
+  await page.addInitScript((items) => {
+    for (const [key, value] of items) window.localStorage.setItem(key, value);
+  }, entries);
+  await page.goto(`${SERVER_URL}${path}`);
 }

@@ -265,7 +265,11 @@ export async function measureFirstVisits(
     warmMs: [] as number[],
   }));
   for (let run = 0; run < runs; run += 1) {
-    await fetch(`${appUrl}/__demo/reset`, { method: 'POST' });
+    await fetch(`${appUrl}/__demo/reset`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
     const results = await visitOnce(visits);
     results.forEach((result, at) => {
       figures[at].firstMs.push(result.first);

@@ -90,11 +90,15 @@ function instrumentPage(probe: HomeProbe) {
   requestAnimationFrame(check);
 }
 
-/** One cold start: a new browser with a fresh profile and its cache off. */
+/**
+ * One cold start: a new browser with a fresh profile, so an empty cache; `storage` is what the
+ * browser's local storage holds before the page loads (a returning member's, say).
+ */
 export async function measureStart(
   url: string,
   probe: HomeProbe,
   throttle: boolean,
+  storage: [string, string][] = [],
 ): Promise<StartMeasurement> {
   const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
   const context = await chromium.launchPersistentContext(profile, {
@@ -107,12 +111,17 @@ export async function measureStart(
   try {
     const page = context.pages()[0] ?? (await context.newPage());
     const cdp = await context.newCDPSession(page);
+    // The cache stays on, as in a browser: the page's own preloads are then used.
     await cdp.send('Network.enable');
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
     if (throttle) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
     // tsx keeps function names through a helper that the page lacks.
     await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.addInitScript(instrumentPage, probe);
+    if (storage.length) {
+      await page.addInitScript((entries) => {
+        for (const [key, value] of entries) window.localStorage.setItem(key, value);
+      }, storage);
+    }
 
     await page.goto(url, { waitUntil: 'commit' });
     await page.waitForFunction(

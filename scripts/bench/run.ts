@@ -1,6 +1,9 @@
-// `npm run bench [-- --throttle] [--runs N] [--no-build] [--app-dir DIR --port N]`
-// Cold starts of the app's web export and of the blank Expo template's, interleaved, in headless
-// Chromium on loopback; prints one line per figure and writes them all to bench-results/.
+// `npm run bench [-- --throttle] [--runs N] [--visit-runs N] [--no-visits] [--lighthouse] [--no-build]
+//   [--app-dir DIR --port N]`
+// Cold starts of the app's web export (a guest's and a member's) and of the blank Expo template's,
+// interleaved, in headless Chromium on loopback; then first and warm visits of screens and, with
+// --lighthouse, Lighthouse's mobile scores. Prints one line per figure and writes them all to
+// bench-results/.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -9,16 +12,22 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer, RESET_PATH } from '../../demo/listen';
 import { buildWebForDemo } from '../buildWeb';
 import { ensureBlankTemplateExport } from './blankTemplate';
+import { measureFirstVisits, type VisitFigures } from './firstVisits';
+import { runLighthouse, type LighthouseFigures } from './lighthouse';
 import { measureStart, type HomeProbe, type StartMeasurement } from './measureStart';
 
 const ROOT = path.resolve(__dirname, '../..');
 const CACHE_DIR = path.join(ROOT, '.bench-cache');
 const RESULTS_DIR = path.join(ROOT, 'bench-results');
 const MIN_RUNS = 7;
+const VISIT_RUNS = 5;
+const LIGHTHOUSE_RUNS = 3;
 
-/** The Home tab's screen, empty or built. */
-const APP_HOME: HomeProbe = { selector: '[data-testid="pending-screen-Home"], [data-testid="home-screen"]' };
+const APP_HOME: HomeProbe = { selector: '[data-testid="home-screen"]' };
+/** A member's Home counts once its rewards section, loaded apart, is drawn too. */
+const MEMBER_HOME: HomeProbe = { selector: '[data-testid="home-member-rewards"]' };
 const TEMPLATE_HOME: HomeProbe = { text: 'Open up App.tsx to start working on your app!' };
+const JSON_HEADERS = { 'content-type': 'application/json' };
 
 function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
@@ -80,10 +89,33 @@ function commitOf(): string {
   }
 }
 
+function medianLighthouse(runs: LighthouseFigures[]): LighthouseFigures {
+  const of = (pick: (run: LighthouseFigures) => number) => median(runs.map(pick));
+  return {
+    performance: of((run) => run.performance),
+    accessibility: of((run) => run.accessibility),
+    bestPractices: of((run) => run.bestPractices),
+    firstContentfulPaintMs: of((run) => run.firstContentfulPaintMs),
+    largestContentfulPaintMs: of((run) => run.largestContentfulPaintMs),
+    speedIndexMs: of((run) => run.speedIndexMs),
+    totalBlockingTimeMs: of((run) => run.totalBlockingTimeMs),
+  };
+}
+
+const lighthouseLine = (figures: LighthouseFigures) =>
+  `performance ${figures.performance}, accessibility ${figures.accessibility}, best practices ` +
+  `${figures.bestPractices}; FCP ${ms(figures.firstContentfulPaintMs)}, LCP ` +
+  `${ms(figures.largestContentfulPaintMs)}, speed index ${ms(figures.speedIndexMs)}, TBT ` +
+  `${ms(figures.totalBlockingTimeMs)}`;
+
 async function main() {
   const throttle = process.argv.includes('--throttle');
   const runs = Number(option('--runs') ?? MIN_RUNS);
   if (!(runs >= 1)) throw new Error('--runs takes a count');
+  const visitRuns = Number(option('--visit-runs') ?? VISIT_RUNS);
+  // Visits are figures of the page's own work: they are taken on loopback only.
+  const withVisits = !throttle && !process.argv.includes('--no-visits');
+  const withLighthouse = process.argv.includes('--lighthouse');
   if (runs < MIN_RUNS) console.warn(`Only ${runs} runs: the figures to compare take at least ${MIN_RUNS}.`);
 
   const appDir = option('--app-dir') ? path.resolve(option('--app-dir')!) : path.join(CACHE_DIR, 'app');
@@ -105,25 +137,46 @@ async function main() {
     staticDir: path.relative(process.cwd(), templateDir),
   });
 
+  // The member session helpers read the server's address when they load.
+  process.env.E2E_SERVER_URL = appServer.url;
+  const { memberStorage } = await import('../../e2e/support/memberSession');
+  const resetApi = () =>
+    fetch(`${appServer.url}${RESET_PATH}`, { method: 'POST', headers: JSON_HEADERS, body: '{}' });
+
   const app: StartMeasurement[] = [];
+  const member: StartMeasurement[] = [];
   const template: StartMeasurement[] = [];
+  let visits: VisitFigures[] = [];
+  const lighthouse: { app: LighthouseFigures[]; template: LighthouseFigures[] } = { app: [], template: [] };
   try {
+    const starts = {
+      app: async () => {
+        await resetApi();
+        app.push(await measureStart(`${appServer.url}/`, APP_HOME, throttle));
+      },
+      member: async () => {
+        await resetApi();
+        member.push(await measureStart(`${appServer.url}/`, MEMBER_HOME, throttle, await memberStorage()));
+      },
+      template: async () => {
+        template.push(await measureStart(`${templateServer.url}/`, TEMPLATE_HOME, throttle));
+      },
+    };
+    const kinds = ['app', 'member', 'template'] as const;
     for (let run = 0; run < runs; run += 1) {
-      // Alternate which goes first, so neither always meets a warmer machine.
-      const order = run % 2 ? (['template', 'app'] as const) : (['app', 'template'] as const);
-      for (const which of order) {
-        if (which === 'app') {
-          await fetch(`${appServer.url}${RESET_PATH}`, {
-            method: 'POST',
-            headers: { 'content-type': 'application/json' },
-            body: '{}',
-          });
-          app.push(await measureStart(`${appServer.url}/`, APP_HOME, throttle));
-        } else {
-          template.push(await measureStart(`${templateServer.url}/`, TEMPLATE_HOME, throttle));
-        }
+      // Rotate which goes first, so none always meets a warmer machine.
+      for (let at = 0; at < kinds.length; at += 1) await starts[kinds[(run + at) % kinds.length]]();
+      process.stdout.write(
+        `run ${run + 1}/${runs}: guest Home ${ms(app[run].homeVisibleMs)}, member Home ${ms(member[run].homeVisibleMs)}\n`,
+      );
+    }
+    if (withVisits) visits = await measureFirstVisits(appServer.url, visitRuns);
+    if (withLighthouse) {
+      for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+        await resetApi();
+        lighthouse.app.push(await runLighthouse(`${appServer.url}/`));
+        lighthouse.template.push(await runLighthouse(`${templateServer.url}/`));
       }
-      process.stdout.write(`run ${run + 1}/${runs}: app Home ${ms(app[run].homeVisibleMs)}\n`);
     }
   } finally {
     await appServer.close();
@@ -131,6 +184,7 @@ async function main() {
   }
 
   const a = summarise(app, appDir);
+  const m = summarise(member, appDir);
   const t = summarise(template, templateDir);
   const network = throttle ? '10 Mbit/s, 40 ms round trip' : 'loopback';
   console.log(`\nCold starts, median of ${runs} each, ${network} (app vs blank template):`);
@@ -144,16 +198,51 @@ async function main() {
     `bytes before Home: ${mb(a.bytes)} in ${a.requests} requests vs ${mb(t.bytes)} in ${t.requests}, ${ratio(a.bytes, t.bytes)}`,
   );
   console.log(
+    `member Home with its rewards: ${ms(m.homeVisibleMs)}, ${ratio(m.homeVisibleMs, t.homeVisibleMs)}; ` +
+      `${mb(m.bytes)} in ${m.requests} requests, ${mb(m.js.raw)} / ${mb(m.js.gzip)} of JS`,
+  );
+  console.log(
     `start JS raw / gzip: ${mb(a.js.raw)} / ${mb(a.js.gzip)} vs ${mb(t.js.raw)} / ${mb(t.js.gzip)}, ${ratio(a.js.raw, t.js.raw)} / ${ratio(a.js.gzip, t.js.gzip)}`,
   );
   console.log(`longest main-thread task before Home: ${ms(a.longestTaskMs)} vs ${ms(t.longestTaskMs)}`);
   console.log(`encrypted writes before Home: ${a.encryptedWrites} vs ${t.encryptedWrites}`);
+  if (visits.length) {
+    console.log(`\nFirst and warm visits, tap to drawn, median of ${visitRuns} member sessions:`);
+    for (const { name, firstMs, warmMs } of visits) {
+      const first = median(firstMs);
+      const warm = median(warmMs);
+      console.log(`${name}: first ${ms(first)}, warm ${ms(warm)}, +${ms(first - warm)}`);
+    }
+  }
+  const lighthouseMedians = withLighthouse
+    ? { app: medianLighthouse(lighthouse.app), template: medianLighthouse(lighthouse.template) }
+    : undefined;
+  if (lighthouseMedians) {
+    console.log(`\nLighthouse, mobile preset, median of ${LIGHTHOUSE_RUNS}:`);
+    console.log(`app: ${lighthouseLine(lighthouseMedians.app)}`);
+    console.log(`template: ${lighthouseLine(lighthouseMedians.template)}`);
+  }
 
   mkdirSync(RESULTS_DIR, { recursive: true });
   const stamp = new Date().toISOString().replace(/[:.]/g, '-');
   const file = path.join(RESULTS_DIR, `bench-${stamp}${throttle ? '-throttled' : ''}.json`);
-  const result = { date: new Date().toISOString(), commit: commitOf(), network, runs, app: a, template: t };
-  writeFileSync(file, `${JSON.stringify({ ...result, samples: { app, template } }, null, 2)}\n`);
+  const result = {
+    date: new Date().toISOString(),
+    commit: commitOf(),
+    network,
+    runs,
+    app: a,
+    member: m,
+    template: t,
+    visits: visits.map(({ name, firstMs, warmMs }) => ({
+      name,
+      firstMs: median(firstMs),
+      warmMs: median(warmMs),
+    })),
+    lighthouse: lighthouseMedians,
+  };
+  const samples = { app, member, template, visits, lighthouse };
+  writeFileSync(file, `${JSON.stringify({ ...result, samples }, null, 2)}\n`);
   console.log(`\nWrote ${path.relative(process.cwd(), file)}`);
 }
 

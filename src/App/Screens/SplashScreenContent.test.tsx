@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '@/Assets/Images';
+import { Colors } from '@/Components/Theme';
 
 import { SplashScreenContent } from './SplashScreenContent';
 
@@ -18,6 +19,7 @@ describe('SplashScreenContent', () => {
       top: 0,
       bottom: 0,
       zIndex: expected,
+      backgroundColor: Colors.houseGreen,
     });
   });
 });

@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { Images } from '@/Assets/Images';
+import { Colors } from '@/Components/Theme';
 
 export interface SplashScreenContentProps {
   zIndex?: number;
@@ -13,7 +14,8 @@ export function SplashScreenContent({ zIndex = 9999 }: SplashScreenContentProps)
     <Image
       source={Images.splash}
       contentFit="cover"
-      style={[StyleSheet.absoluteFill, { zIndex }]}
+      // The picture's own colour shows while it loads, as the web page's splash draws it.
+      style={[StyleSheet.absoluteFill, { zIndex, backgroundColor: Colors.houseGreen }]}
       testID="splash-screen-content"
     />
   );

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceModel } from './deviceModel';
 
 export const TRANSACTION_ID_HEADER = 'X-Transaction-ID';
 
@@ -6,8 +6,6 @@ export const TRANSACTION_ID_HEADER = 'X-Transaction-ID';
 function createTransactionId(): string {
   return Math.random().toString(36).substring(2, 9);
 }
-
-const deviceModel = Device.modelId ?? Device.modelName ?? '';
 
 /** Adds the tracing and device headers to the given headers record itself. */
 export function getCustomHeaders<Headers extends Record<string, unknown>>(headers: Headers): Headers {

@@ -190,6 +190,29 @@ describe('the failure handler', () => {
   });
 });
 
+describe('a prefetch', () => {
+  const reachability = jest.mocked(NetInfo.fetch);
+  const online = reachability.getMockImplementation();
+  afterEach(() => reachability.mockImplementation(online));
+
+  it.each(['no network', 'HTTP 409', 'HTTP 401 ERROR_INVALID_TOKEN', 'HTTP 500'])(
+    'that meets %s rejects and leaves everything else to its caller',
+    async (name) => {
+      const situation = situations[name];
+      if (situation.offline) reachability.mockResolvedValue({ isConnected: false } as NetInfoState);
+
+      await expect(
+        getApi('silent').get('/mobile/v2/settings/general', { ...situation.request(), isPrefetch: true }),
+      ).rejects.toBeDefined();
+
+      expect(shownPopup()).toBe('none');
+      expect(logout).not.toHaveBeenCalled();
+      expect(displayForceUpdateAlert).not.toHaveBeenCalled();
+      expect(VnAppManager.get().getIsAppOutOfDate()).toBe(false);
+    },
+  );
+});
+
 describe('while the app is out of date', () => {
   const reachability = jest.mocked(NetInfo.fetch);
   const online = reachability.getMockImplementation();

@@ -21,6 +21,16 @@ import { decreaseLoading, increaseLoading } from './loading';
 import { currentSession, isCurrentSession } from './sessionGeneration';
 import { VnAppManager } from './VnAppManager';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /**
+     * Sent ahead of need: it sends the stored token as it is, without refreshing it, and a
+     * failure shows nothing; the caller asks again in the ordinary way.
+     */
+    isPrefetch?: boolean;
+  }
+}
+
 const SERVER_POPUP_STATUSES: readonly number[] = [404, 500, 502, 503];
 const SESSION_ENDING_CODES: readonly (string | undefined)[] = [
   apiConfig.errorInvalidToken,
@@ -48,10 +58,12 @@ export function defaultRequestUse(isSilent: boolean) {
 
     const { store } = getApiHost();
     const session = currentSession();
-    const refreshedToken = await handleTokenRefresh(
-      store.getState().auth.expirationDate,
-      store.getActions().auth.getRefreshToken,
-    );
+    const refreshedToken = config.isPrefetch
+      ? null
+      : await handleTokenRefresh(
+          store.getState().auth.expirationDate,
+          store.getActions().auth.getRefreshToken,
+        );
     // Read after the refresh: a sign-out meanwhile leaves the request a guest's.
     const token = isCurrentSession(session)
       ? (refreshedToken ?? store.getState().auth.accessToken)
@@ -87,8 +99,10 @@ async function markAppOutOfDate(): Promise<void> {
  */
 export function onResponseError(isSilent: boolean, countsLoading: boolean) {
   return async (failure: unknown): Promise<never> => {
-    tagTransaction((failure as Partial<AxiosError> | undefined)?.config);
+    const config = (failure as Partial<AxiosError> | undefined)?.config;
+    tagTransaction(config);
     if (countsLoading) decreaseLoading();
+    if (config?.isPrefetch) throw getDefaultErrorData(failure);
 
     const outOfDate = isAppOutOfDate();
     if (!outOfDate && !(await isInternetConnected())) {

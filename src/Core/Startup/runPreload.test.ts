@@ -1,3 +1,4 @@
+import { endSession } from '@/Core/Api';
 import { Keychain } from '@/Core/Device';
 import { SentryManager } from '@/Core/Sentry';
 import { getRefreshToken, logout } from '@/Core/Session';
@@ -49,6 +50,7 @@ function setUp(overrides: Partial<PreloadInput> = {}): PreloadInput {
     isNotificationEnabled: false,
     registerForNotificationsIfOn: jest.fn(record('registerForNotifications', async () => undefined)),
     loadPromotions: jest.fn(record('loadPromotions', async () => undefined)),
+    prefetchPromotions: jest.fn(record('prefetchPromotions', async () => record('keepPrefetched'))),
     showOutOfThailandPopup: jest.fn(record('showOutOfThailandPopup')),
     setUserForcedToUpdate: jest.fn(record('setUserForcedToUpdate')),
     setReady: jest.fn(record('setReady')),
@@ -81,11 +83,12 @@ describe('runPreload', () => {
   it('runs every step in order for a guest and becomes ready', async () => {
     await runPreload(setUp({ isNotificationEnabled: true }));
     expect(steps).toEqual([
+      'prefetchPromotions',
       'getMobileAppVersion',
       'setUserForcedToUpdate(false)',
       'readRefreshToken("@DIROApp:refreshToken")',
       'registerForNotifications',
-      'loadPromotions',
+      'keepPrefetched',
       'hideNativeSplash',
       'requestTracking',
       'setReady',
@@ -94,8 +97,14 @@ describe('runPreload', () => {
 
   it('signs out a member who did not keep the session before the version check, without the expiry popup', async () => {
     await runPreload(setUp({ userInfo: member, staySignedIn: false }));
-    expect(steps.slice(0, 2)).toEqual(['logout(false)', 'getMobileAppVersion']);
+    expect(steps.slice(0, 3)).toEqual(['logout(false)', 'prefetchPromotions', 'getMobileAppVersion']);
     expect(steps.at(-1)).toBe('setReady');
+  });
+
+  it('asks again in the ordinary way when the prefetch of the promotions failed', async () => {
+    const input = setUp({ prefetchPromotions: jest.fn().mockRejectedValue({ status: 401 }) });
+    await runPreload(input);
+    expect(steps.slice(-4)).toEqual(['loadPromotions', 'hideNativeSplash', 'requestTracking', 'setReady']);
   });
 
   it('keeps a member who chose to stay signed in', async () => {
@@ -119,6 +128,7 @@ describe('runPreload', () => {
     const input = setUp({ isNotificationEnabled: true });
     await runPreload(input);
     expect(steps).toEqual([
+      'prefetchPromotions',
       'getMobileAppVersion',
       'hideNativeSplash',
       'displayForceUpdateAlert("2.0.0")',
@@ -129,6 +139,7 @@ describe('runPreload', () => {
 
   it('marks the app ready at once when the token service refuses with 400, then signs out as expired', async () => {
     jest.mocked(Keychain.getItem).mockResolvedValue('stale');
+    jest.mocked(logout).mockImplementation(record('logout', async () => endSession()));
     jest
       .mocked(getRefreshToken)
       .mockImplementation(
@@ -136,7 +147,9 @@ describe('runPreload', () => {
       );
     await runPreload(setUp({ isNotificationEnabled: true }));
 
+    // The member's prefetched promotions are dropped: the guest's are asked for again.
     expect(steps).toEqual([
+      'prefetchPromotions',
       'getMobileAppVersion',
       'setUserForcedToUpdate(false)',
       'getRefreshToken({"refreshToken":"stale"})',
@@ -182,7 +195,7 @@ describe('runPreload', () => {
     const input = setUp();
     await runPreload(input);
 
-    expect(steps).toEqual(['hideNativeSplash', 'showOutOfThailandPopup']);
+    expect(steps).toEqual(['prefetchPromotions', 'hideNativeSplash', 'showOutOfThailandPopup']);
     expect(input.setReady).not.toHaveBeenCalled();
     expect(input.setUserForcedToUpdate).not.toHaveBeenCalled();
   });
@@ -199,7 +212,10 @@ describe('runPreload', () => {
     ],
     [
       'the promotion load',
-      () => ({ loadPromotions: jest.fn().mockRejectedValue({ networkErrorReason: 0 }) }),
+      () => ({
+        prefetchPromotions: jest.fn().mockRejectedValue({ networkErrorReason: 0 }),
+        loadPromotions: jest.fn().mockRejectedValue({ networkErrorReason: 0 }),
+      }),
     ],
     [
       'the tracking prompt',

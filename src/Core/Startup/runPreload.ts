@@ -1,4 +1,5 @@
 import type { UserInfo } from '@/Core/User';
+import { currentSession, isCurrentSession } from '@/Core/Api';
 import { isOutOfThailandError } from '@/Core/Errors';
 import { logout } from '@/Core/Session';
 
@@ -15,6 +16,11 @@ export interface PreloadInput {
   registerForNotificationsIfOn: () => Promise<void>;
   /** Loads this run's promotion popups; a failure is the preload's general failure. */
   loadPromotions: () => Promise<void>;
+  /**
+   * Asks for the promotion popups ahead, without popups of its own on a failure; gives what
+   * stores the reply. A failed prefetch is loaded again with `loadPromotions`.
+   */
+  prefetchPromotions: () => Promise<() => void>;
   showOutOfThailandPopup: () => void;
   setUserForcedToUpdate: (isForced: boolean) => void;
   setReady: () => void;
@@ -30,6 +36,7 @@ export async function runPreload({
   isNotificationEnabled,
   registerForNotificationsIfOn,
   loadPromotions,
+  prefetchPromotions,
   showOutOfThailandPopup,
   setUserForcedToUpdate,
   setReady,
@@ -42,6 +49,9 @@ export async function runPreload({
   try {
     if (userInfo && !staySignedIn) await logout(false);
 
+    // Sent beside the version check; the reply counts only if the session check keeps the session.
+    const session = currentSession();
+    const prefetched = prefetchPromotions().catch(() => undefined);
     const { version, updateRequired } = await checkAppVersion();
     if (updateRequired) {
       await hideNativeSplash();
@@ -53,7 +63,9 @@ export async function runPreload({
     // A failed check makes the app ready at once; the rest still runs behind the first screen.
     await proveStoredSession(becomeReady);
     if (isNotificationEnabled) await registerForNotificationsIfOn();
-    await loadPromotions();
+    const keepPrefetched = isCurrentSession(session) ? await prefetched : undefined;
+    if (keepPrefetched) keepPrefetched();
+    else await loadPromotions();
     await hideNativeSplash();
     await requestTrackingPermission();
     setReady();

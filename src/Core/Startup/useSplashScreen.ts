@@ -24,6 +24,7 @@ export function useSplashScreen() {
   const isNotificationEnabled = useStoreState((state) => state.generalSettings.isNotificationEnabled);
   const showModal = useStoreActions((actions) => actions.modal.showModal);
   const getPromotions = useStoreActions((actions) => actions.promotion.getPromotions);
+  const prefetchPromotions = useStoreActions((actions) => actions.promotion.prefetchPromotions);
   const { registerForNotificationsIfOn } = useMobileDeviceInfo();
 
   const preload = useCallback(async () => {
@@ -35,6 +36,7 @@ export function useSplashScreen() {
       isNotificationEnabled,
       registerForNotificationsIfOn,
       loadPromotions: () => getPromotions(),
+      prefetchPromotions: () => prefetchPromotions(),
       showOutOfThailandPopup: () => showModal({ content: getOutOfThailandPopup() }),
       setUserForcedToUpdate,
       setReady: () => setIsReady(true),
@@ -43,6 +45,7 @@ export function useSplashScreen() {
     getPromotions,
     isNotificationEnabled,
     isRehydrated,
+    prefetchPromotions,
     registerForNotificationsIfOn,
     showModal,
     staySignedIn,

@@ -4,9 +4,17 @@ import type { PromotionPopupReply } from './promotionTypes';
 
 export const ENDPOINT_FIND_BY_REWARD_LEVEL = `${ENDPOINT_BASE}/promotion-popup/find-by-reward-level`;
 
-/** The promotions for the signed-in member's level, or for a guest; the server knows which from the authorization. */
-export function getPromotionPopupByRewardLevel(isSilent = false): Promise<PromotionPopupReply> {
+/**
+ * The promotions for the signed-in member's level, or for a guest; the server knows which from the
+ * authorization. A prefetch shows nothing when it fails.
+ */
+export function getPromotionPopupByRewardLevel(
+  isSilent = false,
+  { isPrefetch = false }: { isPrefetch?: boolean } = {},
+): Promise<PromotionPopupReply> {
   return requestData(
-    getApi(isSilent ? 'silent' : 'default').get<PromotionPopupReply>(ENDPOINT_FIND_BY_REWARD_LEVEL),
+    getApi(isSilent ? 'silent' : 'default').get<PromotionPopupReply>(ENDPOINT_FIND_BY_REWARD_LEVEL, {
+      isPrefetch,
+    }),
   );
 }
