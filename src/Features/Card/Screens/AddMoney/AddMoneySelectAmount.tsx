@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
+import { BottomActionBar } from '@/Components/BottomActionBar';
 import { Button } from '@/Components/Button';
 import { Divider } from '@/Components/Divider';
 import { KeyboardLayout } from '@/Components/KeyboardLayout';
@@ -46,7 +47,9 @@ export function AddMoneySelectAmount() {
   return (
     <KeyboardLayout
       bottomArea={
-        <Button title={t('common.ok')} disabled={Boolean(error)} onPress={onOk} testID="select-amount-ok" />
+        <BottomActionBar align="fill">
+          <Button title={t('common.ok')} disabled={Boolean(error)} onPress={onOk} testID="select-amount-ok" />
+        </BottomActionBar>
       }
     >
       <View style={styles.content} testID="select-amount">
