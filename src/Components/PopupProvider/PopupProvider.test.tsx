@@ -1,4 +1,6 @@
-import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StoreProvider } from 'easy-peasy';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
@@ -15,6 +17,7 @@ import {
 import { VnIOSBottomSheetRef, type SheetOption } from '@/Components/BottomSheet';
 import { useVnPopup } from '@/Components/Popup';
 import { i18n } from '@/Core/Language';
+import { navigationRef } from '@/Core/Navigation';
 import { createAppStore } from '@/Core/Store';
 
 import { PopupProvider } from './PopupProvider';
@@ -52,6 +55,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: () => null,
   };
 });
+
+const Placeholder = () => <Text>screen</Text>;
 
 const A: SheetOption = { key: 'a', title: 'Option A' };
 const B: SheetOption = { key: 'b', title: 'Option B' };
@@ -265,6 +270,27 @@ describe('option sheets', () => {
     expect(await screen.findByText('Milk')).toBeTruthy();
     await userEvent.setup().press(screen.getByText('Option B'));
     await expect(second).resolves.toBe(B);
+  });
+
+  it('closes without a choice when the screen that opened it is left, not when its params change', async () => {
+    const Stack = createNativeStackNavigator();
+    const popup = vnPopup();
+    await renderApp(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Placeholder} />
+          <Stack.Screen name="Next" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const answer = inAct(() => popup.showOptionBottomSheet('Share', [A, B]));
+    await screen.findByText('Option A');
+    act(() => navigationRef.setParams({ tab: 1 } as never));
+    expect(readerState('option-sheet-host')).toEqual(SHOWN);
+
+    act(() => navigationRef.navigate('Next' as never));
+    await expect(answer).rejects.toBeUndefined();
+    await waitFor(() => expect(readerState('option-sheet-host')).toEqual(HIDDEN));
   });
 
   it('keeps the closed sheet mounted but hidden from readers', async () => {
