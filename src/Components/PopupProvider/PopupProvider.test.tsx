@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StoreProvider } from 'easy-peasy';
@@ -16,6 +16,7 @@ import {
 
 import { VnIOSBottomSheetRef, type SheetOption } from '@/Components/BottomSheet';
 import { useVnPopup } from '@/Components/Popup';
+import { Colors } from '@/Components/Theme';
 import { i18n } from '@/Core/Language';
 import { navigationRef } from '@/Core/Navigation';
 import { createAppStore } from '@/Core/Store';
@@ -105,6 +106,19 @@ describe('modal', () => {
     act(() => store.getActions().modal.showModal({ content: <Text>Second popup</Text> }));
     expect(screen.getByText('Second popup')).toBeTruthy();
     expect(screen.queryByText('First popup')).toBeNull();
+  });
+
+  it.each([
+    ['a white box that clips it', false, Colors.white, 'hidden'],
+    ['no box of its own, for a body that draws its own card', true, undefined, undefined],
+  ])('draws the content in %s', async (_case, frameless, backgroundColor, overflow) => {
+    const store = await renderApp();
+    act(() => store.getActions().modal.showModal({ content: <Text>Body</Text>, frameless }));
+    const box = StyleSheet.flatten(screen.getByTestId('modal-box').props.style);
+    expect({ backgroundColor: box.backgroundColor, overflow: box.overflow }).toEqual({
+      backgroundColor,
+      overflow,
+    });
   });
 
   it('leaves the app behind an open popup out of the readers’ reach', async () => {
@@ -289,8 +303,8 @@ describe('option sheets', () => {
     expect(readerState('option-sheet-host')).toEqual(SHOWN);
 
     act(() => navigationRef.navigate('Next' as never));
-    await expect(answer).rejects.toBeUndefined();
-    await waitFor(() => expect(readerState('option-sheet-host')).toEqual(HIDDEN));
+    await act(() => expect(answer).rejects.toBeUndefined());
+    expect(readerState('option-sheet-host')).toEqual(HIDDEN);
   });
 
   it('keeps the closed sheet mounted but hidden from readers', async () => {
