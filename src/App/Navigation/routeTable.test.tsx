@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   renderAccountGroup,
@@ -180,6 +181,11 @@ describe('the presentation and transition of every route', () => {
       expect(hasNoBackImage(options)).toBe(noBack);
     },
   );
+
+  it('keeps every screen to the window, so its own scroll views reach their ends on the web', () => {
+    const grown = [...routes].filter(([, options]) => StyleSheet.flatten(options.cardStyle)?.flex !== 1);
+    expect(grown.map(([name]) => name)).toEqual([]);
+  });
 
   it('the passcode screens come up without the dimming overlay and with a cross for the back arrow', () => {
     for (const name of [

@@ -39,6 +39,7 @@ export interface StoreViewOnMapProps {
 
 // Taken once: the sheet's stops do not follow later window changes.
 const WINDOW_HEIGHT = AppStyle.dimensions.height;
+const TOP_STOP = 2;
 
 /** The finder's list sheet with its header, quick filters and map buttons. */
 export function StoreViewOnMap({
@@ -208,6 +209,9 @@ export function StoreViewOnMap({
 
       <Animated.View
         style={[styles.collapsedBar, { top: insets.top, height: findStoreHeader }, collapsedHeaderStyle]}
+        // Drawn over the close row: below the top stop it is invisible and must let touches through.
+        pointerEvents={sheetIndex === TOP_STOP ? 'auto' : 'none'}
+        testID="find-store-collapsed-bar"
       >
         <Pressable onPress={() => sheetRef.current?.snapToIndex(0)} hitSlop={8} testID="find-store-collapse">
           <Image source={Icons.arrow_down} style={styles.arrowDown} />
