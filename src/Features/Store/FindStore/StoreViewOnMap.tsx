@@ -76,6 +76,15 @@ export function StoreViewOnMap({
     WINDOW_HEIGHT - findStoreTopHeight + findStoreHeader - sheetInset + 30,
   ];
 
+  // A phone's drag raises the sheet before the list moves; a mouse wheel only scrolls the list,
+  // whose last rows would stay below the window at the lower stops.
+  const raiseSheetOnScroll = useCallback(
+    ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
+      if (nativeEvent.contentOffset.y > 0 && sheetIndex < TOP_STOP) sheetRef.current?.snapToIndex(TOP_STOP);
+    },
+    [sheetIndex],
+  );
+
   const openSearch = () => navigation.navigate('SearchStore', { flow, onSelectStore });
   const openDirections = () => {
     if (selectedStore) {
@@ -203,6 +212,8 @@ export function StoreViewOnMap({
           keyExtractor={(store: StoreRecord) => String(store.branchCode)}
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}
+          // The sheet runs the list's own scroll handler and hands this one every scroll.
+          {...({ onScroll: raiseSheetOnScroll } as object)}
           testID="store-list"
         />
       </BottomSheet>
