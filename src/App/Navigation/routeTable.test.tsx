@@ -122,7 +122,7 @@ const ROUTES: [string, Presentation, boolean, boolean | undefined, boolean][] = 
   ['SavePaymentCard', 'card', true, undefined, false],
   ['FindStore', 'card', false, undefined, false],
   ['StoreDetail', 'card', true, undefined, false],
-  ['StoreFilters', 'modal (sheet)', true, undefined, false],
+  ['StoreFilters', 'modal (sheet)', false, undefined, false],
   ['SearchStore', 'card', true, undefined, false],
   ['CardLandingDetail', 'card', true, undefined, false],
   ['AllCards', 'card', true, undefined, false],
