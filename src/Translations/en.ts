@@ -214,7 +214,7 @@ export const en = {
     are_you_sure: 'Are you sure?',
     remove_address_warning: {
       title: 'Remove the address',
-      subtitle: 'Do you want to remove this address?\nThis assert can’t be undone.',
+      subtitle: 'Do you want to remove this address?\nThis action can’t be undone.',
     },
     continue: 'Continue',
     enter_place_name: 'Enter a building or a street name',
