@@ -960,6 +960,7 @@ export const en = {
     allow_camera_popup_subtitle: '"Ruzizadu VO" needs access to your Camera.',
     title: 'Scan QR code to confirm your table',
     subtitle: 'Zudazaza Mobile Order to Table is only available at selected stores.',
+    torch: 'Flashlight',
   },
   force_update: {
     alert_title: 'Update Required',
