@@ -214,7 +214,7 @@ export const en = {
     are_you_sure: 'Are you sure?',
     remove_address_warning: {
       title: 'Remove the address',
-      subtitle: 'Do you want to remove this address?\nThis assert can’t be undone.',
+      subtitle: 'Do you want to remove this address?\nThis action can’t be undone.',
     },
     continue: 'Continue',
     enter_place_name: 'Enter a building or a street name',
@@ -960,6 +960,7 @@ export const en = {
     allow_camera_popup_subtitle: '"Ruzizadu VO" needs access to your Camera.',
     title: 'Scan QR code to confirm your table',
     subtitle: 'Zudazaza Mobile Order to Table is only available at selected stores.',
+    torch: 'Flashlight',
   },
   force_update: {
     alert_title: 'Update Required',

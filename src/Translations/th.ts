@@ -940,6 +940,7 @@ export const th: TranslationTable = {
     allow_camera_popup_subtitle: '"Zudazaza" ต้องการเข้าถึงกล้องของคุณ',
     title: 'สแกนคิวอาร์โค้ดเพื่อยืนยันโต๊ะของคุณ',
     subtitle: 'บริการสั่งที่โต๊ะผ่านมือถือใช้ได้เฉพาะร้านที่ร่วมรายการเท่านั้น',
+    torch: 'ไฟฉาย',
   },
   force_update: {
     alert_title: 'จำเป็นต้องอัปเดต',

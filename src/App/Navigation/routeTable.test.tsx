@@ -19,6 +19,7 @@ import {
   renderStoreGroup,
   type RouteGroupProps,
 } from './RouteGroups';
+import { closeCross } from './RouteGroups/closeCross';
 import { useDefaultScreenOptions } from './useDefaultScreenOptions';
 
 // A plain read of one stable record, though it is shaped as a hook for the navigator.
@@ -122,7 +123,7 @@ const ROUTES: [string, Presentation, boolean, boolean | undefined, boolean][] = 
   ['SavePaymentCard', 'card', true, undefined, false],
   ['FindStore', 'card', false, undefined, false],
   ['StoreDetail', 'card', true, undefined, false],
-  ['StoreFilters', 'modal (sheet)', true, undefined, false],
+  ['StoreFilters', 'modal (sheet)', false, undefined, false],
   ['SearchStore', 'card', true, undefined, false],
   ['CardLandingDetail', 'card', true, undefined, false],
   ['AllCards', 'card', true, undefined, false],
@@ -197,7 +198,11 @@ describe('the presentation and transition of every route', () => {
     ]) {
       const options = routes.get(name)!;
       expect(options.cardOverlayEnabled).toBe(false);
-      expect(options.headerBackImage).not.toBe(defaultScreenOptions().headerBackImage);
+      expect(options.headerBackImage).toBe(closeCross.headerBackImage);
     }
+  });
+
+  it('the amount sheet of a top-up is left by a cross', () => {
+    expect(routes.get('AddMoneySelectAmount')!.headerBackImage).toBe(closeCross.headerBackImage);
   });
 });

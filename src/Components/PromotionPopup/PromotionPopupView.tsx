@@ -46,7 +46,7 @@ export function PromotionPopupView({ promotion, handleCTAButton }: PromotionPopu
       >
         <VnIcon name="times" size={24} color={Colors.white} />
       </Pressable>
-      <View style={styles.frame}>
+      <View style={styles.frame} testID="promotion-popup-card">
         {picture ? (
           <Image {...decorativeProps} source={{ uri: picture }} style={styles.picture} contentFit="cover" />
         ) : (

@@ -18,7 +18,8 @@ export const renderStoreGroup = routeGroup({
   routes: [
     route('FindStore', { options: noHeader, component: screen('FindStore') }),
     route('StoreDetail', { component: screen('StoreDetail') }),
-    route('StoreFilters', { options: modalSheet, component: screen('StoreFilters') }),
+    // The filter sheet draws its own header with its cross: the stack's would add a second way out.
+    route('StoreFilters', { options: { ...modalSheet, ...noHeader }, component: screen('StoreFilters') }),
     route('SearchStore', {
       titleKey: 'search_store.title',
       component: screen('SearchStore'),

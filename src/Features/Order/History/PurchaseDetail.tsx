@@ -144,7 +144,7 @@ export function PurchaseDetail() {
   return (
     <FlatList
       testID="purchase-detail"
-      // Nothing in it takes the focus: the list itself must, so the keyboard can scroll it.
+      // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
       focusable
       style={styles.screen}
       contentContainerStyle={{ paddingBottom: bottom + Spacing.spacing.s5 }}
