@@ -20,7 +20,8 @@ describe('form controls of the kit', () => {
       await openSignIn(page);
       const email = page.getByTestId('sign-in-email');
       const field = email.locator('xpath=..');
-      assert.equal(Math.round((await field.boundingBox())!.height), FIELD_HEIGHT);
+      // The input inside the field's border: 48 high, as on the phones.
+      assert.equal(Math.round((await email.boundingBox())!.height), FIELD_HEIGHT);
 
       await email.focus();
       const ring = await email.evaluate((input) => {

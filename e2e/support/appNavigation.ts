@@ -48,3 +48,44 @@ export async function navigateInApp(page: Page, route: string, params?: string):
     { route, params },
   );
 }
+
+/** The names of the routes the app shows, from the root navigator down. */
+export function shownRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Fiber = {
+      memoizedProps?: Record<string, unknown> | null;
+      child: Fiber | null;
+      sibling: Fiber | null;
+      return: Fiber | null;
+    };
+    type State = { index?: number; routes: { name: string; state?: State }[] };
+    const host = [...document.querySelectorAll('*')].find((element) =>
+      Object.keys(element).some((key) => key.startsWith('__reactFiber$')),
+    );
+    if (!host) return [];
+    const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$'))!;
+    let root = (host as unknown as Record<string, Fiber>)[key];
+    while (root.return) root = root.return;
+    const stack: Fiber[] = [root];
+    while (stack.length) {
+      const fiber = stack.pop()!;
+      const navigation = fiber.memoizedProps?.navigation as
+        { getParent?: () => unknown; getState?: () => State } | undefined;
+      if (typeof navigation?.getParent === 'function' && typeof navigation.getState === 'function') {
+        let top = navigation as { getParent: () => unknown; getState: () => State };
+        for (let parent = top.getParent(); parent; parent = top.getParent()) top = parent as typeof top;
+        let state: State | undefined = top.getState();
+        const names: string[] = [];
+        while (state) {
+          const route: State['routes'][number] = state.routes[state.index ?? state.routes.length - 1];
+          names.push(route.name);
+          state = route.state;
+        }
+        return names;
+      }
+      if (fiber.sibling) stack.push(fiber.sibling);
+      if (fiber.child) stack.push(fiber.child);
+    }
+    return [];
+  });
+}

@@ -26,7 +26,7 @@ export const GUEST_ROUTES: AuditRoute[] = [
   { route: 'StoreFilters' },
   { route: 'StoreDetail', after: 'FindStore', params: '({ store: state.mainStore.stores[0] })' },
   { route: 'RewardBenefitTab' },
-  { route: 'FeedCardDetail', params: "({ id: 'fc-1' })" },
+  { route: 'FeedCardDetail', params: '({ id: 101 })' },
 ];
 
 export const MEMBER_ACCOUNT_ROUTES: AuditRoute[] = [
@@ -86,7 +86,7 @@ export const MEMBER_ORDER_ROUTES: AuditRoute[] = [
   { route: 'RewardDetail', params: "({ id: '7002' })" },
   { route: 'RewardBenefitTab' },
   { route: 'StarExpirationPage' },
-  { route: 'FeedCardDetail', params: "({ id: 'fc-1' })" },
+  { route: 'FeedCardDetail', params: '({ id: 101 })' },
 ];
 
 /** Routes left to their own flows: each needs a step of the demo or a callback of a screen. */

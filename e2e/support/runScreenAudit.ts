@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
-import { navigateInApp } from './appNavigation';
+import { navigateInApp, shownRoutes } from './appNavigation';
 import type { AuditRoute } from './auditRoutes';
 import { openApp } from './demoApi';
 import { openAppAsMember } from './memberSession';
@@ -48,7 +48,18 @@ export async function auditRoutes(
       await navigateInApp(page, route, params);
       await settle(page);
     }
-    findings.push(...(await auditScreen(page, route, language)));
+    // A route that failed to open would pass every check on the screen below it.
+    // The tabs open on Home before any tab has been chosen.
+    const shows = (names: string[]) =>
+      names.includes(route) || (route === 'Home' && names.join() === 'MainTab');
+    let shown = await shownRoutes(page);
+    for (let wait = 0; wait < 6 && !shows(shown); wait += 1) {
+      await page.waitForTimeout(500);
+      shown = await shownRoutes(page);
+    }
+    const showsRoute = shows(shown);
+    if (!showsRoute) findings.push(`${route} (${language}): the app shows ${shown.join(' > ')} instead`);
+    else findings.push(...(await auditScreen(page, route, language)));
   }
   console.log(`audited ${routes.length} routes in ${language}; left to their own flows:`);
   for (const [skipped, why] of Object.entries(SKIPPED_ROUTES)) console.log(`  ${skipped}: ${why}`);

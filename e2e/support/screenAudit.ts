@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { en } from '../../src/Translations/en';
 import { th } from '../../src/Translations/th';
 import { axeViolations } from './axe';
+import { glyphContrast } from './glyphContrast';
 
 /**
  * The checks every screen of the app passes as the web build draws it, each a list of what is
@@ -237,28 +238,20 @@ export async function tapFindings(page: Page): Promise<string[]> {
   return findings;
 }
 
-interface GlyphBox {
-  description: string;
-  x: number;
-  y: number;
-  width: number;
-  height: number;
-}
-
-const RING = 3;
+const GLYPH_ATTRIBUTE = 'data-audit-glyph';
 
 /**
- * 5. Close and back glyphs at rest contrast at least 3:1 with what is drawn behind them: the
- * strongest pixel inside the glyph's box against the ring of pixels just around it.
+ * 5. Close and back glyphs at rest contrast at least 3:1 with what is drawn behind them, from
+ * the rendered pixels of the glyph's box.
  */
 export async function glyphFindings(page: Page): Promise<string[]> {
   const glyphs = await page.evaluate(
-    ({ labels, describe }) => {
+    ({ labels, describe, attribute }) => {
       const describeElement = new Function(`return ${describe}`)() as (element: Element) => string;
-      const found: GlyphBox[] = [];
       const named = (control: Element) =>
         labels.includes(control.getAttribute('aria-label') ?? '') ||
         /(^|-)(close|back)(-|$)/.test(control.getAttribute('data-testid') ?? '');
+      const found: string[] = [];
       for (const control of document.body.querySelectorAll('[aria-label], [data-testid]')) {
         if (!named(control) || !control.matches('button, a, [role="button"], [role="link"]')) continue;
         if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
@@ -273,68 +266,18 @@ export async function glyphFindings(page: Page): Promise<string[]> {
           ) ?? control;
         const box = glyph.getBoundingClientRect();
         if (box.width < 2 || box.height < 2 || box.bottom < 0 || box.top > window.innerHeight) continue;
-        found.push({
-          description: describeElement(control),
-          x: box.left,
-          y: box.top,
-          width: box.width,
-          height: box.height,
-        });
+        glyph.setAttribute(attribute, String(found.length));
+        found.push(describeElement(control));
       }
       return found;
     },
-    { labels: GLYPH_LABELS, describe: DESCRIBE },
+    { labels: GLYPH_LABELS, describe: DESCRIBE, attribute: GLYPH_ATTRIBUTE },
   );
   const findings: string[] = [];
-  for (const glyph of glyphs) {
-    const clip = {
-      x: Math.max(0, glyph.x - RING),
-      y: Math.max(0, glyph.y - RING),
-      width: glyph.width + 2 * RING,
-      height: glyph.height + 2 * RING,
-    };
-    const png = (await page.screenshot({ clip, animations: 'disabled' })).toString('base64');
-    const ratio = await page.evaluate(
-      async ({ data, ring }) => {
-        const picture = new Image();
-        picture.src = `data:image/png;base64,${data}`;
-        await picture.decode();
-        const canvas = document.createElement('canvas');
-        canvas.width = picture.naturalWidth;
-        canvas.height = picture.naturalHeight;
-        const context = canvas.getContext('2d')!;
-        context.drawImage(picture, 0, 0);
-        const { data: pixels, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
-        const scale = width / (picture.width || width);
-        const edge = Math.max(1, Math.round(ring * scale));
-        const luminance = (offset: number) => {
-          const channel = (value: number) => {
-            const c = value / 255;
-            return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-          };
-          return (
-            0.2126 * channel(pixels[offset]) +
-            0.7152 * channel(pixels[offset + 1]) +
-            0.0722 * channel(pixels[offset + 2])
-          );
-        };
-        const around: number[] = [];
-        const inside: number[] = [];
-        for (let y = 0; y < height; y += 1) {
-          for (let x = 0; x < width; x += 1) {
-            const inRing = x < edge || y < edge || x >= width - edge || y >= height - edge;
-            (inRing ? around : inside).push(luminance((y * width + x) * 4));
-          }
-        }
-        around.sort((a, b) => a - b);
-        const behind = around[Math.floor(around.length / 2)];
-        const contrast = (a: number, b: number) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
-        return Math.max(...inside.map((value) => contrast(value, behind)));
-      },
-      { data: png, ring: RING },
-    );
+  for (const [index, description] of glyphs.entries()) {
+    const ratio = await glyphContrast(page, page.locator(`[${GLYPH_ATTRIBUTE}="${index}"]`));
     if (ratio < MIN_GLYPH_CONTRAST) {
-      findings.push(`glyph contrast ${ratio.toFixed(2)}:1 < ${MIN_GLYPH_CONTRAST}:1: ${glyph.description}`);
+      findings.push(`glyph contrast ${ratio.toFixed(2)}:1 < ${MIN_GLYPH_CONTRAST}:1: ${description}`);
     }
   }
   return findings;
