@@ -59,13 +59,17 @@ export function shownRoutes(page: Page): Promise<string[]> {
       return: Fiber | null;
     };
     type State = { index?: number; routes: { name: string; state?: State }[] };
-    const host = [...document.querySelectorAll('*')].find((element) =>
+    // The app's own tree: a page may hold other React roots (a frame's, a player's).
+    const rootElement = document.getElementById('root') ?? document.body;
+    const host = [rootElement, ...rootElement.querySelectorAll('*')].find((element) =>
       Object.keys(element).some((key) => key.startsWith('__reactFiber$')),
     );
     if (!host) return [];
     const key = Object.keys(host).find((name) => name.startsWith('__reactFiber$'))!;
     let root = (host as unknown as Record<string, Fiber>)[key];
     while (root.return) root = root.return;
+    // Every screen's navigation reaches the root; a stale one may see a shorter state.
+    let longest: string[] = [];
     const stack: Fiber[] = [root];
     while (stack.length) {
       const fiber = stack.pop()!;
@@ -81,11 +85,11 @@ export function shownRoutes(page: Page): Promise<string[]> {
           names.push(route.name);
           state = route.state;
         }
-        return names;
+        if (names.length > longest.length) longest = names;
       }
       if (fiber.sibling) stack.push(fiber.sibling);
       if (fiber.child) stack.push(fiber.child);
     }
-    return [];
+    return longest;
   });
 }

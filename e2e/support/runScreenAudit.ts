@@ -58,8 +58,10 @@ export async function auditRoutes(
       shown = await shownRoutes(page);
     }
     const showsRoute = shows(shown);
-    if (!showsRoute) findings.push(`${route} (${language}): the app shows ${shown.join(' > ')} instead`);
-    else findings.push(...(await auditScreen(page, route, language)));
+    if (!showsRoute) {
+      findings.push(`${route} (${language}): the app shows ${shown.join(' > ') || 'no route'} instead`);
+      await page.screenshot({ path: `e2e-artifacts/audit-${route}-${language}.png` }).catch(() => undefined);
+    } else findings.push(...(await auditScreen(page, route, language)));
   }
   console.log(`audited ${routes.length} routes in ${language}; left to their own flows:`);
   for (const [skipped, why] of Object.entries(SKIPPED_ROUTES)) console.log(`  ${skipped}: ${why}`);

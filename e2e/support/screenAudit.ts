@@ -220,7 +220,21 @@ export async function tapFindings(page: Page): Promise<string[]> {
         const describeElement = new Function(`return ${describe}`)() as (element: Element) => string;
         const element = document.querySelector(selector);
         if (!element) return null;
-        element.scrollIntoView({ block: 'center', inline: 'center' });
+        // As a finger would: only scroll views move. The browser's own scrollIntoView also
+        // moves clipped boxes that no finger can scroll.
+        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+          const style = getComputedStyle(parent);
+          const target = element.getBoundingClientRect();
+          const view = parent.getBoundingClientRect();
+          if (/auto|scroll/.test(style.overflowY)) {
+            const middle = (Math.max(view.top, 0) + Math.min(view.bottom, window.innerHeight)) / 2;
+            parent.scrollTop += target.top + target.height / 2 - middle;
+          }
+          if (/auto|scroll/.test(style.overflowX)) {
+            const middle = (Math.max(view.left, 0) + Math.min(view.right, window.innerWidth)) / 2;
+            parent.scrollLeft += target.left + target.width / 2 - middle;
+          }
+        }
         const box = element.getBoundingClientRect();
         const x = box.left + box.width / 2;
         const y = box.top + box.height / 2;
