@@ -44,12 +44,14 @@ describe('home for a guest', () => {
         await openApp(page, '/', { language });
         const popup = page.getByTestId('promotion-popup');
         await popup.waitFor(VISIBLE);
+        // Measured once the popup has faded in.
+        await page.waitForTimeout(600);
         const close = page.getByTestId('promotion-popup-close');
         const cross = await close.boundingBox();
         const card = await page.getByTestId('promotion-popup-card').boundingBox();
         assert.ok(cross && card);
         assert.ok(cross.y + cross.height <= card.y, 'the cross is drawn inside the card');
-        const contrast = await glyphContrast(page, close);
+        const contrast = await glyphContrast(page, page.getByTestId('promotion-popup-close-mark'));
         assert.ok(contrast >= 3, `the cross contrasts ${contrast.toFixed(2)}:1 with the backdrop`);
         await tapAsFinger(page, close, "the promotion's cross");
         await popup.waitFor({ state: 'detached' });

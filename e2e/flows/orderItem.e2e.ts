@@ -39,7 +39,7 @@ describe('item detail', () => {
       await expectNoSeriousA11yViolations(page, 'Item detail');
       // Measured over the item's picture, once it has drawn.
       await page.waitForLoadState('networkidle');
-      const contrast = await glyphContrast(page, page.getByTestId('item-detail-close'));
+      const contrast = await glyphContrast(page, page.getByTestId('item-detail-close-mark'));
       assert.ok(contrast >= 3, `the close mark contrasts ${contrast.toFixed(2)}:1 with the picture`);
 
       await page.getByTestId('item-size-LATTE-HOT-L2-SMALL').click();

@@ -44,7 +44,7 @@ export function PromotionPopupView({ promotion, handleCTAButton }: PromotionPopu
         accessibilityLabel={t('common.back')}
         testID="promotion-popup-close"
       >
-        <VnIcon name="times" size={24} color={Colors.white} />
+        <VnIcon name="times" size={24} color={Colors.white} testID="promotion-popup-close-mark" />
       </Pressable>
       <View style={styles.frame} testID="promotion-popup-card">
         {picture ? (

@@ -48,6 +48,7 @@ export function ItemDetailHeader({ title, scrollY, onClose, onTouch }: ItemDetai
         <Animated.Image
           source={Icons.close}
           style={[styles.closePicture, styles.white, { opacity: hidden }]}
+          testID="item-detail-close-mark"
         />
         <Animated.Image
           source={Icons.close}
