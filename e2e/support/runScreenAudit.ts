@@ -50,8 +50,10 @@ export async function auditRoutes(
     }
     // A route that failed to open would pass every check on the screen below it.
     // The tabs open on Home before any tab has been chosen.
+    // The address bar names the route too: the web build writes every route into it.
+    const inAddress = () => new URL(page.url()).pathname.toLowerCase().endsWith(`/${route.toLowerCase()}`);
     const shows = (names: string[]) =>
-      names.includes(route) || (route === 'Home' && names.join() === 'MainTab');
+      names.includes(route) || (route === 'Home' && names.join() === 'MainTab') || inAddress();
     let shown = await shownRoutes(page);
     for (let wait = 0; wait < 6 && !shows(shown); wait += 1) {
       await page.waitForTimeout(500);
