@@ -270,14 +270,19 @@ export async function glyphFindings(page: Page): Promise<string[]> {
         if (!named(control) || !control.matches('button, a, [role="button"], [role="link"]')) continue;
         if (!control.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
         if (control.closest('[aria-hidden="true"], [inert]')) continue;
-        // The glyph: the icon font's text or a picture inside the control, else the control.
+        // The glyph: the icon font's text or a drawn picture inside the control, else the
+        // control. A picture of the web build is a background; its <img> is see-through.
         const glyph =
-          [...control.querySelectorAll('*')].find(
-            (element) =>
+          [...control.querySelectorAll('*')].find((element) => {
+            if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+            const style = getComputedStyle(element);
+            return (
               element instanceof SVGSVGElement ||
               element instanceof HTMLImageElement ||
-              (getComputedStyle(element).fontFamily.includes('icomoon') && element.textContent?.trim()),
-          ) ?? control;
+              style.backgroundImage !== 'none' ||
+              (style.fontFamily.includes('icomoon') && Boolean(element.textContent?.trim()))
+            );
+          }) ?? control;
         const box = glyph.getBoundingClientRect();
         if (box.width < 2 || box.height < 2 || box.bottom < 0 || box.top > window.innerHeight) continue;
         glyph.setAttribute(attribute, String(found.length));
