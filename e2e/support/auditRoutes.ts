@@ -1,15 +1,20 @@
 /**
  * The routes of the app's route table that the screen audit opens, by who can reach them. A
  * route that needs a record takes it from the app's store (`params`, an expression of `state`),
- * after `after` (a tab or screen that loads it) has been open.
+ * after `after` (a tab or screen that loads it) has been open; a route a link opens is opened
+ * by its `path`.
  */
 export interface AuditRoute {
   route: string;
   params?: string;
   after?: string;
+  /** An address of the app to open first, for a route that a link opens. */
+  path?: string;
 }
 
 const firstCard = 'state.card.velnoraCards[0]';
+const transfer =
+  '({ fromVnCard: state.card.velnoraCards[0], toVnCard: state.card.velnoraCards[1], amount: 100 })';
 
 export const GUEST_ROUTES: AuditRoute[] = [
   { route: 'Home' },
@@ -27,6 +32,8 @@ export const GUEST_ROUTES: AuditRoute[] = [
   { route: 'StoreDetail', after: 'FindStore', params: '({ store: state.mainStore.stores[0] })' },
   { route: 'RewardBenefitTab' },
   { route: 'FeedCardDetail', params: '({ id: 101 })' },
+  { route: 'PleaseVerifyEmail' },
+  { route: 'RegisterSuccess', params: '({ showSignUp: false })' },
 ];
 
 export const MEMBER_ACCOUNT_ROUTES: AuditRoute[] = [
@@ -46,6 +53,8 @@ export const MEMBER_ACCOUNT_ROUTES: AuditRoute[] = [
   { route: 'SelectDeliveryAddress' },
   { route: 'MyCreditAndDebitCards' },
   { route: 'SavePaymentCard' },
+  { route: 'ForgotPasscode' },
+  { route: 'ConfirmPasscode', params: '({ onSuccess: () => undefined })' },
 ];
 
 export const MEMBER_CARD_ROUTES: AuditRoute[] = [
@@ -67,6 +76,20 @@ export const MEMBER_CARD_ROUTES: AuditRoute[] = [
     after: 'Card',
     params: `({ selectedVnCard: ${firstCard}, onBackPress: () => undefined })`,
   },
+  {
+    route: 'CardListShortcut',
+    after: 'Card',
+    params: "({ headerTitle: 'Cards', selectCardAndGoBack: () => undefined })",
+  },
+  { route: 'TransferVerify', after: 'Card', params: transfer },
+  { route: 'TransferConfirmation', after: 'Card', params: transfer },
+  {
+    route: 'CardSuccess',
+    after: 'Card',
+    params: `({ card: ${firstCard}, title: 'Morning coffee', type: 'remove' })`,
+  },
+  { route: 'TransferError' },
+  { route: 'AddMoneyError', params: '({ onBackPress: () => undefined })' },
 ];
 
 export const MEMBER_ORDER_ROUTES: AuditRoute[] = [
@@ -87,23 +110,20 @@ export const MEMBER_ORDER_ROUTES: AuditRoute[] = [
   { route: 'RewardBenefitTab' },
   { route: 'StarExpirationPage' },
   { route: 'FeedCardDetail', params: '({ id: 101 })' },
+  { route: 'MainMenu', path: '/order/mot?branchCode=1001&tableId=T5' },
+  { route: 'SearchMenuPage', params: "({ storeBranchCode: '1001', serviceType: 'MOT' })" },
+  { route: 'AvailableRewardsPage', params: "({ serviceType: 'MOP', onSelect: () => undefined })" },
+  { route: 'RewardHistoryDetailPage', params: "({ name: 'Free drink', promotionCode: 'ZDZ-7002' })" },
 ];
 
 /** Routes left to their own flows: each needs a step of the demo or a callback of a screen. */
 export const SKIPPED_ROUTES: Record<string, string> = {
   PayInStore: 'asks for the passcode first (cardPayment flow)',
-  'AddMoneyVerify, AddMoneySuccess, AddMoneyError': 'follow the payment page (cardMoney flow)',
-  'TransferVerify, TransferConfirmation, CardSuccess, TransferError':
-    'follow a chosen transfer (cardMoney flow)',
-  CardListShortcut: "takes the picking screen's callback",
-  'MainMenu, OrderSubCategory, SearchMenuPage, OrderItemDetail, OrderItemCustomization':
-    'need a chosen store and service (order flows)',
-  'ConfirmOrderPage, ConfirmOrderSuccess, AvailableRewardsPage': 'follow a checkout (orderCheckout flow)',
+  'AddMoneyVerify, AddMoneySuccess': 'take a saved card the payment page gives (cardMoney flow)',
+  'OrderSubCategory, OrderItemDetail, OrderItemCustomization': 'take a menu record (order flows)',
+  'ConfirmOrderPage, ConfirmOrderSuccess': 'follow a checkout (orderCheckout flow)',
   QRScannerScreen: 'needs the camera (orderEntry flow)',
   WebScreen: 'draws a frame of another site',
-  'ChangePasscode, TurnOffPasscode, ForgotPasscode, ConfirmPasscode':
-    'need a passcode set first (account flow)',
-  'PleaseVerifyEmail, CreatePassword, AccountDetails, RegisterSuccess':
-    'follow the sign-up mail (signUp flow)',
-  RewardHistoryDetailPage: 'takes a redemption of the history (rewards flow)',
+  'ChangePasscode, TurnOffPasscode': 'need a passcode set first (account flow)',
+  'CreatePassword, AccountDetails': 'follow the sign-up mail (signUp flow)',
 };

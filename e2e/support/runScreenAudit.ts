@@ -36,15 +36,17 @@ export async function auditRoutes(
   // AUDIT_ONLY=Inbox,Account audits those routes alone, to look at one screen while fixing it.
   const only = process.env.AUDIT_ONLY?.split(',');
   const findings: string[] = [];
-  for (const { route, params, after } of routes.filter((entry) => !only || only.includes(entry.route))) {
-    await page.goto(`${origin}/`);
-    await page.getByTestId('home-screen').waitFor(VISIBLE);
+  for (const { route, params, after, path } of routes.filter(
+    (entry) => !only || only.includes(entry.route),
+  )) {
+    await page.goto(`${origin}${path ?? '/'}`);
+    if (!path) await page.getByTestId('home-screen').waitFor(VISIBLE);
     await settle(page);
     if (after) {
       await navigateInApp(page, after);
       await settle(page);
     }
-    if (route !== 'Home') {
+    if (route !== 'Home' && !path) {
       await navigateInApp(page, route, params);
       await settle(page);
     }
