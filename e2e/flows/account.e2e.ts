@@ -97,6 +97,12 @@ describe('account', () => {
 
     await page.getByTestId('personal-info-change-mobile').click();
     const field = page.getByTestId('change-phone-number-input');
+    // The field keeps the side margin of the Confirm bar under it.
+    const box = await field.boundingBox();
+    const window = page.viewportSize();
+    if (!box || !window || box.x < 16 - 1 || box.x + box.width > window.width - 16 + 1) {
+      throw new Error(`the number field runs from ${box?.x} to ${box && box.x + box.width}`);
+    }
     await field.fill('');
     await field.pressSequentially('0898765432');
     await page.getByTestId('change-phone-number-confirm').click();

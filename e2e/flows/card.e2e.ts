@@ -41,6 +41,13 @@ describe('cards', () => {
     await page.getByTestId('tab-Card').click();
     await page.getByTestId('card-landing-balance').getByText('฿ 1,250.50').waitFor(VISIBLE);
     assert.equal(await page.getByTestId('card-stack-edge').count(), 3);
+    // The rewards strip follows the panel's last row, not a window-high blank.
+    await page.getByTestId('rewards-and-benefits').waitFor(VISIBLE);
+    const lastRow = await page.getByTestId('card-landing-view-all').boundingBox();
+    const strip = await page.getByTestId('rewards-and-benefits').boundingBox();
+    assert.ok(lastRow && strip);
+    const gap = strip.y - (lastRow.y + lastRow.height);
+    assert.ok(gap >= 0 && gap <= 24, `the strip starts ${Math.round(gap)} below the panel's last row`);
 
     // Another phone renames the card; a pull at the top shows the new name.
     const elsewhere = await demoMemberApi();

@@ -25,6 +25,23 @@ async function topUp(page: Page, outcome: 'SUCCESS' | 'CANCELLED' | 'FAILED') {
   await page.getByTestId('add-money-amount').click();
   await page.getByTestId('select-amount-500').waitFor(VISIBLE);
   await expectNoSeriousA11yViolations(page, 'AddMoneySelectAmount');
+  // A sheet on white, left by a cross in place of the back arrow.
+  await page
+    .locator('[data-testid="back-header-button"]:visible [data-testid="header-close-cross"]')
+    .waitFor(VISIBLE);
+  const below = await page.getByTestId('select-amount').boundingBox();
+  assert.ok(below);
+  const background = await page.evaluate(
+    ({ x, y }) => {
+      for (let node = document.elementFromPoint(x, y); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)') return colour;
+      }
+      return 'none';
+    },
+    { x: below.x + below.width / 2, y: below.y + below.height + 40 },
+  );
+  assert.equal(background, 'rgb(255, 255, 255)');
   await page.getByTestId('select-amount-500').click();
   await page.getByTestId('select-amount-ok').click();
   await page.getByTestId('add-money-amount').getByText('฿ 500.00').waitFor(VISIBLE);
@@ -46,6 +63,7 @@ describe('card money', () => {
 
     await topUp(page, 'SUCCESS');
     await page.getByTestId('add-money-success').getByText('฿ 500.00').waitFor(VISIBLE);
+    await page.getByTestId('add-money-success-card').locator('img').first().waitFor(VISIBLE);
     await page.getByTestId('add-money-done').click();
     await page.getByTestId('card-landing-balance').getByText('฿ 1,750.50').waitFor(VISIBLE);
     assert.equal(await api.balanceOf(morning.cardNumber), 1750.5);

@@ -1,9 +1,12 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { DEMO_FEED_CARD_PAGE } from '../../demo/data/feedCards';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
-import { openApp, resetDemoApi } from '../support/demoApi';
+import { enablePromotionPopups, openApp, resetDemoApi } from '../support/demoApi';
+import { tapAsFinger } from '../support/fingerTap';
+import { glyphContrast } from '../support/glyphContrast';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 
@@ -31,6 +34,30 @@ describe('home for a guest', () => {
     await page.getByTestId('home-find-store').click();
     await page.getByTestId('store-map').waitFor(VISIBLE);
   });
+
+  for (const language of ['en', 'th'] as const) {
+    flow(
+      `in ${language}, the guest's promotion, which has no button, closes by its cross above the card`,
+      async ({ page }) => {
+        page.setDefaultTimeout(15_000);
+        await enablePromotionPopups();
+        await openApp(page, '/', { language });
+        const popup = page.getByTestId('promotion-popup');
+        await popup.waitFor(VISIBLE);
+        // Measured once the popup has faded in.
+        await page.waitForTimeout(600);
+        const close = page.getByTestId('promotion-popup-close');
+        const cross = await close.boundingBox();
+        const card = await page.getByTestId('promotion-popup-card').boundingBox();
+        assert.ok(cross && card);
+        assert.ok(cross.y + cross.height <= card.y, 'the cross is drawn inside the card');
+        const contrast = await glyphContrast(page, page.getByTestId('promotion-popup-close-mark'));
+        assert.ok(contrast >= 3, `the cross contrasts ${contrast.toFixed(2)}:1 with the backdrop`);
+        await tapAsFinger(page, close, "the promotion's cross");
+        await popup.waitFor({ state: 'detached' });
+      },
+    );
+  }
 
   flow('a feed card opens its detail, and its button the web page', async ({ page }) => {
     page.setDefaultTimeout(15_000);

@@ -70,11 +70,19 @@ describe('order again and order history', () => {
   );
 
   flow('a member pages through the order history and opens a purchase', async ({ page }) => {
+    const pages: string[] = [];
+    page.on('request', (request) => {
+      const asked = new URL(request.url());
+      if (asked.pathname === '/mobile/orders') pages.push(asked.searchParams.get('page') ?? '');
+    });
     await openAppAsMember(page, '/');
     await page.getByTestId('home-on-going-orders').click();
     await page.getByTestId('order-history').waitFor(VISIBLE);
     await page.getByTestId('order-history-row-ZDZ-2612-0007').waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page, 'Order history');
+    // With the list at its top nothing more is asked for.
+    await page.waitForTimeout(1_000);
+    assert.deepEqual(pages, ['1']);
 
     // The twentieth row ends the first page; reaching it loads the second.
     await page.getByTestId('order-history-row-ZDZ-2611-0015').scrollIntoViewIfNeeded();

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -5,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
+import { glyphContrast } from '../support/glyphContrast';
 import { openAppAsMember } from '../support/memberSession';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
@@ -35,6 +37,10 @@ describe('item detail', () => {
       await detail.waitFor(VISIBLE);
       await detail.getByText('Rich espresso with steamed milk and a light layer of foam.').waitFor(VISIBLE);
       await expectNoSeriousA11yViolations(page, 'Item detail');
+      // Measured over the item's picture, once it has drawn.
+      await page.waitForLoadState('networkidle');
+      const contrast = await glyphContrast(page, page.getByTestId('item-detail-close-mark'));
+      assert.ok(contrast >= 3, `the close mark contrasts ${contrast.toFixed(2)}:1 with the picture`);
 
       await page.getByTestId('item-size-LATTE-HOT-L2-SMALL').click();
       await page.getByTestId('item-count-304-plus').click();

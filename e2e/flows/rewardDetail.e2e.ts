@@ -85,6 +85,14 @@ describe('reward detail and the rewards strip', () => {
       await openRewardFromHome(page, 7003);
       await page.getByTestId('reward-detail-redeem').click();
       expectEqual(await optionTitles(page), ['Pay in Store'], 'The options without a promotion code');
+
+      // The browser's Back leaves the detail, and the sheet goes with it.
+      await page.goBack();
+      await page.getByTestId('home-rewards-strip').waitFor(VISIBLE);
+      await page.waitForFunction(() => {
+        const sheet = document.querySelector('[data-testid="option-sheet"]');
+        return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
+      });
     },
   );
 

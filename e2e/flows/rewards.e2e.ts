@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -5,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
 import { openApp, resetDemoApi } from '../support/demoApi';
+import { tapAsFinger, wheelUntilVisible } from '../support/fingerTap';
 import { openAppAsMember } from '../support/memberSession';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
@@ -53,6 +55,26 @@ describe('rewards', () => {
       .waitFor(VISIBLE);
   });
 
+  for (const language of ['en', 'th'] as const) {
+    flow(
+      `in ${language}, the landing scrolls by wheel to the benefits link, which takes the tap`,
+      async ({ page }) => {
+        page.setDefaultTimeout(15_000);
+        await openAppAsMember(page, '/', { language });
+        await page.getByTestId('tab-Account').click();
+        await page.getByText('Zudazaza® Rewards').first().click();
+        await page.getByTestId('reward-progress-ring').waitFor(VISIBLE);
+        const scroll = page.getByTestId('reward-landing-scroll');
+        const box = await scroll.boundingBox();
+        assert.ok(box && box.y + box.height <= 844 + 1, `the landing runs to ${box && box.y + box.height}`);
+        const link = page.getByTestId('reward-benefits-link');
+        await wheelUntilVisible(page, scroll, link, 'the benefits link');
+        await tapAsFinger(page, link, 'the benefits link');
+        await page.getByTestId('reward-benefit-footer').first().waitFor({ state: 'attached' });
+      },
+    );
+  }
+
   flow('the reward list opens from the landing', async ({ page }) => {
     page.setDefaultTimeout(15_000);
     await openAppAsMember(page, '/');
@@ -61,6 +83,15 @@ describe('rewards', () => {
     await page.getByTestId('reward-list').waitFor(VISIBLE);
     await page.getByRole('heading', { name: 'Rewards and benefits' }).waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page);
+    // The collapsing header's back arrow sits at the left of its bar, and takes the tap.
+    const back = page.getByTestId('back-header-button').last();
+    const arrow = await back.boundingBox();
+    assert.ok(
+      arrow && arrow.x + arrow.width < 80,
+      `the back arrow spans ${arrow?.x} to ${arrow && arrow.x + arrow.width}`,
+    );
+    await tapAsFinger(page, back, "the reward list's back arrow");
+    await page.getByTestId('reward-list').waitFor({ state: 'detached' });
   });
 
   flow('the Gold member opens star expiry and the history in Thai', async ({ page }) => {

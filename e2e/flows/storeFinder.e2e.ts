@@ -4,6 +4,7 @@ import { expectNoSeriousA11yViolations } from '../support/axe';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { openApp, resetDemoApi } from '../support/demoApi';
+import { tapAsFinger } from '../support/fingerTap';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const GONE = { state: 'detached', timeout: 15_000 } as const;
@@ -35,6 +36,21 @@ describe('store finder', () => {
     },
   );
 
+  for (const language of ['en', 'th'] as const) {
+    flow(
+      `in ${language}, the close cross at the lowest stop takes the tap and goes back home`,
+      async ({ context, page }) => {
+        await useBangkokLocation(context);
+        await openApp(page, '/', { language });
+        await page.getByTestId('home-find-store').click();
+        await page.getByTestId('store-row-1001').waitFor(VISIBLE);
+        await tapAsFinger(page, page.getByTestId('find-store-close'), "the finder's close cross");
+        await page.getByTestId('store-list-sheet').waitFor(GONE);
+        await page.getByTestId('home-find-store').waitFor(VISIBLE);
+      },
+    );
+  }
+
   flow('a quick filter and the filter screen narrow the list', async ({ context, page }) => {
     await useBangkokLocation(context);
     await openApp(page, '/store');
@@ -50,6 +66,10 @@ describe('store finder', () => {
     await page.getByTestId('store-filters-pill').click();
     await page.getByTestId('store-filters-apply').waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page, 'store filters');
+    // One way out: the sheet's own cross, no stack back arrow above it.
+    if ((await page.locator('[data-testid="back-header-button"]:visible').count()) > 0) {
+      throw new Error("the filter sheet shows the stack's back arrow above its own cross");
+    }
     await page.getByTestId('store-filter-cash_less').click();
     await page.getByTestId('store-filters-apply').click();
 

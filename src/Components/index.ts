@@ -9,6 +9,7 @@ export {
   type SheetOption,
 } from './BottomSheet';
 export { Button, type ButtonColor, type ButtonProps, type ButtonType } from './Button';
+export { BottomActionBar, type BottomActionBarProps } from './BottomActionBar';
 export { Divider, type DividerProps } from './Divider';
 export { DynamicLayoutHeader, type DynamicLayoutHeaderProps } from './DynamicLayoutHeader';
 export {

@@ -215,7 +215,7 @@ export const en = {
     are_you_sure: 'Are you sure?',
     remove_address_warning: {
       title: 'Remove the address',
-      subtitle: 'Do you want to remove this address?\nThis assert can’t be undone.',
+      subtitle: 'Do you want to remove this address?\nThis action can’t be undone.',
     },
     continue: 'Continue',
     enter_place_name: 'Enter a building or a street name',
@@ -962,6 +962,7 @@ export const en = {
     title: 'Scan QR code to confirm your table',
     subtitle: 'Zudazaza Mobile Order to Table is only available at selected stores.',
     camera_starting: 'Starting the camera',
+    torch: 'Flashlight',
   },
   force_update: {
     alert_title: 'Update Required',

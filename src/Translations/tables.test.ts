@@ -24,10 +24,10 @@ const keysWhere = (texts: Record<string, string>, test: (text: string) => boolea
 
 describe('key paths', () => {
   // 772 texts, and the labels that readers say: the kit's back arrows (common.back), the address
-  // book's two buttons, the web build's home refresh button and the table scanner's camera start.
-  it('both tables hold the same 781 key paths', () => {
+  // book's two buttons, the web build's home refresh button, the table scanner's camera start and its torch button.
+  it('both tables hold the same 782 key paths', () => {
     const enKeys = Object.keys(tables.en).sort();
-    expect(enKeys).toHaveLength(781);
+    expect(enKeys).toHaveLength(782);
     expect(Object.keys(tables.th).sort()).toEqual(enKeys);
   });
 
@@ -35,7 +35,7 @@ describe('key paths', () => {
     const depths = Object.keys(tables.en).map((key) => key.split('.').length);
     const countOf = (depth: number) => depths.filter((d) => d === depth).length;
     expect(Object.keys(en)).toHaveLength(62);
-    expect([countOf(1), countOf(2), countOf(3), countOf(4)]).toEqual([1, 721, 51, 8]);
+    expect([countOf(1), countOf(2), countOf(3), countOf(4)]).toEqual([1, 722, 51, 8]);
     expect(tables.en.password).toBe('Password');
   });
 

@@ -942,6 +942,7 @@ export const th: TranslationTable = {
     title: 'สแกนคิวอาร์โค้ดเพื่อยืนยันโต๊ะของคุณ',
     subtitle: 'บริการสั่งที่โต๊ะผ่านมือถือใช้ได้เฉพาะร้านที่ร่วมรายการเท่านั้น',
     camera_starting: 'กำลังเปิดกล้อง',
+    torch: 'ไฟฉาย',
   },
   force_update: {
     alert_title: 'จำเป็นต้องอัปเดต',

@@ -1,6 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   renderAccountGroup,
@@ -18,6 +19,7 @@ import {
   renderStoreGroup,
   type RouteGroupProps,
 } from './RouteGroups';
+import { closeCross } from './RouteGroups/closeCross';
 import { useDefaultScreenOptions } from './useDefaultScreenOptions';
 
 // A plain read of one stable record, though it is shaped as a hook for the navigator.
@@ -121,7 +123,7 @@ const ROUTES: [string, Presentation, boolean, boolean | undefined, boolean][] = 
   ['SavePaymentCard', 'card', true, undefined, false],
   ['FindStore', 'card', false, undefined, false],
   ['StoreDetail', 'card', true, undefined, false],
-  ['StoreFilters', 'modal (sheet)', true, undefined, false],
+  ['StoreFilters', 'modal (sheet)', false, undefined, false],
   ['SearchStore', 'card', true, undefined, false],
   ['CardLandingDetail', 'card', true, undefined, false],
   ['AllCards', 'card', true, undefined, false],
@@ -181,6 +183,11 @@ describe('the presentation and transition of every route', () => {
     },
   );
 
+  it('keeps every screen to the window, so its own scroll views reach their ends on the web', () => {
+    const grown = [...routes].filter(([, options]) => StyleSheet.flatten(options.cardStyle)?.flex !== 1);
+    expect(grown.map(([name]) => name)).toEqual([]);
+  });
+
   it('the passcode screens come up without the dimming overlay and with a cross for the back arrow', () => {
     for (const name of [
       'TurnOnPasscode',
@@ -191,7 +198,11 @@ describe('the presentation and transition of every route', () => {
     ]) {
       const options = routes.get(name)!;
       expect(options.cardOverlayEnabled).toBe(false);
-      expect(options.headerBackImage).not.toBe(defaultScreenOptions().headerBackImage);
+      expect(options.headerBackImage).toBe(closeCross.headerBackImage);
     }
+  });
+
+  it('the amount sheet of a top-up is left by a cross', () => {
+    expect(routes.get('AddMoneySelectAmount')!.headerBackImage).toBe(closeCross.headerBackImage);
   });
 });

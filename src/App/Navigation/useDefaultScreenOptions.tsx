@@ -23,6 +23,9 @@ const defaultScreenOptions: StackNavigationOptions = {
   headerBackTestID: 'back-header-button',
   headerBackButtonDisplayMode: 'minimal',
   headerShadowVisible: false,
+  // Every screen keeps to the window and scrolls inside its own scroll views: on the web the
+  // stack otherwise lets a long screen grow past the window, out of reach.
+  cardStyle: { flex: 1 },
 };
 
 /**

@@ -1,6 +1,8 @@
 import type BottomSheet from '@gorhom/bottom-sheet';
-import { useCallback, useImperativeHandle, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type RefObject } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { navigationRef } from '@/Core/Navigation';
 
 import type { OptionSheetHandle, SheetOption } from './SheetOption';
 import { createSheetRequest } from './sheetRequest';
@@ -57,6 +59,16 @@ export function useDrawnSheet(handleRef: RefObject<OptionSheetHandle | null>) {
     },
     [request],
   );
+
+  // The sheets sit above every screen: leaving the screen that opened one (the browser's Back,
+  // a link) closes it without a choice rather than leaving it over the next screen.
+  useEffect(() => {
+    if (!isOpen) return undefined;
+    const openedOn = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.key : undefined;
+    return navigationRef.addListener('state', () => {
+      if (navigationRef.getCurrentRoute()?.key !== openedOn) closeWith(null);
+    });
+  }, [isOpen, closeWith]);
 
   const onClose = useCallback(() => {
     setIsOpen(false);

@@ -7,11 +7,13 @@ import { Colors } from '@/Components/Theme';
 export interface VNModalProps {
   content: ReactNode;
   isVisible: boolean;
+  /** No white clipping box: the content brings its own card and may draw outside it. */
+  frameless?: boolean;
 }
 
 // Drawn inside the app's own view (not a separate window) so that the toast
 // can stay above it. Only code closes it: no backdrop or back-button handler.
-export function VNModal({ content, isVisible }: VNModalProps) {
+export function VNModal({ content, isVisible, frameless = false }: VNModalProps) {
   return (
     <Modal
       isVisible={isVisible}
@@ -23,7 +25,12 @@ export function VNModal({ content, isVisible }: VNModalProps) {
       useNativeDriverForBackdrop
       style={styles.modal}
     >
-      <View style={styles.box} renderToHardwareTextureAndroid accessibilityViewIsModal>
+      <View
+        style={frameless ? styles.framelessBox : styles.box}
+        renderToHardwareTextureAndroid
+        accessibilityViewIsModal
+        testID="modal-box"
+      >
         {content}
       </View>
     </Modal>
@@ -42,4 +49,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     overflow: 'hidden',
   },
+  framelessBox: { width: '90%' },
 });

@@ -85,6 +85,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: Spacing.spacing.s5,
     marginHorizontal: -Spacing.spacing.s3,
+    // Two pills side by side must not touch.
+    gap: Spacing.spacing.s3,
   },
   buttonsRight: {
     justifyContent: 'flex-end',

@@ -7,6 +7,7 @@ import { useStoreState } from '@/Core/Store';
 
 function ModalProviderComponent({ children }: { children: ReactNode }) {
   const content = useStoreState((state) => state.modal.content);
+  const frameless = useStoreState((state) => state.modal.frameless);
   const isVisible = useStoreState((state) => state.modal.isVisible && state.modal.enable);
 
   return (
@@ -15,7 +16,7 @@ function ModalProviderComponent({ children }: { children: ReactNode }) {
       <HiddenFromReaders hidden={isVisible} style={styles.content}>
         {children}
       </HiddenFromReaders>
-      <VNModal content={content} isVisible={isVisible} />
+      <VNModal content={content} isVisible={isVisible} frameless={frameless} />
     </>
   );
 }

@@ -1,4 +1,6 @@
 import { act, render, renderHook, screen, userEvent } from '@testing-library/react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StoreProvider } from 'easy-peasy';
 import LottieView from 'lottie-react-native';
 import type { ReactNode } from 'react';
@@ -14,7 +16,9 @@ import {
 
 import { VnIOSBottomSheetRef, type SheetOption } from '@/Components/BottomSheet';
 import { useVnPopup } from '@/Components/Popup';
+import { Colors } from '@/Components/Theme';
 import { i18n } from '@/Core/Language';
+import { navigationRef } from '@/Core/Navigation';
 import { createAppStore } from '@/Core/Store';
 
 import { PopupProvider } from './PopupProvider';
@@ -52,6 +56,8 @@ jest.mock('@gorhom/bottom-sheet', () => {
     BottomSheetBackdrop: () => null,
   };
 });
+
+const Placeholder = () => <Text>screen</Text>;
 
 const A: SheetOption = { key: 'a', title: 'Option A' };
 const B: SheetOption = { key: 'b', title: 'Option B' };
@@ -100,6 +106,19 @@ describe('modal', () => {
     act(() => store.getActions().modal.showModal({ content: <Text>Second popup</Text> }));
     expect(screen.getByText('Second popup')).toBeTruthy();
     expect(screen.queryByText('First popup')).toBeNull();
+  });
+
+  it.each([
+    ['a white box that clips it', false, Colors.white, 'hidden'],
+    ['no box of its own, for a body that draws its own card', true, undefined, undefined],
+  ])('draws the content in %s', async (_case, frameless, backgroundColor, overflow) => {
+    const store = await renderApp();
+    act(() => store.getActions().modal.showModal({ content: <Text>Body</Text>, frameless }));
+    const box = StyleSheet.flatten(screen.getByTestId('modal-box').props.style);
+    expect({ backgroundColor: box.backgroundColor, overflow: box.overflow }).toEqual({
+      backgroundColor,
+      overflow,
+    });
   });
 
   it('leaves the app behind an open popup out of the readers’ reach', async () => {
@@ -265,6 +284,27 @@ describe('option sheets', () => {
     expect(await screen.findByText('Milk')).toBeTruthy();
     await userEvent.setup().press(screen.getByText('Option B'));
     await expect(second).resolves.toBe(B);
+  });
+
+  it('closes without a choice when the screen that opened it is left, not when its params change', async () => {
+    const Stack = createNativeStackNavigator();
+    const popup = vnPopup();
+    await renderApp(
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator>
+          <Stack.Screen name="First" component={Placeholder} />
+          <Stack.Screen name="Next" component={Placeholder} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    const answer = inAct(() => popup.showOptionBottomSheet('Share', [A, B]));
+    await screen.findByText('Option A');
+    act(() => navigationRef.setParams({ tab: 1 } as never));
+    expect(readerState('option-sheet-host')).toEqual(SHOWN);
+
+    act(() => navigationRef.navigate('Next' as never));
+    await act(() => expect(answer).rejects.toBeUndefined());
+    expect(readerState('option-sheet-host')).toEqual(HIDDEN);
   });
 
   it('keeps the closed sheet mounted but hidden from readers', async () => {

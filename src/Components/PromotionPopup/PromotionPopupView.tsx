@@ -44,9 +44,9 @@ export function PromotionPopupView({ promotion, handleCTAButton }: PromotionPopu
         accessibilityLabel={t('common.back')}
         testID="promotion-popup-close"
       >
-        <VnIcon name="times" size={24} color={Colors.white} />
+        <VnIcon name="times" size={24} color={Colors.white} testID="promotion-popup-close-mark" />
       </Pressable>
-      <View style={styles.frame}>
+      <View style={styles.frame} testID="promotion-popup-card">
         {picture ? (
           <Image {...decorativeProps} source={{ uri: picture }} style={styles.picture} contentFit="cover" />
         ) : (
@@ -88,13 +88,13 @@ export function PromotionPopupView({ promotion, handleCTAButton }: PromotionPopu
 const styles = StyleSheet.create({
   card: { width: '100%' },
   frame: {
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
+    borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: Colors.white,
   },
-  // In the flow above the card rather than outside it, where the modal would clip it.
-  close: { alignSelf: 'flex-end', height: 36, justifyContent: 'center' },
+  // Over the dimmed backdrop, its top 36 above the card; in the layout rather than placed
+  // outside the card, where Android would not pass it the touches.
+  close: { alignSelf: 'flex-end', height: 36 },
   picture: { width: '100%', aspectRatio: 1.3 },
   placeholder: { width: 343, height: 270, alignSelf: 'center' },
   texts: { padding: 16 },

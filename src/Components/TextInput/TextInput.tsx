@@ -19,7 +19,9 @@ import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing, useFonts } from '@/Components/Theme';
 
+import { focusedFieldStyle, inputFocusReset } from './fieldFocus';
 import { inputPlatformStyle } from './inputPlatformStyle';
+import { useFieldFocus } from './useFieldFocus';
 
 export type TextInputStatus = 'normal' | 'success' | 'error';
 
@@ -67,6 +69,7 @@ export function TextInput({
 }: TextInputProps) {
   const inputFont = useFonts('title1');
   const statusPicture = statusPictures[status] && (statusIcon ?? statusPictures[status]);
+  const { focused, ...focusHandlers } = useFieldFocus(inputProps);
 
   const content = (
     <>
@@ -75,18 +78,21 @@ export function TextInput({
           {label}
         </Text>
       ) : null}
-      <View style={[styles.field, fieldStatusStyles[status], inputContainerStyle]}>
+      <View
+        style={[styles.field, fieldStatusStyles[status], focused && focusedFieldStyle, inputContainerStyle]}
+      >
         {leftAccessoryIcon?.()}
         <NativeTextInput
           allowFontScaling={allowFontScaling}
           placeholderTextColor={Colors.black26}
           selectionColor={caretColors[status]}
           cursorColor={caretColors[status]}
-          style={[inputFont, styles.input, style, inputPlatformStyle]}
+          style={[inputFont, styles.input, style, inputPlatformStyle, inputFocusReset]}
           // The label drawn above is a separate text: the field itself must carry it for readers.
           accessibilityLabel={label || inputProps.placeholder}
           aria-invalid={status === 'error'}
           {...inputProps}
+          {...focusHandlers}
         />
         {/* The border already tells the state, and the screen's message says what is wrong. */}
         {!statusIconHidden && statusPicture ? (

@@ -1,1 +1,3 @@
 export { TextInput, type TextInputProps, type TextInputStatus } from './TextInput';
+export { focusedFieldStyle, inputFocusReset } from './fieldFocus';
+export { useFieldFocus } from './useFieldFocus';

@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { BarcodeScanningResult } from 'expo-camera';
 
+import { Images } from '@/Assets';
+import { i18n } from '@/Core/Language';
 import { en } from '@/Translations/en';
-import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
+import { act, fireEvent, render, screen, waitFor, within } from '@/test-utils';
 
 import { QRScannerScreen } from './QRScannerScreen';
 import { getQRScannerLayout, MASK_SIZE } from './scannerLayout';
@@ -82,6 +84,22 @@ describe('a scanned code', () => {
     render(<Host params={params} />, { navigation: 'container' });
     await waitFor(() => expect(mockCamera.onBarcodeScanned).toBeDefined());
   }
+
+  it.each(['en', 'th'] as const)(
+    'in %s frames the window with the frame picture, keeps the info glyph in the subtitle and names the torch',
+    async (language) => {
+      await act(() => i18n.changeLanguage(language));
+      await renderHost();
+      const frame = screen.getByTestId('qr-scanner-frame', { includeHiddenElements: true });
+      expect(frame.props.source).toBe(Images.scan_boarder);
+      const subtitle = screen.getByText(i18n.t('qrcode_scanner.subtitle'), { exact: false });
+      expect(within(subtitle).getByTestId('qr-scanner-info', { includeHiddenElements: true })).toBeTruthy();
+      expect(screen.getByTestId('qr-scanner-flash')).toHaveAccessibleName(
+        language === 'en' ? 'Flashlight' : 'ไฟฉาย',
+      );
+      await act(() => i18n.changeLanguage('en'));
+    },
+  );
 
   it('opens the table menu with the reward, in place of the scanner', async () => {
     await renderHost({ reward: { id: 9 } });

@@ -1,9 +1,11 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { lazy, Suspense } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
+import { Images } from '@/Assets';
+import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
@@ -65,17 +67,21 @@ export function QRScannerScreen() {
         ]}
       />
       <View pointerEvents="none" style={[styles.layer, { top: maskTopSpacing }]}>
-        <View style={styles.frame} />
+        <Image
+          {...decorativeProps}
+          source={Images.scan_boarder}
+          style={styles.frame}
+          testID="qr-scanner-frame"
+        />
         <View style={[styles.texts, { marginTop: descriptionSpacing, minHeight: bottonMinHeight }]}>
           <Text fontType="title1" color={Colors.white} style={styles.centred}>
             {t('qrcode_scanner.title')}
           </Text>
-          <View style={styles.subtitleRow}>
-            <VnIcon name="info" size={14} color={Colors.white} />
-            <Text fontType="body1" color={Colors.white} style={[styles.centred, styles.subtitle]}>
-              {t('qrcode_scanner.subtitle')}
-            </Text>
-          </View>
+          {/* The glyph runs in the centred text, so it stays at the subtitle's first word. */}
+          <Text fontType="body1" color={Colors.white} style={[styles.centred, styles.subtitle]}>
+            <VnIcon name="info" size={14} color={Colors.white} testID="qr-scanner-info" />
+            {`  ${t('qrcode_scanner.subtitle')}`}
+          </Text>
         </View>
       </View>
       <View style={[styles.buttons, { top: top + Spacing.spacing.s5 }]}>
@@ -91,7 +97,7 @@ export function QRScannerScreen() {
         <Pressable
           onPress={action.toggleFlash}
           accessibilityRole="button"
-          accessibilityLabel="flash"
+          accessibilityLabel={t('qrcode_scanner.torch')}
           accessibilityState={{ checked: state.flashMode === 'on' }}
           style={styles.roundButton}
           testID="qr-scanner-flash"
@@ -118,17 +124,10 @@ const styles = StyleSheet.create({
     borderColor: 'rgba(0, 0, 0, 0.38)',
   },
   layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  frame: {
-    width: MASK_SIZE,
-    height: MASK_SIZE,
-    borderRadius: WINDOW_RADIUS,
-    borderWidth: 3,
-    borderColor: Colors.white,
-  },
+  frame: { width: MASK_SIZE, height: MASK_SIZE },
   texts: { alignItems: 'center', paddingHorizontal: Spacing.spacing.s6 },
   centred: { textAlign: 'center' },
-  subtitleRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: Spacing.spacing.s3 },
-  subtitle: { marginLeft: Spacing.spacing.s2, flexShrink: 1 },
+  subtitle: { marginTop: Spacing.spacing.s3 },
   buttons: {
     position: 'absolute',
     left: 20,

@@ -1,7 +1,6 @@
 import { modalCard } from '../modalPresentations';
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
-import { fitWindow } from './routeOptions';
 
 const feedbackScreen = lazyScreens(() => import('@/Features/Account/feedbackScreens'));
 const screen = lazyScreens(() => import('@/Features/AddressBook/addressBookScreens'));
@@ -16,8 +15,7 @@ export const renderAddressBookGroup = routeGroup({
     // The form sets its own title; in a delivery order it comes up as a modal card.
     route('SaveDeliveryAddress', {
       component: screen('SaveDeliveryAddress'),
-      options: ({ route: { params } }) =>
-        params?.isDeliveryOrder ? { ...fitWindow, ...modalCard } : fitWindow,
+      options: ({ route: { params } }) => (params?.isDeliveryOrder ? modalCard : {}),
     }),
     route('Feedback', {
       component: feedbackScreen('FeedbackScreen'),
@@ -26,12 +24,10 @@ export const renderAddressBookGroup = routeGroup({
     route('SelectLocation', {
       titleKey: 'address_book.select_location',
       component: screen('SelectLocation'),
-      options: fitWindow,
     }),
     route('SearchForLocation', {
       titleKey: 'address_book.search_for_location',
       component: screen('SearchForLocation'),
-      options: fitWindow,
     }),
     route('SelectDeliveryAddress', {
       titleKey: 'address_book.select_saved_address',

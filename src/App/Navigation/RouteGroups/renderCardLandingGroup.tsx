@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
 import { modalSheet } from '../modalPresentations';
+import { closeCross } from './closeCross';
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 import { noBackImage, swipe } from './routeOptions';
@@ -35,7 +36,7 @@ export const renderCardLandingGroup = routeGroup({
     route('AddMoneySelectAmount', {
       component: cardScreens('AddMoneySelectAmount'),
       titleKey: 'add_money.amount',
-      options: modalSheet,
+      options: { ...modalSheet, ...closeCross },
     }),
     route('AddMoneyVerify', { component: cardScreens('AddMoneyVerify'), titleKey: 'add_money.verify' }),
     route('TransferVerify', { component: cardScreens('TransferVerify'), titleKey: 'add_money.verify' }),

@@ -1,21 +1,15 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 
-import { Colors, Spacing } from '@/Components/Theme';
-import { VnIcon } from '@/Components/VnIcon';
-
-import { headerSides } from '../headerSides';
+import { closeCross } from './closeCross';
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
 
 const screen = lazyScreens(() => import('@/Features/Account/passcodeScreens'));
 
-const renderCancelImage = () => <VnIcon name="times" size={24} color={Colors.blackSecondary} />;
-
 const passcodeOptions: StackNavigationOptions = {
   presentation: 'modal',
   cardOverlayEnabled: false,
-  headerBackImage: renderCancelImage,
-  headerLeftContainerStyle: [headerSides.left, { paddingLeft: Spacing.spacing.s5 }],
+  ...closeCross,
 };
 
 export const renderPasscodeGroup = routeGroup({

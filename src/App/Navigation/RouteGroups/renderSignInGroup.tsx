@@ -1,11 +1,11 @@
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
-import { fitWindow, noHeader } from './routeOptions';
+import { noHeader } from './routeOptions';
 
 const screen = lazyScreens(() => import('@/Features/Account/signInScreens'));
 
 export const renderSignInGroup = routeGroup({
   navigationKey: 'SignIn',
-  screenOptions: { ...noHeader, ...fitWindow },
+  screenOptions: noHeader,
   routes: [route('SignInByEmail', { component: screen('SignInByEmail') })],
 });

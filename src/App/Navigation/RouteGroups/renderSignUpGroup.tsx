@@ -1,12 +1,12 @@
 import { lazyScreens } from './lazyScreens';
 import { route, routeGroup } from './routeGroup';
-import { fitWindow, noHeader } from './routeOptions';
+import { noHeader } from './routeOptions';
 
 const screen = lazyScreens(() => import('@/Features/Account/signUpScreens'));
 
 export const renderSignUpGroup = routeGroup({
   navigationKey: 'SignUp',
-  screenOptions: { ...noHeader, ...fitWindow },
+  screenOptions: noHeader,
   routes: [
     route('PleaseVerifyEmail', { component: screen('PleaseVerifyEmail') }),
     route('RegisterSuccess', { component: screen('RegisterSuccess') }),

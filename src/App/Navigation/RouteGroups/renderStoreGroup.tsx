@@ -20,7 +20,8 @@ export const renderStoreGroup = routeGroup({
     // A store chosen here opens its menu.
     route('FindStore', { options: noHeader, component: storeScreens('FindStore'), preloads: [orderScreens] }),
     route('StoreDetail', { component: storeScreens('StoreDetail') }),
-    route('StoreFilters', { options: modalSheet, component: storeScreens('StoreFilters') }),
+    // The filter sheet draws its own header with its cross: the stack's would add a second way out.
+    route('StoreFilters', { options: { ...modalSheet, ...noHeader }, component: storeScreens('StoreFilters') }),
     route('SearchStore', {
       titleKey: 'search_store.title',
       component: storeScreens('SearchStore'),

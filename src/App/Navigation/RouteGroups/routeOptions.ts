@@ -8,9 +8,3 @@ export const noBackImage: StackNavigationOptions = { headerLeft: () => null };
 
 /** The route can be left with the back gesture. */
 export const swipe: StackNavigationOptions = { gestureEnabled: true };
-
-/**
- * The screen keeps to the window and scrolls inside its own scroll view: on the web the stack
- * otherwise lets a long screen grow past the window, beyond reach.
- */
-export const fitWindow: StackNavigationOptions = { cardStyle: { flex: 1 } };

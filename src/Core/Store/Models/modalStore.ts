@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 
 export interface ShowModalPayload {
   content: ReactNode;
+  /** The body draws its own card and may draw outside it (a close mark above it). */
+  frameless?: boolean;
 }
 
 export interface ModalModel {
   enable: boolean;
   isVisible: boolean;
   content: ReactNode;
+  frameless: boolean;
   showModal: Action<ModalModel, ShowModalPayload>;
   hideModal: Action<ModalModel>;
   disableModal: Action<ModalModel>;
@@ -19,9 +22,11 @@ export const modalStore: ModalModel = {
   enable: true,
   isVisible: false,
   content: null,
+  frameless: false,
   // While disabled the body is kept but not shown.
-  showModal: action((state, { content }) => {
+  showModal: action((state, { content, frameless = false }) => {
     state.content = content;
+    state.frameless = frameless;
     state.isVisible = state.enable;
   }),
   hideModal: action((state) => {

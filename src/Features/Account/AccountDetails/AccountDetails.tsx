@@ -11,7 +11,7 @@ import { ExternalLinks } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
-import { BottomActionBar } from '../BottomActionBar';
+import { BottomActionBar } from '@/Components/BottomActionBar';
 import { FieldErrorText } from '../FieldErrorText';
 import { SIGN_UP_STEPS } from '../SignUp/signUpSteps';
 import { accountDetailsSchema, type AccountDetailsFormValues } from '../Validation';

@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
-import { KeyboardLayout } from '@/Components/KeyboardLayout';
-import { Layout } from '@/Components/Layout';
 import { PasswordInput } from '@/Components/PasswordInput';
 import { Spacing } from '@/Components/Theme';
 import { getForgotPasswordLink } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
-import { ConfirmBar } from '../Common/ConfirmBar';
+import { OneFieldForm } from '../Common/OneFieldForm';
 import { usePasswordCheck } from './usePasswordCheck';
 
 /** The account password that unlocks a passcode reset. */
@@ -24,29 +22,27 @@ export function PasswordCheckForm({ onPasswordInputSuccess }: { onPasswordInputS
   const status = passwordError ? 'error' : password ? 'success' : 'normal';
 
   return (
-    <Layout disableTopInset>
-      <KeyboardLayout
-        bottomArea={
-          <ConfirmBar disabled={!password} onPress={onConfirmPress} testID="forgot-passcode-confirm" />
-        }
-      >
-        <PasswordInput
-          label={t('passcode.forgot_screen.input_label')}
-          value={password}
-          onChangeText={setPassword}
-          status={status}
-          statusIconHidden={status !== 'error'}
-          errorText={passwordError}
-          testID="forgot-passcode-password"
-        />
-        <Button
-          type="text"
-          title={t('passcode.forgot_screen.forgot_password')}
-          onPress={() => navigation.navigate('WebScreen', { uri: getForgotPasswordLink(language) })}
-          containerStyle={styles.forgotPassword}
-        />
-      </KeyboardLayout>
-    </Layout>
+    <OneFieldForm
+      canConfirm={Boolean(password)}
+      onConfirm={onConfirmPress}
+      confirmTestID="forgot-passcode-confirm"
+    >
+      <PasswordInput
+        label={t('passcode.forgot_screen.input_label')}
+        value={password}
+        onChangeText={setPassword}
+        status={status}
+        statusIconHidden={status !== 'error'}
+        errorText={passwordError}
+        testID="forgot-passcode-password"
+      />
+      <Button
+        type="text"
+        title={t('passcode.forgot_screen.forgot_password')}
+        onPress={() => navigation.navigate('WebScreen', { uri: getForgotPasswordLink(language) })}
+        containerStyle={styles.forgotPassword}
+      />
+    </OneFieldForm>
   );
 }
 

@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import { KeyboardLayout } from '@/Components/KeyboardLayout';
-import { Layout } from '@/Components/Layout';
 import { Text } from '@/Components/Text';
 import { TextInput } from '@/Components/TextInput';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
-import { ConfirmBar } from '../Common/ConfirmBar';
+import { OneFieldForm } from '../Common/OneFieldForm';
 import { useChangePhoneNumber } from './useChangePhoneNumber';
 
 // Ten digits in three groups with their two blanks.
@@ -18,31 +16,30 @@ export function ChangePhoneNumber() {
   const { phoneNumber, onChangeText, error, isValid, onConfirm } = useChangePhoneNumber();
 
   return (
-    <Layout disableTopInset testID="change-phone-number">
-      <KeyboardLayout
-        bottomArea={
-          <ConfirmBar disabled={!isValid} onPress={onConfirm} testID="change-phone-number-confirm" />
-        }
-      >
-        <TextInput
-          label={t('personal_info.enter_password')}
-          placeholder={t('personal_info.mobile_number')}
-          placeholderTextColor={Colors.black26}
-          keyboardType="number-pad"
-          maxLength={MAX_LENGTH}
-          value={phoneNumber}
-          onChangeText={onChangeText}
-          status={error ? 'error' : 'success'}
-          statusIconHidden
-          testID="change-phone-number-input"
-        />
-        {error ? (
-          <Text fontType="caption1" color={Colors.errorRed} style={styles.error}>
-            {error}
-          </Text>
-        ) : null}
-      </KeyboardLayout>
-    </Layout>
+    <OneFieldForm
+      canConfirm={isValid}
+      onConfirm={onConfirm}
+      confirmTestID="change-phone-number-confirm"
+      testID="change-phone-number"
+    >
+      <TextInput
+        label={t('personal_info.enter_password')}
+        placeholder={t('personal_info.mobile_number')}
+        placeholderTextColor={Colors.black26}
+        keyboardType="number-pad"
+        maxLength={MAX_LENGTH}
+        value={phoneNumber}
+        onChangeText={onChangeText}
+        status={error ? 'error' : 'success'}
+        statusIconHidden
+        testID="change-phone-number-input"
+      />
+      {error ? (
+        <Text fontType="caption1" color={Colors.errorRed} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
+    </OneFieldForm>
   );
 }
 

@@ -9,7 +9,7 @@ import { Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
-import { BottomActionBar } from '../BottomActionBar';
+import { BottomActionBar } from '@/Components/BottomActionBar';
 import { PASSWORD_RULES, passwordSchema, type CreatePasswordFormValues } from '../Validation';
 import { RuleText } from './RuleText';
 import { SIGN_UP_STEPS } from './signUpSteps';

@@ -7,7 +7,7 @@ import { PromptMessage } from '@/Components/PromptMessage';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
-import { BottomActionBar } from '../BottomActionBar';
+import { BottomActionBar } from '@/Components/BottomActionBar';
 
 export function PleaseVerifyEmail() {
   const { t } = useTranslation();

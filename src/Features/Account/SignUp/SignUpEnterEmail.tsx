@@ -6,7 +6,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import type { AccountNavigation } from '../accountNavigation';
-import { BottomActionBar } from '../BottomActionBar';
+import { BottomActionBar } from '@/Components/BottomActionBar';
 import { FieldErrorText } from '../FieldErrorText';
 import { fieldStatus } from '../fieldStatus';
 import { useSignUpEnterEmail } from './useSignUpEnterEmail';

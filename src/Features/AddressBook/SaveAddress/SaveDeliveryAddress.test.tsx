@@ -196,6 +196,9 @@ describe('SaveDeliveryAddress in the address book', () => {
     const { user } = await renderForm({ item: SAVED });
     await user.press(screen.getByTestId('remove-address'));
     expect(await screen.findByText('Remove the address')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Do you want to remove this address?\nThis action can’t be undone.'),
+    ).toBeOnTheScreen();
     await user.press(screen.getByText('Cancel'));
     expect(service.deleteDeliveryAddress).not.toHaveBeenCalled();
     await user.press(screen.getByTestId('remove-address'));

@@ -9,26 +9,35 @@ import { getCardImage } from '../Helpers/cardHelpers';
 import type { StoredValueCard } from '../types';
 import { cardLabel } from './cardLabel';
 
-/** A card's picture, name and digits, and a balance (its own unless another is given). */
+/** A card's picture, name and digits, and a balance (its own unless another is given) unless hidden. */
 export function CardSummary({
   card,
   balance,
+  hideBalance = false,
   testID,
 }: {
   card: StoredValueCard;
   balance?: number;
+  hideBalance?: boolean;
   testID?: string;
 }) {
   return (
     <View style={styles.row} testID={testID}>
-      <DecorativeImage source={getCardImage(card)} style={styles.picture} contentFit="cover" />
+      <DecorativeImage
+        source={getCardImage(card)}
+        style={styles.picture}
+        contentFit="cover"
+        testID="card-summary-picture"
+      />
       <View style={styles.texts}>
         <Text fontType="subhead2" numberOfLines={1}>
           {cardLabel(card)}
         </Text>
-        <Text fontType="subhead1" color={Colors.blackSecondary}>
-          {`฿ ${formatCurrency(balance ?? card.cardBalance)}`}
-        </Text>
+        {hideBalance ? null : (
+          <Text fontType="subhead1" color={Colors.blackSecondary}>
+            {`฿ ${formatCurrency(balance ?? card.cardBalance)}`}
+          </Text>
+        )}
       </View>
     </View>
   );

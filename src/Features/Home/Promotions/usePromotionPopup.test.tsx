@@ -74,6 +74,12 @@ describe('usePromotionPopup', () => {
     expect(await screen.findByText('Later')).toBeOnTheScreen();
   });
 
+  it('lets the popup draw its close mark outside its card, where a guest without a button finds it', async () => {
+    const { user } = await showHome([promotion('Guest')]);
+    await user.press(await screen.findByTestId('promotion-popup-close'));
+    expect(store.getState().modal).toMatchObject({ frameless: true, isVisible: false });
+  });
+
   it('shows nothing for an empty list', async () => {
     await showHome([]);
     expect(screen.queryByTestId('modal')).toBeNull();

@@ -21,6 +21,6 @@ export function usePromotionPopup({ requestingPermissions }: { requestingPermiss
     if (!isFocused || requestingPermissions || promotions.length === 0) return;
     const [first] = promotions;
     resetPromotions();
-    showModal({ content: getPromotionPopup(first, handleCTAButton) });
+    showModal({ content: getPromotionPopup(first, handleCTAButton), frameless: true });
   }, [handleCTAButton, isFocused, promotions, requestingPermissions, resetPromotions, showModal]);
 }

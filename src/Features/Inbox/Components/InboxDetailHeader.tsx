@@ -3,8 +3,10 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '@/Assets';
+import { decorativeProps } from '@/Components/Accessibility';
 import { applyAlpha, Colors, Spacing } from '@/Components/Theme';
 import { WINDOW_WIDTH } from '@/Core/Constants';
+import { useTranslation } from '@/Core/Language';
 
 import {
   INBOX_DETAIL_HEADER_MAX_HEIGHT,
@@ -24,6 +26,7 @@ interface InboxDetailHeaderProps {
 /** The message's picture, sliding up with the text, under a close and a share button that stay. */
 export function InboxDetailHeader({ scrollY, image, onBack, onShare }: InboxDetailHeaderProps) {
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
   const collapsedHeight = INBOX_DETAIL_HEADER_MIN_HEIGHT + top;
   const distance = Math.max(INBOX_DETAIL_HEADER_MAX_HEIGHT - collapsedHeight, 1);
   const translateY = scrollY.interpolate({
@@ -34,7 +37,11 @@ export function InboxDetailHeader({ scrollY, image, onBack, onShare }: InboxDeta
 
   return (
     <View style={styles.box} pointerEvents="box-none">
-      <Animated.View style={[styles.picture, { transform: [{ translateY }] }]} pointerEvents="none">
+      <Animated.View
+        style={[styles.picture, { transform: [{ translateY }] }]}
+        pointerEvents="none"
+        {...decorativeProps}
+      >
         <Image
           source={image ? { uri: image } : Images.placeholder}
           style={styles.picture}
@@ -48,6 +55,8 @@ export function InboxDetailHeader({ scrollY, image, onBack, onShare }: InboxDeta
           size={14}
           color={Colors.white}
           onPress={onBack}
+          label={t('common.close')}
+          backed
           testID="inbox-detail-close"
         />
         {onShare && (
@@ -56,6 +65,8 @@ export function InboxDetailHeader({ scrollY, image, onBack, onShare }: InboxDeta
             size={20}
             color={Colors.white}
             onPress={onShare}
+            label={t('common.share')}
+            backed
             testID="inbox-detail-share"
           />
         )}

@@ -30,6 +30,7 @@ export function InboxEditBar({ selectAll, canDelete, onClose, onSelectCheck, onD
           size={16}
           color={Colors.blackPrimary}
           onPress={onClose}
+          label={t('common.close')}
           testID="inbox-edit-close"
         />
       </View>

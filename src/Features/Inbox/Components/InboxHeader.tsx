@@ -37,7 +37,7 @@ export function InboxHeader({ scrollY, onEditPress }: InboxHeaderProps) {
           ],
         }}
       >
-        <Text style={styles.title} accessibilityRole="header">
+        <Text fontWeight="semiBold" style={styles.title} accessibilityRole="header">
           {t('main_tab.inbox')}
         </Text>
       </Animated.View>
@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     zIndex: 1,
   },
-  title: { fontSize: 29, lineHeight: INBOX_TITLE_LINE_HEIGHT, fontWeight: '600' },
+  title: { fontSize: 29, lineHeight: INBOX_TITLE_LINE_HEIGHT },
   spacer: { flex: 1 },
 });

@@ -144,6 +144,8 @@ export function PurchaseDetail() {
   return (
     <FlatList
       testID="purchase-detail"
+      // Nothing in it takes the focus: the list itself does, so a keyboard can scroll it.
+      focusable
       style={styles.screen}
       contentContainerStyle={{ paddingBottom: bottom + Spacing.spacing.s5 }}
       data={detail.items}

@@ -17,6 +17,7 @@ export interface ItemDetailHeaderProps {
 
 const HEADER_HEIGHT = 56;
 const CLOSE_SIZE = 14;
+const BACKING_SIZE = 32;
 
 const fadeIn = (scrollY: Animated.Value) =>
   scrollY.interpolate({ inputRange: INPUT_RANGE, outputRange: [0, 1], extrapolate: 'clamp' });
@@ -42,9 +43,12 @@ export function ItemDetailHeader({ title, scrollY, onClose, onTouch }: ItemDetai
         testID="item-detail-close"
         style={styles.close}
       >
+        {/* Keeps the white mark readable over a light picture; it goes as the header turns white. */}
+        <Animated.View style={[styles.backing, { opacity: hidden }]} testID="item-detail-close-backing" />
         <Animated.Image
           source={Icons.close}
           style={[styles.closePicture, styles.white, { opacity: hidden }]}
+          testID="item-detail-close-mark"
         />
         <Animated.Image
           source={Icons.close}
@@ -76,6 +80,15 @@ const styles = StyleSheet.create({
   close: { width: CLOSE_SIZE, height: CLOSE_SIZE },
   closePicture: { width: CLOSE_SIZE, height: CLOSE_SIZE, tintColor: Colors.black },
   white: { tintColor: Colors.white },
+  backing: {
+    position: 'absolute',
+    top: (CLOSE_SIZE - BACKING_SIZE) / 2,
+    left: (CLOSE_SIZE - BACKING_SIZE) / 2,
+    width: BACKING_SIZE,
+    height: BACKING_SIZE,
+    borderRadius: BACKING_SIZE / 2,
+    backgroundColor: Colors.black62,
+  },
   onTop: { position: 'absolute', top: 0, left: 0 },
   title: { flex: 1, marginHorizontal: Spacing.spacing.s5 },
   titleText: { textAlign: 'center' },

@@ -71,7 +71,11 @@ export function OrderCartBar({
         testID="order-cart-button"
         style={styles.cart}
       >
-        <Image source={totalQuantity ? Icons.cart_filled : Icons.cart} style={styles.cartPicture} />
+        <Image
+          source={totalQuantity ? Icons.cart_filled : Icons.cart}
+          style={[styles.cartPicture, totalQuantity ? null : styles.emptyCart]}
+          testID="order-cart-picture"
+        />
         <Text fontType="title1" color={Colors.white} style={styles.quantity}>
           {totalQuantity}
         </Text>
@@ -95,5 +99,7 @@ const styles = StyleSheet.create({
   place: { flex: 1, marginRight: Spacing.spacing.s3 },
   cart: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   cartPicture: { position: 'absolute', width: 40, height: 40 },
+  // The empty bag is drawn dark green, which the dark bar swallows.
+  emptyCart: { tintColor: Colors.white },
   quantity: { marginTop: 6 },
 });

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { Colors, Spacing } from '@/Components/Theme';
+import { focusedFieldStyle, inputFocusReset, useFieldFocus } from '@/Components/TextInput';
+import { Colors, Spacing, useFonts } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { useTranslation } from '@/Core/Language';
 
@@ -12,15 +13,19 @@ export interface SearchBarProps extends Omit<TextInputProps, 'value'> {
 /** A rounded search field with a clear button while it holds text. */
 export function SearchBar({ value, onClearSearch, style, ...inputProps }: SearchBarProps) {
   const { t } = useTranslation();
+  // The typed text and the placeholder: a bare input draws in the platform's own font.
+  const inputFont = useFonts('title1');
+  const { focused, ...focusHandlers } = useFieldFocus(inputProps);
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, focused && focusedFieldStyle]}>
       <TextInput
         value={value}
         cursorColor={Colors.apronGreen}
         selectionColor={Colors.apronGreen}
         placeholderTextColor={Colors.blackSecondary}
-        style={[styles.input, style]}
+        style={[inputFont, styles.input, style, inputFocusReset]}
         {...inputProps}
+        {...focusHandlers}
       />
       {value ? (
         <Pressable
@@ -48,7 +53,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.spacing.s5,
     height: 44,
   },
-  input: { flex: 1, fontSize: 16, color: Colors.blackPrimary, paddingVertical: 0 },
+  input: { flex: 1, color: Colors.blackPrimary, paddingVertical: 0 },
   clear: {
     width: 20,
     height: 20,

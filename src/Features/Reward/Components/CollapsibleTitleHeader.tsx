@@ -66,7 +66,8 @@ export function CollapsibleTitleHeader({
 const styles = StyleSheet.create({
   container: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   white: { backgroundColor: Colors.white },
-  bar: { backgroundColor: Colors.white, justifyContent: 'center', zIndex: 1 },
+  // Children start at the left: stretched across the bar, the button drew its arrow in the middle.
+  bar: { backgroundColor: Colors.white, justifyContent: 'center', alignItems: 'flex-start', zIndex: 1 },
   titleBar: { backgroundColor: Colors.white, justifyContent: 'center' },
   title: { alignSelf: 'flex-start', fontSize: 29, color: Colors.blackPrimary },
 });

@@ -21,6 +21,7 @@ export interface RewardDetailHeaderProps {
 }
 
 const COLLAPSE = REWARD_DETAIL_IMAGE_MAX_HEIGHT - REWARD_DETAIL_IMAGE_MIN_HEIGHT;
+const CLOSE_BACKING_SIZE = 40;
 
 /** The cover picture, which slides up to a strip and darkens as the page scrolls, with a close glyph. */
 export function RewardDetailHeader({ scrollY, image, goBack }: RewardDetailHeaderProps) {
@@ -36,7 +37,13 @@ export function RewardDetailHeader({ scrollY, image, goBack }: RewardDetailHeade
         <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity: overlayOpacity }]} />
       </Animated.View>
       <View style={[styles.bar, { marginTop: top }]} pointerEvents="box-none">
-        <BaseIconButton testID="reward-detail-close" accessibilityLabel={t('common.back')} onPress={goBack}>
+        <BaseIconButton
+          testID="reward-detail-close"
+          accessibilityLabel={t('common.back')}
+          onPress={goBack}
+          // A white mark over a cover of any brightness, a light one included.
+          buttonStyle={styles.closeBacking}
+        >
           <VnIcon name="times" size={32} color={Colors.white} />
         </BaseIconButton>
       </View>
@@ -53,6 +60,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   overlay: { backgroundColor: Colors.black },
+  closeBacking: {
+    width: CLOSE_BACKING_SIZE,
+    height: CLOSE_BACKING_SIZE,
+    borderRadius: CLOSE_BACKING_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.black62,
+  },
   bar: {
     position: 'absolute',
     left: 0,

@@ -172,6 +172,15 @@ describe('FindStore', () => {
     expect(handedOver).toEqual({ serviceType: 'MOP', store: STORES[1], reward: { id: 'R1' } });
   });
 
+  it('lets touches through the hidden collapsed bar to the close row below it at the lowest stop', async () => {
+    const { user } = renderFinder();
+    await screen.findByTestId('store-row-1001');
+    await user.press(screen.getByTestId('find-store-collapsed-search'));
+    expect(screen.queryByTestId('change-store')).toBeNull();
+    await user.press(screen.getByTestId('find-store-search'));
+    expect(await screen.findByTestId('change-store')).toBeOnTheScreen();
+  });
+
   it('puts a toggled quick filter first, removes it on the next press, and reloads each time', async () => {
     const { user, store } = renderFinder();
     await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(1));

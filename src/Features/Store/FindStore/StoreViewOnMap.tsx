@@ -39,6 +39,7 @@ export interface StoreViewOnMapProps {
 
 // Taken once: the sheet's stops do not follow later window changes.
 const WINDOW_HEIGHT = AppStyle.dimensions.height;
+const TOP_STOP = 2;
 
 /** The finder's list sheet with its header, quick filters and map buttons. */
 export function StoreViewOnMap({
@@ -74,6 +75,15 @@ export function StoreViewOnMap({
     WINDOW_HEIGHT - findStoreTopHeight - sheetInset + 30,
     WINDOW_HEIGHT - findStoreTopHeight + findStoreHeader - sheetInset + 30,
   ];
+
+  // A phone's drag raises the sheet before the list moves; a mouse wheel only scrolls the list,
+  // whose last rows would stay below the window at the lower stops.
+  const raiseSheetOnScroll = useCallback(
+    ({ nativeEvent }: { nativeEvent: { contentOffset: { y: number } } }) => {
+      if (nativeEvent.contentOffset.y > 0 && sheetIndex < TOP_STOP) sheetRef.current?.snapToIndex(TOP_STOP);
+    },
+    [sheetIndex],
+  );
 
   const openSearch = () => navigation.navigate('SearchStore', { flow, onSelectStore });
   const openDirections = () => {
@@ -202,12 +212,17 @@ export function StoreViewOnMap({
           keyExtractor={(store: StoreRecord) => String(store.branchCode)}
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}
+          // The sheet runs the list's own scroll handler and hands this one every scroll.
+          {...({ onScroll: raiseSheetOnScroll } as object)}
           testID="store-list"
         />
       </BottomSheet>
 
       <Animated.View
         style={[styles.collapsedBar, { top: insets.top, height: findStoreHeader }, collapsedHeaderStyle]}
+        // Drawn over the close row: below the top stop it is invisible and must let touches through.
+        pointerEvents={sheetIndex === TOP_STOP ? 'auto' : 'none'}
+        testID="find-store-collapsed-bar"
       >
         <Pressable onPress={() => sheetRef.current?.snapToIndex(0)} hitSlop={8} testID="find-store-collapse">
           <Image source={Icons.arrow_down} style={styles.arrowDown} />

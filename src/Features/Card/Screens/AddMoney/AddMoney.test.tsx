@@ -1,6 +1,6 @@
 import { i18n } from '@/Core/Language';
 import type { PaymentCard } from '@/Core/User';
-import { act, screen, waitFor } from '@/test-utils';
+import { act, screen, waitFor, within } from '@/test-utils';
 
 import { OTHER_PAYMENT_CARD } from '../../Components/PaymentCardView';
 import * as cardService from '../../Services/cardService';
@@ -140,6 +140,9 @@ describe('Done after a top-up', () => {
       addMoneyCallback,
     });
     expect(screen.getByText('฿ 1500.00')).toBeOnTheScreen();
+    const toCard = screen.getByTestId('add-money-success-card');
+    expect(within(toCard).getByTestId('card-summary-picture', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(toCard).getByText('(0011)', { exact: false })).toBeOnTheScreen();
     await user.press(screen.getByTestId('add-money-done'));
     if (callsBack) await waitFor(() => expect(addMoneyCallback).toHaveBeenCalledWith(CARD));
     else {

@@ -12,7 +12,7 @@ import { useDatetime, useTranslation } from '@/Core/Language';
 import { useStoreActions } from '@/Core/Store';
 
 import { DecorativeImage } from '../../Components/DecorativeImage';
-import { cardLabel } from '../../Components/cardLabel';
+import { CardSummary } from '../../Components/CardSummary';
 import { PaymentCardView } from '../../Components/PaymentCardView';
 import { getVelnoraCardByNumber } from '../../Helpers/cardHelpers';
 import { readAmount } from '../../Money/moneyRules';
@@ -41,7 +41,7 @@ export function AddMoneySuccess() {
         </Text>
         <Divider />
         <Text fontType="subhead1">{t('add_money.to')}</Text>
-        <Text fontType="subhead2">{cardLabel(vnCard)}</Text>
+        <CardSummary card={vnCard} hideBalance testID="add-money-success-card" />
         <Text fontType="subhead1">{t('add_money.date')}</Text>
         <Text fontType="subhead2">{formatISOStringToTimeAndDate(new Date().toISOString()).dayTime}</Text>
         <Text fontType="subhead1">{t('add_money.amount')}</Text>

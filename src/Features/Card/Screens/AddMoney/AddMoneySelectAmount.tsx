@@ -3,9 +3,11 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
+import { BottomActionBar } from '@/Components/BottomActionBar';
 import { Button } from '@/Components/Button';
 import { Divider } from '@/Components/Divider';
 import { KeyboardLayout } from '@/Components/KeyboardLayout';
+import { Layout } from '@/Components/Layout';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
@@ -44,37 +46,46 @@ export function AddMoneySelectAmount() {
   };
 
   return (
-    <KeyboardLayout
-      bottomArea={
-        <Button title={t('common.ok')} disabled={Boolean(error)} onPress={onOk} testID="select-amount-ok" />
-      }
-    >
-      <View style={styles.content} testID="select-amount">
-        <InputMoneyAmount
-          label={t('add_money.amount')}
-          amount={amount}
-          onChangeAmount={change}
-          error={message}
-          testID="select-amount-input"
-        />
-        <Text fontType="caption1" color={Colors.blackSecondary}>
-          {t('add_money.add_amount_des')}
-        </Text>
-        <Divider />
-        <View style={styles.chips}>
-          {amountsSelection.map((preset) => (
-            <Pressable
-              key={preset}
-              onPress={() => change(String(preset))}
-              style={styles.chip}
-              testID={`select-amount-${preset}`}
-            >
-              <Text fontType="subhead2">{preset}</Text>
-            </Pressable>
-          ))}
+    <Layout disableTopInset>
+      <KeyboardLayout
+        bottomArea={
+          <BottomActionBar align="fill">
+            <Button
+              title={t('common.ok')}
+              disabled={Boolean(error)}
+              onPress={onOk}
+              testID="select-amount-ok"
+            />
+          </BottomActionBar>
+        }
+      >
+        <View style={styles.content} testID="select-amount">
+          <InputMoneyAmount
+            label={t('add_money.amount')}
+            amount={amount}
+            onChangeAmount={change}
+            error={message}
+            testID="select-amount-input"
+          />
+          <Text fontType="caption1" color={Colors.blackSecondary}>
+            {t('add_money.add_amount_des')}
+          </Text>
+          <Divider />
+          <View style={styles.chips}>
+            {amountsSelection.map((preset) => (
+              <Pressable
+                key={preset}
+                onPress={() => change(String(preset))}
+                style={styles.chip}
+                testID={`select-amount-${preset}`}
+              >
+                <Text fontType="subhead2">{preset}</Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
-      </View>
-    </KeyboardLayout>
+      </KeyboardLayout>
+    </Layout>
   );
 }
 

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { BottomActionBar } from '@/Components/BottomActionBar';
 import { Button } from '@/Components/Button';
 import { KeyboardLayout } from '@/Components/KeyboardLayout';
 import { getPopup } from '@/Components/Popup';
@@ -107,12 +108,14 @@ export function CardLandingAddCard() {
       onKeyboardToggle={setKeyboardUp}
       bottomArea={
         keyboardUp ? null : (
-          <Button
-            title={t('add_card.btn_add_card')}
-            disabled={Boolean(numberError || codeError)}
-            onPress={() => void onAdd()}
-            testID="add-card-submit"
-          />
+          <BottomActionBar align="fill">
+            <Button
+              title={t('add_card.btn_add_card')}
+              disabled={Boolean(numberError || codeError)}
+              onPress={() => void onAdd()}
+              testID="add-card-submit"
+            />
+          </BottomActionBar>
         )
       }
     >

@@ -8,14 +8,7 @@ import { useDatetime, useTranslation } from '@/Core/Language';
 import { formatCurrency } from '@/Core/Utils';
 import { RewardsAndBenefitsSection } from '@/Features/Reward';
 
-import {
-  CARD_AFTER_HEIGHT,
-  CARD_AFTER_WIDTH,
-  CARD_HEIGHT,
-  CARD_WIDTH,
-  H_SPACING,
-  HEADER_TOP_HEIGHT,
-} from '../../cardConstants';
+import { CARD_AFTER_HEIGHT, CARD_AFTER_WIDTH, CARD_HEIGHT, CARD_WIDTH, H_SPACING } from '../../cardConstants';
 import { RefreshableScrollView } from '../../Components/RefreshableScrollView';
 import { VnCard } from '../../Components/VnCard';
 import type { StoredValueCard } from '../../types';
@@ -56,7 +49,7 @@ export function CardLandingView({
       <View style={styles.backdrop} />
       <RefreshableScrollView onRefresh={onRefresh} testID="card-landing-scroll">
         <CardLandingHeader onEventPress={onEventPress} />
-        <View style={styles.panel}>
+        <View style={styles.panel} testID="card-landing-panel">
           {!defaultCard ? (
             <>
               <Text fontType="headline">{t('card_landing.no_cards_title')}</Text>
@@ -133,7 +126,6 @@ const styles = StyleSheet.create({
   },
   panel: {
     marginTop: -20,
-    minHeight: WINDOW_HEIGHT - HEADER_TOP_HEIGHT,
     backgroundColor: Colors.white,
     borderTopLeftRadius: Spacing.border.b5,
     borderTopRightRadius: Spacing.border.b5,

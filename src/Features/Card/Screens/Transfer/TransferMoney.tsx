@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { BottomActionBar } from '@/Components/BottomActionBar';
 import { Button } from '@/Components/Button';
 import { Divider } from '@/Components/Divider';
 import { KeyboardLayout } from '@/Components/KeyboardLayout';
@@ -17,12 +18,14 @@ export function TransferMoney() {
   return (
     <KeyboardLayout
       bottomArea={
-        <Button
-          title={t('common.continue')}
-          disabled={!form.canContinue}
-          onPress={form.onContinue}
-          testID="transfer-continue"
-        />
+        <BottomActionBar align="fill">
+          <Button
+            title={t('common.continue')}
+            disabled={!form.canContinue}
+            onPress={form.onContinue}
+            testID="transfer-continue"
+          />
+        </BottomActionBar>
       }
     >
       <View style={styles.content} testID="transfer-money">
