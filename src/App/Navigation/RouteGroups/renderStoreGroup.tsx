@@ -21,7 +21,10 @@ export const renderStoreGroup = routeGroup({
     route('FindStore', { options: noHeader, component: storeScreens('FindStore'), preloads: [orderScreens] }),
     route('StoreDetail', { component: storeScreens('StoreDetail') }),
     // The filter sheet draws its own header with its cross: the stack's would add a second way out.
-    route('StoreFilters', { options: { ...modalSheet, ...noHeader }, component: storeScreens('StoreFilters') }),
+    route('StoreFilters', {
+      options: { ...modalSheet, ...noHeader },
+      component: storeScreens('StoreFilters'),
+    }),
     route('SearchStore', {
       titleKey: 'search_store.title',
       component: storeScreens('SearchStore'),
