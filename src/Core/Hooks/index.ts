@@ -7,6 +7,7 @@ export { useHideContent } from './useHideContent';
 export { useIsLoggedIn } from './useIsLoggedIn';
 export { useLocation, type AnimatableMap, type RegionToShow } from './useLocation';
 export { usePopups } from './usePopups';
+export { useServerPopupOnFailure } from './useServerPopupOnFailure';
 export { useSettingHelper } from './useSettingHelper';
 export { useVnShare } from './useVnShare';
 export { SHARE_TARGETS, useShareTargetChoice, type ShareTarget } from './useShareTargetChoice';

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useOpenServerLink } from '@/App/Navigation/ServerLinks';
-import { getServerPopup } from '@/Core/Errors';
+import { useServerPopupOnFailure } from '@/Core/Hooks';
 import { useTranslation, useVnLanguage } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
 
@@ -23,7 +23,6 @@ export function useFeedCardDetail({ id, feedCard: given }: UseFeedCardDetailOpti
   const isMember = useStoreState((state) => Boolean(state.user.userInfo));
   const fetchFeedCardById = useStoreActions((actions) => actions.feedCard.fetchFeedCardById);
   const openServerLink = useOpenServerLink();
-  const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
   // `card` stays empty when the server answered with an error record.
   const [fetched, setFetched] = useState<{ card?: FeedCard }>();
 
@@ -46,17 +45,7 @@ export function useFeedCardDetail({ id, feedCard: given }: UseFeedCardDetailOpti
   const feedCard = id === undefined ? given : (fetched?.card ?? given);
   const isFailed = !feedCard && (id === undefined || fetched !== undefined);
 
-  useEffect(() => {
-    if (!isFailed) return;
-    showModal({
-      content: getServerPopup({
-        onPrimaryPress: () => {
-          hideModal();
-          leave();
-        },
-      }),
-    });
-  }, [isFailed, showModal, hideModal, leave]);
+  useServerPopupOnFailure(isFailed, leave);
 
   const withFallback = (en?: string, th?: string) => getTextV2({ en, th, shouldFallBack: true }) ?? '';
 

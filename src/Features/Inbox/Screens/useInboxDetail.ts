@@ -2,8 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { useOpenServerLink } from '@/App/Navigation/ServerLinks';
 import { ExternalLinks } from '@/Core/Constants';
-import { getServerPopup } from '@/Core/Errors';
-import { SHARE_TARGETS, useShareTargetChoice, useVnShare } from '@/Core/Hooks';
+import { SHARE_TARGETS, useServerPopupOnFailure, useShareTargetChoice, useVnShare } from '@/Core/Hooks';
 import { useTranslation, useVnLanguage } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store/hooks';
 
@@ -39,7 +38,6 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
   const chooseShareTarget = useShareTargetChoice();
   const { shareViaLine, shareViaFacebook, shareViaWhatsApp, shareViaEmail } = useVnShare();
   const openServerLink = useOpenServerLink();
-  const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
   const [fetched, setFetched] = useState<{ id: InboxMessageId; message?: InboxMessage }>();
   // A given record is shown as it is; otherwise the one fetched for the message id asked for now.
   const reply = fetched && fetched.id === inboxMessageId ? fetched : undefined;
@@ -79,17 +77,7 @@ export function useInboxDetail({ inboxMessageId, inboxMessage, navigation }: Use
     else openInboxTab();
   }, [navigation, openInboxTab]);
 
-  useEffect(() => {
-    if (!isFailed) return;
-    showModal({
-      content: getServerPopup({
-        onPrimaryPress: () => {
-          hideModal();
-          leave();
-        },
-      }),
-    });
-  }, [isFailed, showModal, hideModal, leave]);
+  useServerPopupOnFailure(isFailed, leave);
 
   const onShare = useCallback(async () => {
     if (!inboxMessageDetail) return;
