@@ -21,7 +21,7 @@ const define = (id: number, dependencies: string, body = `m.exports=${id}`) =>
  * needs 11); the map library (20) is shared by the map and address bundles; 30 is required by
  * nobody the bundles reach, and the sheet bundle loads the address bundle with `import()`.
  */
-function writeExport(dir: string) {
+function writeExport(dir: string, { sourceMaps }: { sourceMaps: boolean }) {
   mkdirSync(path.join(dir, WEB), { recursive: true });
   const common = [
     define(10, '[11]'),
@@ -32,11 +32,13 @@ function writeExport(dir: string) {
   const lines = common.join('\n').split('\n');
   // One mapping per line, line n to source n.
   const mappings = encode(lines.map((_, line) => [[0, line, 0, 0]]));
-  writeFileSync(path.join(dir, WEB, '__common-0123abcd.js'), `${lines.join('\n')}\n//# sourceMappingURL=x\n`);
-  writeFileSync(
-    path.join(dir, WEB, '__common-0123abcd.js.map'),
-    JSON.stringify({ version: 3, sources: lines.map((_, n) => `src${n}.js`), names: [], mappings }),
-  );
+  const mapComment = sourceMaps ? '//# sourceMappingURL=x\n' : '';
+  writeFileSync(path.join(dir, WEB, '__common-0123abcd.js'), `${lines.join('\n')}\n${mapComment}`);
+  if (sourceMaps)
+    writeFileSync(
+      path.join(dir, WEB, '__common-0123abcd.js.map'),
+      JSON.stringify({ version: 3, sources: lines.map((_, n) => `src${n}.js`), names: [], mappings }),
+    );
   const bundles: Record<string, string> = {
     'map-1.js': define(1, '[10,20]'),
     'sheet-2.js': define(2, `{"0":10,"1":3,"paths":{"3":"${WEB}address-3.js"}}`),
@@ -60,11 +62,14 @@ function pageLoader(html: string) {
   return { load: page.__loadBundleAsync, fetched };
 }
 
-describe('splitting the common bundle', () => {
+describe.each([
+  ['with source maps', true],
+  ['without source maps', false],
+])('splitting the common bundle of an export %s', (_, sourceMaps) => {
   let dir: string;
   beforeEach(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'split-common-'));
-    writeExport(dir);
+    writeExport(dir, { sourceMaps });
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
@@ -99,8 +104,14 @@ describe('splitting the common bundle', () => {
     );
   });
 
-  it('keeps the source map of the lines each part holds', () => {
+  it('keeps the source map of the lines each part holds, where the export has maps', () => {
     splitCommonChunk(dir);
+    const files = readdirSync(path.join(dir, WEB));
+    if (!sourceMaps) {
+      expect(files.filter((file) => file.endsWith('.map'))).toEqual([]);
+      expect(readFileSync(path.join(dir, WEB, partWith(10)), 'utf8')).not.toContain('sourceMappingURL');
+      return;
+    }
     const map = JSON.parse(readFileSync(path.join(dir, WEB, `${partWith(10)}.map`), 'utf8')) as {
       sources: string[];
     };

@@ -128,19 +128,24 @@ export function splitCommonChunk(exportDir: string): boolean {
     parts.get(key)!.modules.push(module);
   }
 
-  const commonMap = JSON.parse(readFileSync(`${commonFile}.map`, 'utf8')) as SourceMap;
-  const lineMappings = decode(commonMap.mappings);
+  // An export without source maps has none to trim.
+  const commonMap = existsSync(`${commonFile}.map`)
+    ? (JSON.parse(readFileSync(`${commonFile}.map`, 'utf8')) as SourceMap)
+    : undefined;
+  const lineMappings = commonMap && decode(commonMap.mappings);
   const partsOf = new Map<string, string[]>();
   for (const { bundles, modules } of parts.values()) {
     const ranges = modules.map(({ firstLine, lastLine }): [number, number] => [firstLine, lastLine]);
     const code = ranges.map(([first, last]) => commonLines.slice(first, last + 1).join('\n')).join('\n');
     const name = `__common-${md5(code)}.js`;
     const src = `${baseUrl}${WEB_BUNDLES}${name}`;
-    writeFileSync(path.join(bundleDir, name), `${code}\n//# sourceMappingURL=${src}.map\n`);
-    writeFileSync(
-      path.join(bundleDir, `${name}.map`),
-      JSON.stringify(mapOfLines(commonMap, lineMappings, ranges)),
-    );
+    if (commonMap && lineMappings) {
+      writeFileSync(path.join(bundleDir, name), `${code}\n//# sourceMappingURL=${src}.map\n`);
+      writeFileSync(
+        path.join(bundleDir, `${name}.map`),
+        JSON.stringify(mapOfLines(commonMap, lineMappings, ranges)),
+      );
+    } else writeFileSync(path.join(bundleDir, name), `${code}\n`);
     for (const bundle of bundles) partsOf.set(bundle, [...(partsOf.get(bundle) ?? []), src]);
   }
   rmSync(commonFile);

@@ -71,6 +71,8 @@ export async function fetchedScripts(serverUrl: string): Promise<FetchedStep[]> 
     await openAppAsMember(member, '/');
     await member.locator(byTestId('home-member-rewards')).waitFor(VISIBLE);
     steps.push(await take('member start'));
+    // The first input starts the tabs' fetch-ahead; a key press taps nothing.
+    await member.keyboard.press('Shift');
     await waitForQuiet();
     steps.push(await take('after start'));
     for (const [tab, shown] of TABS) {

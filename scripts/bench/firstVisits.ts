@@ -228,7 +228,10 @@ async function visitOnce(visits: Visit[]): Promise<{ name: string; first: number
     const waitForQuiet = watchNetwork(page);
     const { openAppAsMember } = await import('../../e2e/support/memberSession');
     await openAppAsMember(page, '/');
-    await page.locator(byTestId('home-screen')).waitFor(VISIBLE);
+    await page.locator(byTestId('home-member-rewards')).waitFor(VISIBLE);
+    // The tabs' bundles are fetched ahead at the first input (or a while after start): a key
+    // press that taps nothing starts it, and each first visit waits for the network to settle.
+    await page.keyboard.press('Shift');
     const results = [];
     for (const visit of visits) {
       if (process.env.BENCH_VERBOSE) console.log(visit.name);

@@ -7,8 +7,11 @@ type ScreenModule<Name extends string> = Record<Name, ComponentType>;
 export interface LazyScreenGroup<Module> {
   /** The screen of that name, drawn from the group's bundle. */
   (name: keyof Module & string): ComponentType;
-  /** Fetches the group's bundle ahead of its first screen; a failed fetch is tried again later. */
-  preload: () => void;
+  /**
+   * Fetches the group's bundle ahead of its first screen; resolves once it is loaded or has
+   * failed (a failed fetch is tried again later).
+   */
+  preload: () => Promise<void>;
 }
 
 /**
@@ -51,10 +54,12 @@ export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(
     return LazyScreen;
   };
   return Object.assign(screen, {
-    preload: () => {
-      loadOnce().catch(() => {
-        // Drawing a screen of the group fetches it again and shows the failure there.
-      });
-    },
+    preload: () =>
+      loadOnce().then(
+        () => undefined,
+        () => {
+          // Drawing a screen of the group fetches it again and shows the failure there.
+        },
+      ),
   });
 }

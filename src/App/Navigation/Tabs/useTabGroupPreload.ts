@@ -15,13 +15,14 @@ import { inboxDetailScreens } from '../RouteGroups/renderInboxGroup';
 import { orderScreens } from '../RouteGroups/renderOrderGroup';
 import type { MainTabParamList } from '../types';
 import { afterIdle } from './afterIdle';
+import { afterStart } from './afterStart';
 import { cardTabScreens } from './cardTabScreens';
 import type { MainTabName } from './mainTabs';
 import { inboxTabScreens } from './renderInboxTabGroup';
 import { orderTabScreens } from './renderOrderTabGroup';
 
 interface ScreenBundle {
-  preload: () => void;
+  preload: () => Promise<void>;
 }
 
 /** The bundles of the tabs' own screens, fetched once start is done. */
@@ -46,22 +47,27 @@ type FocusListener = EventListenerCallback<EventMapCore<TabNavigationState<MainT
 
 /**
  * Fetches the tabs' bundles ahead of their first tap, after Home (and a member's rewards block)
- * has drawn and the page is idle, so they never compete with start; and a tab's next screens'
- * bundles when it shows. Returns the tab navigator's screen listeners.
+ * has drawn and start is over, one at a time in idle slots, so running them never competes with
+ * start nor adds one long task; and a tab's next screens' bundles when it shows. Returns the tab
+ * navigator's screen listeners.
  */
 export function useTabGroupPreload() {
   const isMember = useIsLoggedIn();
 
   useEffect(() => {
-    let cancelIdle: (() => void) | undefined;
+    let cancel: (() => void) | undefined;
     let cancelled = false;
+    const preloadFrom = (at: number) => {
+      if (cancelled || at >= TAB_BUNDLES.length) return;
+      cancel = afterIdle(() => void TAB_BUNDLES[at].preload().then(() => preloadFrom(at + 1)));
+    };
     const homeDrawn = isMember ? whenMemberRewardsDrawn() : Promise.resolve();
     void homeDrawn.then(() => {
-      if (!cancelled) cancelIdle = afterIdle(() => preloadAll(TAB_BUNDLES));
+      if (!cancelled) cancel = afterStart(() => preloadFrom(0));
     });
     return () => {
       cancelled = true;
-      cancelIdle?.();
+      cancel?.();
     };
   }, [isMember]);
 
