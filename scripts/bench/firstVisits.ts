@@ -1,14 +1,11 @@
 // `tsx scripts/bench/firstVisits.ts [--runs N] [--app-dir DIR]`
 // First and warm visits of screens, tap to drawn, in headless Chromium on loopback: a member
 // opens the app, and each screen is visited once (first) and again after going back (warm).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
+import type { Page } from 'playwright-core';
 
-import { chromium, type Page } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/browser';
 import { watchNetwork } from '../../e2e/support/networkQuiet';
+
+import { inFreshBrowser } from './freshBrowser';
 
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 const DEFAULT_RUNS = 5;
@@ -213,17 +210,7 @@ async function timeTap(page: Page, visit: Visit, waitForQuiet: () => Promise<voi
 
 /** One member session in a fresh browser: every visit first, then warm. */
 async function visitOnce(visits: Visit[]): Promise<{ name: string; first: number; warm: number }[]> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'bench-visits-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
+  return inFreshBrowser(async (page) => {
     await page.addInitScript(instrumentVisits);
     const waitForQuiet = watchNetwork(page);
     const { openAppAsMember } = await import('../../e2e/support/memberSession');
@@ -244,10 +231,7 @@ async function visitOnce(visits: Visit[]): Promise<{ name: string; first: number
       results.push({ name: visit.name, first, warm });
     }
     return results;
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
 
 /**

@@ -1,10 +1,4 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import path from 'node:path';
-
-import { chromium } from 'playwright-core';
-
-import { CHROMIUM_ARGS, findChromium } from '../../e2e/support/browser';
+import { inFreshBrowser } from './freshBrowser';
 
 /** What tells that the first screen is up: an element (CSS selector) or a text on the page. */
 export type HomeProbe = { selector: string } | { text: string };
@@ -100,22 +94,11 @@ export async function measureStart(
   throttle: boolean,
   storage: [string, string][] = [],
 ): Promise<StartMeasurement> {
-  const profile = mkdtempSync(path.join(tmpdir(), 'bench-profile-'));
-  const context = await chromium.launchPersistentContext(profile, {
-    executablePath: findChromium(),
-    headless: true,
-    args: CHROMIUM_ARGS,
-    viewport: { width: 390, height: 844 },
-    serviceWorkers: 'block',
-  });
-  try {
-    const page = context.pages()[0] ?? (await context.newPage());
-    const cdp = await context.newCDPSession(page);
+  return inFreshBrowser(async (page) => {
+    const cdp = await page.context().newCDPSession(page);
     // The cache stays on, as in a browser: the page's own preloads are then used.
     await cdp.send('Network.enable');
     if (throttle) await cdp.send('Network.emulateNetworkConditions', SLOW_NETWORK);
-    // tsx keeps function names through a helper that the page lacks.
-    await page.addInitScript({ content: 'window.__name = (fn) => fn;' });
     await page.addInitScript(instrumentPage, probe);
     if (storage.length) {
       await page.addInitScript((entries) => {
@@ -160,8 +143,5 @@ export async function measureStart(
       longestTaskMs: report.longestTask,
       encryptedWrites: report.writes,
     };
-  } finally {
-    await context.close();
-    rmSync(profile, { recursive: true, force: true });
-  }
+  });
 }
