@@ -8,6 +8,7 @@ import { en } from '../../src/Translations/en';
 import { PAST_CLIENT_TIMEOUT_MS } from '../support/apiTimeout';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
+import { confirmTransferToOffice, FIRST_SAVED_CARD_ID } from '../support/cardSteps';
 import { demoMemberApi } from '../support/cardsApi';
 import { PAGES_URL, resetDemoApi, setRunScenario } from '../support/demoApi';
 import { startForeignPaymentHost } from '../support/foreignPaymentHost';
@@ -17,8 +18,6 @@ const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // Long enough for a reply the client gives up on, and its popup.
 const PAST_TIMEOUT = { state: 'visible', timeout: PAST_CLIENT_TIMEOUT_MS + 10_000 } as const;
 const [morning, office] = DEMO_CARDS;
-/** The demo numbers saved payment cards from 101 on. */
-const FIRST_SAVED_CARD_ID = 101;
 const PASSCODE = '1357';
 
 async function typePasscode(page: Page, digits: string) {
@@ -161,12 +160,7 @@ describe('card payments', () => {
     async ({ page }) => {
       const api = await demoMemberApi();
       await openCardTabAnsweringLate(page, '/mobile/cards/transfer-balance');
-      await page.getByTestId('card-action-TransferMoney').click();
-      await page.getByTestId('transfer-to').click();
-      await page.getByTestId(`card-picker-${office.cardNumber}`).click();
-      await page.getByTestId('transfer-amount').fill('100');
-      await page.getByTestId('transfer-continue').click();
-      await page.getByTestId('transfer-confirm').click();
+      await confirmTransferToOffice(page);
 
       await genericError(page).waitFor(PAST_TIMEOUT);
       await page.getByRole('button', { name: en.common.ok }).click();

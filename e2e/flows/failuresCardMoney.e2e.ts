@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CARDS } from '../../demo/data/cards';
 import { en } from '../../src/Translations/en';
 import { closeBrowser, flow } from '../support/browser';
+import { confirmSavedCardTopUp, confirmTransferToOffice } from '../support/cardSteps';
 import { demoMemberApi } from '../support/cardsApi';
 import { resetDemoApi } from '../support/demoApi';
 import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
@@ -14,34 +15,11 @@ import { openAppAsMember } from '../support/memberSession';
 const [morning, office] = DEMO_CARDS;
 const TOP_UP = '/mobile/cards/balance/topup/saved';
 const TRANSFER = '/mobile/cards/transfer-balance';
-/** The demo numbers saved payment cards from 101 on. */
-const FIRST_SAVED_CARD_ID = 101;
 
 async function openCardTab(page: Page) {
   await openAppAsMember(page, '/', { language: 'en' });
   await page.getByTestId('tab-Card').click();
   await page.getByTestId('card-landing-balance').waitFor(VISIBLE);
-}
-
-/** From the Card tab to the press of Confirm on a ฿500 top-up with the saved card. */
-async function confirmTopUp(page: Page) {
-  await page.getByTestId('card-action-AddMoney').click();
-  await page.getByTestId('add-money-amount').click();
-  await page.getByTestId('select-amount-500').click();
-  await page.getByTestId('select-amount-ok').click();
-  await page.getByTestId(`add-money-way-${FIRST_SAVED_CARD_ID}`).click();
-  await page.getByTestId('add-money-continue').click();
-  await page.getByTestId('add-money-confirm').click();
-}
-
-/** From the Card tab to the press of Confirm on a ฿100 transfer to the office card. */
-async function confirmTransfer(page: Page) {
-  await page.getByTestId('card-action-TransferMoney').click();
-  await page.getByTestId('transfer-to').click();
-  await page.getByTestId(`card-picker-${office.cardNumber}`).click();
-  await page.getByTestId('transfer-amount').fill('100');
-  await page.getByTestId('transfer-continue').click();
-  await page.getByTestId('transfer-confirm').click();
 }
 
 describe('top-up and transfer failures', () => {
@@ -58,7 +36,7 @@ describe('top-up and transfer failures', () => {
         await api.saveCard('Travel Visa');
         await openCardTab(page);
         await failNextCall(flowContext, TOP_UP, failure);
-        await confirmTopUp(page);
+        await confirmSavedCardTopUp(page);
 
         // The top-up's own popup stands in for the client's, also without a network.
         await closePopup(flowContext, en.error.generic_error, waitFor(failure));
@@ -77,7 +55,7 @@ describe('top-up and transfer failures', () => {
         const api = await demoMemberApi();
         await openCardTab(page);
         await failNextCall(flowContext, TRANSFER, failure);
-        await confirmTransfer(page);
+        await confirmTransferToOffice(page);
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
         await page.getByTestId('transfer-verify').waitFor(VISIBLE);
@@ -96,7 +74,7 @@ describe('top-up and transfer failures', () => {
       await openCardTab(page);
       await failNextCall(flowContext, TRANSFER, 'badRequest');
       const refused = page.waitForResponse((response) => new URL(response.url()).pathname === TRANSFER);
-      await confirmTransfer(page);
+      await confirmTransferToOffice(page);
       assert.equal((await refused).status(), 400);
 
       await page.getByTestId('transfer-verify').waitFor(VISIBLE);
@@ -113,7 +91,7 @@ describe('top-up and transfer failures', () => {
       const api = await demoMemberApi();
       await openCardTab(page);
       await failNextCall(flowContext, TRANSFER, 'errorRecord');
-      await confirmTransfer(page);
+      await confirmTransferToOffice(page);
 
       await page.getByTestId('transfer-error').getByText(en.add_money.payment_unsuccess).waitFor(VISIBLE);
       assert.equal(await page.getByTestId('transfer-confirmation').count(), 0);

@@ -7,26 +7,19 @@ import { DEMO_CARDS } from '../../demo/data/cards';
 import { th } from '../../src/Translations/th';
 import { demoMemberApi } from '../support/cardsApi';
 import { closeBrowser, flow } from '../support/browser';
+import { confirmSavedCardTopUp } from '../support/cardSteps';
 import { PAGES_URL, resetDemoApi, SERVER_URL } from '../support/demoApi';
 import { openAppAsMember } from '../support/memberSession';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const [morning] = DEMO_CARDS;
-/** The demo numbers saved payment cards from 101 on. */
-const FIRST_SAVED_CARD_ID = 101;
 const TOP_UP_PATH = '/mobile/cards/balance/topup/saved';
 
-/** From the Card tab to the payment page of a ฿500 top-up of the default card with the saved card. */
+/** From Home to the payment page of a ฿500 top-up of the default card with the saved card. */
 async function startTopUp(page: Page) {
   await page.getByTestId('tab-Card').click();
   await page.getByTestId('card-landing-balance').waitFor(VISIBLE);
-  await page.getByTestId('card-action-AddMoney').click();
-  await page.getByTestId('add-money-amount').click();
-  await page.getByTestId('select-amount-500').click();
-  await page.getByTestId('select-amount-ok').click();
-  await page.getByTestId(`add-money-way-${FIRST_SAVED_CARD_ID}`).click();
-  await page.getByTestId('add-money-continue').click();
-  await page.getByTestId('add-money-confirm').click();
+  await confirmSavedCardTopUp(page);
 }
 
 /** The frame of the web screen once its page has loaded from `origin`. */
