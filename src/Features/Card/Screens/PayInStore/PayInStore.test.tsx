@@ -47,6 +47,16 @@ function controlTokenRequests() {
   return { spy, pending, settle };
 }
 
+/** Takes the screen's app-state listeners; the function it gives tells them the app is active again. */
+function captureAppStateChanges() {
+  const listeners: ((state: string) => void)[] = [];
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove: jest.fn() } as never;
+  });
+  return () => act(async () => listeners.forEach((listener) => listener('active')));
+}
+
 const Stack = createStackNavigator();
 
 async function renderPayInStore() {
@@ -124,16 +134,12 @@ describe('the pay-in-store countdown', () => {
 
   it('drops a reply when a later request was sent since: the foreground one wins', async () => {
     const tokens = controlTokenRequests();
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as never;
-    });
+    const returnToForeground = captureAppStateChanges();
     const { loading } = await renderPayInStore();
     await tokens.settle(0, reply('T1', { ExpiresIn: 0 }));
     await tick(3);
     expect(tokens.pending).toHaveLength(2);
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await returnToForeground();
     expect(tokens.pending).toHaveLength(3);
 
     await tokens.settle(2, reply('NEWEST', { ExpiresIn: 30 }));
@@ -148,18 +154,14 @@ describe('the pay-in-store countdown', () => {
 
   it('drops a request whose device token arrives after a later request was sent', async () => {
     const tokens = controlTokenRequests();
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as never;
-    });
+    const returnToForeground = captureAppStateChanges();
     await renderPayInStore();
     await tokens.settle(0, reply('T1', { ExpiresIn: 60 }));
     let releaseSlowDeviceToken: (token: string) => void = () => undefined;
     jest
       .mocked(getPushDeviceToken)
       .mockImplementationOnce(() => new Promise((resolve) => (releaseSlowDeviceToken = resolve)));
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await returnToForeground();
     await press('pay-in-store-refresh');
     expect(tokens.pending).toHaveLength(2);
     await act(async () => releaseSlowDeviceToken('device-1'));
@@ -170,15 +172,11 @@ describe('the pay-in-store countdown', () => {
 
   it('asks for a new token on a return to the foreground', async () => {
     const tokens = controlTokenRequests();
-    const listeners: ((state: string) => void)[] = [];
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
-      listeners.push(listener as (state: string) => void);
-      return { remove: jest.fn() } as never;
-    });
+    const returnToForeground = captureAppStateChanges();
     await renderPayInStore();
     await tokens.settle(0, reply('T1', { ExpiresIn: 60 }));
 
-    await act(async () => listeners.forEach((listener) => listener('active')));
+    await returnToForeground();
     expect(tokens.spy).toHaveBeenCalledTimes(2);
   });
 });
