@@ -28,6 +28,7 @@ const EXPECTED = [
   'MainBottomNavigation',
   'TopTabNavigation',
   'VnList',
+  'LoadFailure',
   'VnCard',
   'Panel',
   'SearchEmpty',

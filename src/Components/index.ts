@@ -38,6 +38,7 @@ export {
 } from './PrivacyPopup';
 export { getPromotionPopup, PromotionPopupView, type PromotionPopupViewProps } from './PromotionPopup';
 export { EmptyState, IconDisc, type EmptyStateProps, type IconDiscProps } from './EmptyState';
+export { LoadFailure, type LoadFailureProps } from './LoadFailure';
 export { SearchEmpty, type SearchEmptyProps } from './SearchEmpty';
 export { Switch, type SwitchProps } from './Switch';
 export { MainBottomNavigation, TopTabNavigation, type TopTabNavigationProps } from './TabBar';

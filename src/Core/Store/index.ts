@@ -13,3 +13,4 @@ export type { ShowModalPayload } from './Models/modalStore';
 export type { ToastOptions } from './Models/toastStore';
 export { persisted } from './persisted';
 export { storeModel, type StoreModel } from './storeModel';
+export { listView, type ListView, type LoadStatus } from './loadStatus';
