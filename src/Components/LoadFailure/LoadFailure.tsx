@@ -14,7 +14,13 @@ export interface LoadFailureProps {
 }
 
 /** What a screen draws in place of its content when the load it waits on failed and nothing is held. */
-export function LoadFailure({ onRetry, title, description, style, testID = 'load-failure' }: LoadFailureProps) {
+export function LoadFailure({
+  onRetry,
+  title,
+  description,
+  style,
+  testID = 'load-failure',
+}: LoadFailureProps) {
   const { t } = useTranslation();
   return (
     <EmptyState
