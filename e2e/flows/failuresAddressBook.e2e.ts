@@ -4,6 +4,8 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
+import type { TranslationTable } from '../../src/Translations/types';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
@@ -13,16 +15,16 @@ import { openAppAsMember } from '../support/memberSession';
 const ADDRESSES = '/mobile/address/delivery';
 const SAVED_ID = 501;
 
-async function openAddressBook(page: Page) {
+async function openAddressBook(page: Page, texts: TranslationTable = en) {
   await page.getByTestId('tab-Account').click();
   await page.getByTestId('account-landing').waitFor(VISIBLE);
-  await page.getByText(en.address_book.delivery_address, { exact: true }).click();
+  await page.getByText(texts.address_book.delivery_address, { exact: true }).click();
 }
 
 /** The saved address's form, with a new nickname typed in. */
-async function editSavedAddress(page: Page) {
-  await openAppAsMember(page, '/');
-  await openAddressBook(page);
+async function editSavedAddress(page: Page, language: 'en' | 'th' = 'en') {
+  await openAppAsMember(page, '/', { language });
+  await openAddressBook(page, language === 'th' ? th : en);
   await page.getByTestId(`address-row-${SAVED_ID}`).click();
   await page.getByTestId('save-delivery-address').last().waitFor(VISIBLE);
   await page.getByTestId('address-form-addressNickname').fill('Studio');
@@ -41,7 +43,7 @@ describe('address book failures', () => {
 
       await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
       await page.getByTestId('delivery-address-failed').getByText(en.error.generic_error).waitFor(VISIBLE);
-      await page.getByTestId('delivery-address-retry').click();
+      await page.getByTestId('delivery-address-failed-retry').click();
       await page.getByTestId(`address-row-${SAVED_ID}`).waitFor(VISIBLE);
     });
   }
@@ -60,6 +62,34 @@ describe('address book failures', () => {
         await page.getByTestId('save-delivery-address-submit').click();
         await page.getByText(en.address_book.address_book_updated).waitFor(VISIBLE);
         await page.getByTestId('delivery-address').getByText('Studio', { exact: true }).waitFor(VISIBLE);
+      },
+    );
+  }
+
+  for (const [language, texts] of [
+    ['en', en],
+    ['th', th],
+  ] as const) {
+    flow(
+      `a reload after a save that fails says so in ${language} over the list held, and its retry loads`,
+      async (flowContext) => {
+        const { page } = flowContext;
+        await editSavedAddress(page, language);
+        // The save itself goes to the address's own path; the reload after it fails.
+        await failNextCall(flowContext, ADDRESSES, 'serverError');
+        await page.getByTestId('save-delivery-address-submit').click();
+
+        await closePopup(flowContext, texts.error.generic_error, VISIBLE, texts.common.ok);
+        const book = page.getByTestId('delivery-address');
+        const failed = book.getByTestId('delivery-address-failed');
+        await failed.getByText(texts.error.generic_error, { exact: true }).waitFor(VISIBLE);
+        // The list held before the save is still there, under the failure.
+        await book.getByTestId(`address-row-${SAVED_ID}`).waitFor(VISIBLE);
+        assert.equal(await book.getByText('Studio', { exact: true }).count(), 0);
+
+        await failed.getByRole('button', { name: texts.common.try_again, exact: true }).click();
+        await book.getByText('Studio', { exact: true }).waitFor(VISIBLE);
+        assert.equal(await failed.count(), 0);
       },
     );
   }

@@ -1,7 +1,8 @@
+import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
+import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
 import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
 import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
@@ -10,17 +11,13 @@ import { openAppAsMember } from '../support/memberSession';
 const HISTORY = '/mobile/orders';
 const ORDER = 'ZDZ-2612-0006';
 
-async function goBack(page: Page) {
-  await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
-}
-
 describe('order history failures', () => {
   beforeEach(resetDemoApi);
   after(closeBrowser);
 
   for (const failure of CALL_FAILURES) {
     flow(
-      `a history that meets a ${failure} shows its popup and the empty list, and loads when opened again`,
+      `a history that meets a ${failure} shows its popup and says the load failed, and its retry lists the orders`,
       async (flowContext) => {
         const { page } = flowContext;
         await openAppAsMember(page, '/');
@@ -28,10 +25,13 @@ describe('order history failures', () => {
         await page.getByTestId('home-on-going-orders').click();
 
         await closePopup(flowContext, CLIENT_POPUP[failure], waitFor(failure));
-        await page.getByTestId('order-history-empty').waitFor(VISIBLE);
-        await goBack(page);
-        await page.getByTestId('home-on-going-orders').click();
+        // A member with orders is never told there are none.
+        const failed = page.getByTestId('order-history-failed');
+        await failed.getByText(en.error.generic_error, { exact: true }).waitFor(VISIBLE);
+        assert.equal(await page.getByTestId('order-history-empty').count(), 0);
+        await failed.getByRole('button', { name: en.common.try_again, exact: true }).click();
         await page.getByTestId(`order-history-row-${ORDER}`).waitFor(VISIBLE);
+        assert.equal(await failed.count(), 0);
       },
     );
 
@@ -53,4 +53,18 @@ describe('order history failures', () => {
       },
     );
   }
+
+  flow('a history whose load fails says so in Thai, and its retry lists the orders', async (flowContext) => {
+    const { page } = flowContext;
+    await openAppAsMember(page, '/', { language: 'th' });
+    await failNextCall(flowContext, HISTORY, 'serverError');
+    await page.getByTestId('home-on-going-orders').click();
+
+    await closePopup(flowContext, th.error.generic_error, VISIBLE, th.common.ok);
+    const failed = page.getByTestId('order-history-failed');
+    await failed.getByText(th.error.generic_error, { exact: true }).waitFor(VISIBLE);
+    assert.equal(await page.getByText(th.mobile_order_transaction.no_transactions_yet).count(), 0);
+    await failed.getByRole('button', { name: th.common.try_again, exact: true }).click();
+    await page.getByTestId(`order-history-row-${ORDER}`).waitFor(VISIBLE);
+  });
 });

@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_SERVICE_AVAILABILITY } from '../../demo/data/settings';
 import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
 import { closeBrowser, flow } from '../support/browser';
 import { demoMemberApi } from '../support/cardsApi';
-import { resetDemoApi, SERVER_URL } from '../support/demoApi';
+import { resetDemoApi, SERVER_URL, setRunScenario } from '../support/demoApi';
 import { CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor } from '../support/failures';
 import { openAppAsMember } from '../support/memberSession';
 
@@ -82,6 +83,28 @@ describe('menu and add-to-order failures', () => {
       await page.getByTestId('home-screen').waitFor(VISIBLE);
     },
   );
+
+  for (const [language, texts] of [
+    ['en', en],
+    ['th', th],
+  ] as const) {
+    flow(
+      `a table menu whose cart write is answered with an error record shows the table's store menu in ${language}`,
+      async ({ page }) => {
+        await setRunScenario({ name: 'errorRecord', path: CART, times: 1 });
+        const write = page.waitForResponse(
+          (response) => new URL(response.url()).pathname === CART && response.request().method() === 'POST',
+        );
+        const categories = page.waitForRequest((request) => new URL(request.url()).pathname === CATEGORIES);
+        await openAppAsMember(page, TABLE_MENU, { language });
+
+        assert.equal(((await (await write).json()) as { code?: string }).code, 'ERROR_INTERNAL_SERVER');
+        assert.equal(new URL((await categories).url()).searchParams.get('branchCode'), '1001');
+        await page.getByTestId('sub-category-21').waitFor(VISIBLE);
+        assert.equal(await page.getByText(texts.error.generic_error, { exact: true }).count(), 0);
+      },
+    );
+  }
 
   for (const failure of ['timeout', 'offline'] as const) {
     flow(

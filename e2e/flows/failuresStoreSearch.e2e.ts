@@ -4,6 +4,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { openApp, resetDemoApi, setRunScenario } from '../support/demoApi';
@@ -11,8 +12,8 @@ import { CALL_FAILURES, CLIENT_POPUP, closePopup, failNextCall, VISIBLE, waitFor
 
 const SEARCH = '/mobile/stores/search';
 
-async function openSearch(page: Page) {
-  await openApp(page, '/store');
+async function openSearch(page: Page, language: 'en' | 'th' = 'en') {
+  await openApp(page, '/store', { language });
   await page.getByTestId('store-row-1001').waitFor(VISIBLE);
   await page.getByTestId('find-store-search').click();
   const input = page.getByTestId('search-store-input');
@@ -48,6 +49,30 @@ describe('store search failures', () => {
 
         await input.fill('siam square');
         await page.getByTestId('search-store-suggestion-1001').waitFor(VISIBLE);
+      },
+    );
+  }
+
+  for (const [language, texts, popupTitle] of [
+    ['en', en, CLIENT_POPUP.offline],
+    ['th', th, th.error.no_internet],
+  ] as const) {
+    flow(
+      `a first search that fails says so in ${language}, never that no store was found, and its retry finds`,
+      async (flowContext) => {
+        const { context, page } = flowContext;
+        await useBangkokLocation(context);
+        const input = await openSearch(page, language);
+        await failNextCall(flowContext, SEARCH, 'offline');
+        await input.fill('siam');
+
+        await closePopup(flowContext, popupTitle, VISIBLE, texts.common.ok);
+        const failed = page.getByTestId('search-store-failed');
+        await failed.getByText(texts.error.generic_error, { exact: true }).waitFor(VISIBLE);
+        assert.equal(await page.getByText(texts.search_store.noStore).count(), 0);
+        await failed.getByRole('button', { name: texts.common.try_again, exact: true }).click();
+        await page.getByTestId('search-store-suggestion-1001').waitFor(VISIBLE);
+        assert.equal(await failed.count(), 0);
       },
     );
   }

@@ -66,6 +66,7 @@ describe('loading the address book', () => {
     fail(jest.spyOn(getApi('silent'), 'get'));
     await expect(deliveryAddress.fetchDeliveryAddresses(true)).resolves.toBeUndefined();
     expect(addresses()).toEqual(stored);
+    expect(globalStore.getState().deliveryAddress.deliveryAddressesStatus).toBe('failed');
   });
 
   it('the loader marks its first completed load and gives the list', async () => {

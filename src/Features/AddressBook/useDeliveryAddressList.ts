@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { getServerPopup } from '@/Core/Errors';
-import { useStore, useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStore, useStoreActions, useStoreState } from '@/Core/Store';
 
 import type { AddressListItem } from './deliveryAddressRecord';
 
@@ -12,15 +12,14 @@ import type { AddressListItem } from './deliveryAddressRecord';
 export function useDeliveryAddressList() {
   const store = useStore();
   const deliveryAddresses = useStoreState((state) => state.deliveryAddress.deliveryAddresses);
+  const status = useStoreState((state) => state.deliveryAddress.deliveryAddressesStatus);
   const fetchDeliveryAddresses = useStoreActions((actions) => actions.deliveryAddress.fetchDeliveryAddresses);
   const showModal = useStoreActions((actions) => actions.modal.showModal);
   const [hasFetchedDeliveryAddresses, setHasFetched] = useState(false);
-  const [hasLoadFailed, setHasLoadFailed] = useState(false);
 
   /** The loaded list, or nothing when the load failed (the customer has been told). */
   const getDeliveryAddress = useCallback(async (): Promise<AddressListItem[] | undefined> => {
     const list = await fetchDeliveryAddresses(false);
-    setHasLoadFailed(!list);
     if (list) {
       setHasFetched(true);
       return list;
@@ -30,5 +29,12 @@ export function useDeliveryAddressList() {
     return undefined;
   }, [fetchDeliveryAddresses, showModal, store]);
 
-  return { deliveryAddresses, hasFetchedDeliveryAddresses, hasLoadFailed, getDeliveryAddress };
+  return {
+    deliveryAddresses,
+    hasFetchedDeliveryAddresses,
+    // Any load of the list counts, the reload after a save or removal too.
+    hasLoadFailed: status === 'failed',
+    view: listView(status, deliveryAddresses.length),
+    getDeliveryAddress,
+  };
 }

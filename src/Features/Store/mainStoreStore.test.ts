@@ -99,12 +99,20 @@ describe('the text search and the detail', () => {
       .mockRejectedValueOnce(new Error('offline'));
     await mainStore.searchForAStore({ search: 'a' });
     await mainStore.searchForAStore({ search: 'as' });
-    expect(store.getState().mainStore.searchedStores).toEqual([ASOK]);
+    expect(store.getState().mainStore).toMatchObject({
+      searchedStores: [ASOK],
+      searchedStoresStatus: 'failed',
+    });
 
     mainStore.setStores([SIAM]);
     mainStore.setSelectedFilters(FILTERS);
     mainStore.resestPage();
-    expect(store.getState().mainStore).toMatchObject({ stores: [], selectedFilters: [], searchedStores: [] });
+    expect(store.getState().mainStore).toMatchObject({
+      stores: [],
+      selectedFilters: [],
+      searchedStores: [],
+      searchedStoresStatus: 'idle',
+    });
   });
 
   it('the detail goes to the encoded branch code with a copy of the query', async () => {

@@ -1,7 +1,7 @@
 import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
 import { isApiError } from '@/Core/Errors';
-import type { StoreModel } from '@/Core/Store';
+import type { LoadStatus, StoreModel } from '@/Core/Store';
 
 import * as storeService from './storeService';
 import type { StoreFilterOption, StoreRecord, StoreSearchReply } from './types';
@@ -21,8 +21,12 @@ export interface MainStoreModel {
   stores: StoreRecord[];
   selectedFilters: StoreFilterOption[];
   searchedStores: StoreRecord[];
+  /** How the last text search ended; a failed one keeps the results it found before. */
+  searchedStoresStatus: LoadStatus;
   setStores: Action<MainStoreModel, StoreRecord[]>;
+  /** The results of a search that answered (or none for a cleared text). */
   setSearchedStores: Action<MainStoreModel, StoreRecord[]>;
+  setSearchedStoresStatus: Action<MainStoreModel, LoadStatus>;
   setSelectedFilters: Action<MainStoreModel, StoreFilterOption[]>;
   /** Empties the finder when it closes, the chosen filters included. */
   resestPage: Action<MainStoreModel>;
@@ -39,11 +43,16 @@ export const mainStoreStore: MainStoreModel = {
   stores: [],
   selectedFilters: [],
   searchedStores: [],
+  searchedStoresStatus: 'idle',
   setStores: action((state, stores) => {
     state.stores = stores;
   }),
   setSearchedStores: action((state, stores) => {
     state.searchedStores = stores;
+    state.searchedStoresStatus = 'loaded';
+  }),
+  setSearchedStoresStatus: action((state, status) => {
+    state.searchedStoresStatus = status;
   }),
   setSelectedFilters: action((state, filters) => {
     state.selectedFilters = filters;
@@ -52,6 +61,7 @@ export const mainStoreStore: MainStoreModel = {
     state.stores = [];
     state.selectedFilters = [];
     state.searchedStores = [];
+    state.searchedStoresStatus = 'idle';
   }),
   // A failed search keeps the list on screen; the client has shown its popup already.
   getStores: thunk(async (actions, payload, { getStoreState }) => {
@@ -70,12 +80,16 @@ export const mainStoreStore: MainStoreModel = {
       // kept as it was
     }
   }),
+  // A failed search keeps the results on screen too, and says it failed.
   searchForAStore: thunk(async (actions, { filters, search, serviceType, isLatest = () => true }) => {
+    let stores: StoreRecord[] | undefined;
     try {
-      const stores = storesOf(await storeService.searchForAStore(filters, search, serviceType));
-      if (stores && isLatest()) actions.setSearchedStores(stores);
+      stores = storesOf(await storeService.searchForAStore(filters, search, serviceType));
     } catch {
-      // kept as it was
+      stores = undefined;
     }
+    if (!isLatest()) return;
+    if (stores) actions.setSearchedStores(stores);
+    else actions.setSearchedStoresStatus('failed');
   }),
 };

@@ -3,10 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
-import { Layout } from '@/Components';
-import { Button } from '@/Components/Button';
-import { EmptyState, IconDisc } from '@/Components/EmptyState';
-import { useTranslation } from '@/Core/Language';
+import { Layout, LoadFailure } from '@/Components';
 
 import { AddressList } from '../Components/AddressList';
 import { useDeliveryAddressList } from '../useDeliveryAddressList';
@@ -14,34 +11,21 @@ import { useDeliveryAddressList } from '../useDeliveryAddressList';
 /** The member's saved delivery addresses; loaded once per opening, redrawn after a save. */
 export function DeliveryAddress() {
   const navigation = useNavigation<StackNavigationProp<RootStackParamList, 'DeliveryAddress'>>();
-  const { t } = useTranslation();
-  const { deliveryAddresses, hasLoadFailed, getDeliveryAddress } = useDeliveryAddressList();
+  const { deliveryAddresses, hasLoadFailed, view, getDeliveryAddress } = useDeliveryAddressList();
 
   useEffect(() => {
     void getDeliveryAddress();
   }, [getDeliveryAddress]);
 
-  // The list as last stored may be out of date: say the load failed rather than show it as current.
-  if (hasLoadFailed) {
-    return (
-      <Layout testID="delivery-address">
-        <EmptyState
-          testID="delivery-address-failed"
-          picture={<IconDisc name="location" />}
-          title={t('error.generic_error')}
-        >
-          <Button
-            title={t('common.try_again')}
-            onPress={() => void getDeliveryAddress()}
-            testID="delivery-address-retry"
-          />
-        </EmptyState>
-      </Layout>
-    );
-  }
+  // The list held may be out of date: it shows under the word that the last load failed.
+  const failure = hasLoadFailed ? (
+    <LoadFailure onRetry={() => void getDeliveryAddress()} testID="delivery-address-failed" />
+  ) : null;
+  if (view === 'failed') return <Layout testID="delivery-address">{failure}</Layout>;
 
   return (
     <Layout testID="delivery-address">
+      {failure}
       <AddressList
         data={deliveryAddresses}
         navToAddNew={() => navigation.navigate('SaveDeliveryAddress')}

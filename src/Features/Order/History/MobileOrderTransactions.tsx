@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnList } from '@/Components/VnList';
 
@@ -15,7 +16,7 @@ import { useMobileOrderTransactions } from './useMobileOrderTransactions';
 export function MobileOrderTransactions() {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const { data, loadMoreOrders, refreshOrders, refreshing, updateItem } = useMobileOrderTransactions();
+  const { data, view, loadMoreOrders, refreshOrders, refreshing, updateItem } = useMobileOrderTransactions();
 
   const openDetail = useCallback(
     (row: OrderHistoryRow) =>
@@ -30,7 +31,13 @@ export function MobileOrderTransactions() {
         keyExtractor={(row, index) => row.raw.orderNumber ?? `row-${index}`}
         renderItem={({ item }) => <MobileOrderTransactionItem item={item} onPress={openDetail} />}
         contentContainerStyle={[styles.list, { paddingBottom: Spacing.spacing.s5 + bottom }]}
-        ListEmptyComponent={OrderHistoryEmpty}
+        ListEmptyComponent={
+          view === 'failed' ? (
+            <LoadFailure onRetry={() => void refreshOrders()} testID="order-history-failed" />
+          ) : view === 'empty' ? (
+            <OrderHistoryEmpty />
+          ) : null
+        }
         onLoadMore={() => void loadMoreOrders()}
         isLoadingMore={false}
         refreshControl={

@@ -87,9 +87,12 @@ describe('the history pages', () => {
     expect(hook.current.data).toHaveLength(21);
   });
 
-  it('empties the list when a refresh fails, and shows the refresh while it runs', async () => {
+  it('keeps the list when a refresh fails, shows the refresh while it runs, and pages on from the list', async () => {
     const refresh = deferred();
-    orders.getOrders.mockResolvedValueOnce(reply(numbered(1, 3))).mockReturnValueOnce(refresh.promise);
+    orders.getOrders
+      .mockResolvedValueOnce(reply(numbered(1, 20)))
+      .mockReturnValueOnce(refresh.promise)
+      .mockResolvedValueOnce(reply(numbered(21, 1), 2));
     await renderHistory();
 
     let refreshing: Promise<void> = Promise.resolve();
@@ -101,9 +104,14 @@ describe('the history pages', () => {
       refresh.fail({ status: 500, code: 'ERROR' });
       await refreshing;
     });
-    expect(hook.current.data).toEqual([]);
+    expect(hook.current.data).toHaveLength(20);
+    expect(hook.current.view).toBe('items');
     expect(hook.current.refreshing).toBe(false);
     expect(orders.getOrders).toHaveBeenLastCalledWith({ page: 1, perPage: 20, isSilent: false });
+
+    await act(() => hook.current.loadMoreOrders());
+    expect(orders.getOrders).toHaveBeenLastCalledWith({ page: 2, perPage: 20, isSilent: true });
+    expect(hook.current.data).toHaveLength(21);
   });
 
   it('loads nothing for a signed-out visitor', async () => {
@@ -206,5 +214,28 @@ describe('the history screen', () => {
   it('tells a member without orders where they will appear', async () => {
     await renderScreen([]);
     expect(screen.getByText('No transactions yet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-history-failed')).toBeNull();
   });
+
+  it.each([
+    ['a failed call', () => orders.getOrders.mockRejectedValueOnce({ networkErrorReason: 1 })],
+    [
+      'an error record',
+      () => orders.getOrders.mockResolvedValueOnce({ code: 'ERROR_INTERNAL_SERVER' } as never),
+    ],
+  ])(
+    'says a first load that meets %s failed, never "none", and its retry lists the orders',
+    async (_case, fail) => {
+      fail();
+      await renderScreen([mobileOrder({ orderNumber: 'ZDZ-9' })]);
+      expect(screen.getByTestId('order-history-failed')).toHaveTextContent(
+        /Sorry, an error has occurred, please try again\./,
+      );
+      expect(screen.queryByText('No transactions yet')).toBeNull();
+
+      fireEvent.press(screen.getByTestId('order-history-failed-retry'));
+      expect(await screen.findByTestId('order-history-row-ZDZ-9')).toBeOnTheScreen();
+      expect(screen.queryByTestId('order-history-failed')).toBeNull();
+    },
+  );
 });

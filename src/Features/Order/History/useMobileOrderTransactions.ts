@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { isApiError } from '@/Core/Errors';
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { useDatetime } from '@/Core/Language';
-import { useStoreState } from '@/Core/Store';
+import { listView, useStoreState, type LoadStatus } from '@/Core/Store';
 
 import { getOrders } from '../ordersService';
 import type { MobileOrder } from '../orderTypes';
@@ -29,6 +29,7 @@ export function useMobileOrderTransactions() {
   const language = useStoreState((state) => state.language.language);
   const { formatISOStringToTimeAndDate } = useDatetime();
   const [orders, setOrders] = useState<MobileOrder[]>([]);
+  const [status, setStatus] = useState<LoadStatus>('idle');
   const [refreshing, setRefreshing] = useState(false);
   const paging = useRef({ page: 1, hasMore: false });
   // Each refresh starts a new list: replies to loads sent before it are dropped.
@@ -37,21 +38,26 @@ export function useMobileOrderTransactions() {
   const firstLoadPending = useRef(true);
 
   const loadPage = useCallback(
-    async (page: number, { isLoadMore = false, isRefresh = false }: LoadFlags = {}) => {
-      if (!isLoggedIn) return;
+    /** Whether the load succeeded (a reply dropped for a newer list counts as one). */
+    async (page: number, { isLoadMore = false, isRefresh = false }: LoadFlags = {}): Promise<boolean> => {
+      if (!isLoggedIn) return false;
       const generation = listGeneration.current;
+      if (!isLoadMore) setStatus('loading');
       try {
         const reply = await getOrders({ page, perPage: HISTORY_PAGE_SIZE, isSilent: isLoadMore });
         if (isApiError(reply)) throw reply;
-        if (generation !== listGeneration.current) return;
+        if (generation !== listGeneration.current) return true;
         const received = reply.data;
         if (received)
           setOrders((listed) => (isRefresh ? appendNew([], received) : appendNew(listed, received)));
         const receivedPage = reply.page ?? 1;
         paging.current = { page: receivedPage, hasMore: receivedPage < (reply.totalPages ?? 1) };
+        if (!isLoadMore) setStatus('loaded');
+        return true;
       } catch {
-        // A failed load-more keeps the list and the page, so the next end of the list asks again.
-        if (!isLoadMore && generation === listGeneration.current) setOrders([]);
+        // A failed load keeps the list; a failed load-more also keeps the page, so the next end asks again.
+        if (!isLoadMore && generation === listGeneration.current) setStatus('failed');
+        return false;
       }
     },
     [isLoggedIn],
@@ -74,11 +80,14 @@ export function useMobileOrderTransactions() {
   }, [loadPage]);
 
   const refreshOrders = useCallback(async () => {
-    listGeneration.current += 1;
+    const generation = ++listGeneration.current;
+    const heldPaging = paging.current;
     paging.current = { page: 1, hasMore: false };
     setRefreshing(true);
     try {
-      await loadPage(1, { isRefresh: true });
+      const loaded = await loadPage(1, { isRefresh: true });
+      // The list held is still shown, so its end asks for the page after it again.
+      if (!loaded && generation === listGeneration.current) paging.current = heldPaging;
     } finally {
       setRefreshing(false);
     }
@@ -97,6 +106,9 @@ export function useMobileOrderTransactions() {
     [orders, rowContext],
   );
 
+  // Nothing is loaded for a visitor who is signed out: the history is empty for them.
+  const view = listView(isLoggedIn ? status : 'loaded', data.length);
+
   /** Lays a newer copy of a listed order over its row; an order that gets no row changes nothing. */
   const updateItem = useCallback(
     (order: MobileOrder) => {
@@ -108,5 +120,5 @@ export function useMobileOrderTransactions() {
     [rowContext],
   );
 
-  return { data, loadMoreOrders, refreshOrders, refreshing, updateItem };
+  return { data, view, loadMoreOrders, refreshOrders, refreshing, updateItem };
 }

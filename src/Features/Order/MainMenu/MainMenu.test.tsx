@@ -147,6 +147,22 @@ describe('the start of the menu', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
+  const ERROR_RECORD = { code: 'ERROR_X', message: 'x' } as never;
+  it.each`
+    case                                            | answer
+    ${'a cart write answered with an error record'} | ${() => carts.upsertCart.mockResolvedValue(ERROR_RECORD)}
+    ${'a cart read answered with an error record'}  | ${() => carts.getCart.mockResolvedValue(ERROR_RECORD)}
+    ${'a failed cart read'}                         | ${() => carts.getCart.mockRejectedValue({ networkErrorReason: 2 })}
+  `('loads the menu of the store it was opened for after $case', async ({ answer }) => {
+    answer();
+    await renderMenu(TABLE);
+    await waitFor(() =>
+      expect(menus.getMainMenuList).toHaveBeenCalledWith({ serviceType: 'MOT', branchCode: '1001' }, false),
+    );
+    expect(menus.getMainMenuList).toHaveBeenCalledTimes(1);
+    expect(await screen.findByTestId('sub-category-21')).toBeOnTheScreen();
+  });
+
   it('draws the cached categories and opens a sub-category', async () => {
     await renderMenu(TABLE);
     carts.getCart.mockResolvedValue({ store: STORE });

@@ -108,8 +108,10 @@ export function useMainMenu() {
           tableId: usingMotQRCodeData?.tableId,
         },
       });
-      const cartStore = cart && !isApiError(cart) ? cart.store : undefined;
-      await getMainMenuList({ serviceType, branchCode: String(cartStore?.branchCode ?? 0) });
+      // Without a cart back (a write or read answered with an error record) the menu is the one of
+      // the store the screen was opened for, never of a branch that does not exist.
+      const menuBranchCode = (cart && !isApiError(cart) ? cart.store?.branchCode : undefined) ?? branchCode;
+      if (menuBranchCode != null) await getMainMenuList({ serviceType, branchCode: String(menuBranchCode) });
       if (isAddToAddressBook) await fetchDeliveryAddresses(true);
     } catch (error) {
       hasFailed.current = true;

@@ -123,15 +123,47 @@ describe('loading the order-again sections', () => {
     expect(orders.getOrders).toHaveBeenCalledTimes(1);
   });
 
-  it('shows where the favourite will appear when there is none, and the empty state after a failure', async () => {
+  it('shows where the favourite will appear when there is none', async () => {
     answerOrders([OLD]);
     await renderOrderAgain();
     expect(await screen.findByText('Your favorite order will appear here')).toBeOnTheScreen();
+  });
 
-    orders.getOrders.mockRejectedValue({ status: 500, code: 'ERROR' });
-    screen.unmount();
+  it.each([
+    ['the newest orders', { isFavorite: undefined }],
+    ['the favourite', { isFavorite: 'Yes' }],
+  ])(
+    'says a first load whose call for %s failed, never "no history", and its retry loads',
+    async (_case, failing) => {
+      orders.getOrders.mockImplementation(async (options) => {
+        if (options?.isFavorite === failing.isFavorite) throw { status: 500, code: 'ERROR' };
+        return page([OLD]);
+      });
+      await renderOrderAgain();
+      expect(await screen.findByTestId('order-again-failed')).toHaveTextContent(
+        /Sorry, an error has occurred, please try again\./,
+      );
+      expect(screen.queryByTestId('order-again-empty')).toBeNull();
+
+      answerOrders([OLD]);
+      fireEvent.press(screen.getByTestId('order-again-failed-retry'));
+      expect(await screen.findByTestId('order-again-ORDER_AGAIN-A-1-heart')).toBeOnTheScreen();
+      expect(screen.queryByTestId('order-again-failed')).toBeNull();
+    },
+  );
+
+  it('keeps the sections shown when a reload after the heart fails', async () => {
+    answerOrders([OLD]);
     await renderOrderAgain();
-    expect(await screen.findByTestId('order-again-empty')).toBeOnTheScreen();
+    await screen.findByTestId('order-again-ORDER_AGAIN-A-1-heart');
+    orders.getOrders.mockRejectedValue({ networkErrorReason: 0 });
+
+    fireEvent.press(heart('ORDER_AGAIN', 'A-1'));
+    await waitFor(() => expect(orders.getOrders).toHaveBeenCalledTimes(3));
+    await act(async () => undefined);
+    expect(heart('ORDER_AGAIN', 'A-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('order-again-empty')).toBeNull();
+    expect(screen.queryByTestId('order-again-failed')).toBeNull();
   });
 
   it('covers the third thumbnail with the count of the lines beyond three', async () => {

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@/Components/Button';
 import { Divider } from '@/Components/Divider';
 import { EmptyState, IconDisc } from '@/Components/EmptyState';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import type { RootStackParamList } from '@/App/Navigation/types';
@@ -47,14 +48,17 @@ export function OrderAgain() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OrderAgain'>>();
   const { bottom } = useSafeAreaInsets();
   const serviceType = isServiceType(params?.serviceType) ? params.serviceType : undefined;
-  const { data, isLoading, onSetFavoriteOrder, onReorder } = useOrderAgain(
+  const { data, view, reloadSections, onSetFavoriteOrder, onReorder } = useOrderAgain(
     navigation,
     serviceType,
     params?.store,
   );
 
-  if (!isLoading && data.length === 0) {
-    return <OrderAgainEmpty onOrderNow={() => navigation.goBack()} />;
+  if (view === 'empty') return <OrderAgainEmpty onOrderNow={() => navigation.goBack()} />;
+  if (view === 'failed') {
+    return (
+      <LoadFailure onRetry={() => void reloadSections()} style={styles.empty} testID="order-again-failed" />
+    );
   }
   return (
     <SectionList

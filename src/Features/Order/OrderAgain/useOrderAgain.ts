@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { isApiError } from '@/Core/Errors';
 import { useDatetime, useTranslation } from '@/Core/Language';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStoreActions, useStoreState, type LoadStatus } from '@/Core/Store';
 import type { StoreRecord } from '@/Features/Store/types';
 
 import { deleteFavoriteOrder, getOrders, setFavoriteOrder, type GetOrdersOptions } from '../ordersService';
@@ -44,15 +44,18 @@ export function useOrderAgain(
   const { showPopup } = useOrderPopup();
   const { processReorder } = useReorder(navigation, serviceType, store, false, reward);
   const [data, setData] = useState<OrderAgainSection[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const [status, setStatus] = useState<LoadStatus>('loading');
 
   const entryContext = useMemo(
     () => ({ language, formatDate: (iso: string | undefined) => formatISOStringToTimeAndDate(iso).dayTime }),
     [formatISOStringToTimeAndDate, language],
   );
 
-  /** The favourite and the newest orders; none at all when the member has no order of the service. */
-  const fetchSections = useCallback(async (): Promise<OrderAgainSection[]> => {
+  /**
+   * The favourite and the newest orders; none at all when the member has no order of the service,
+   * nothing when the load failed.
+   */
+  const fetchSections = useCallback(async (): Promise<OrderAgainSection[] | undefined> => {
     const query = { page: 1, isSilent: false, sortBy: 'created', sortDirection: 'DESC', serviceType };
     try {
       const recent = await fetchOrders({ ...query, perPage: RECENT_ORDERS_COUNT });
@@ -70,14 +73,15 @@ export function useOrderAgain(
         },
       ];
     } catch {
-      return [];
+      return undefined;
     }
   }, [entryContext, serviceType, t]);
 
-  // Loads that overlap (a heart pressed during a load) each replace the sections: the last one wins.
-  const showSections = useCallback((sections: OrderAgainSection[]) => {
-    setData(sections);
-    setIsLoading(false);
+  // Loads that overlap (a heart pressed during a load) each settle the sections: the last one wins.
+  // A failed one keeps the sections shown.
+  const showSections = useCallback((sections: OrderAgainSection[] | undefined) => {
+    if (sections) setData(sections);
+    setStatus(sections ? 'loaded' : 'failed');
   }, []);
 
   useEffect(() => {
@@ -85,7 +89,7 @@ export function useOrderAgain(
   }, [fetchSections, showSections]);
 
   const reloadSections = useCallback(async () => {
-    setIsLoading(true);
+    setStatus('loading');
     showSections(await fetchSections());
   }, [fetchSections, showSections]);
 
@@ -137,5 +141,12 @@ export function useOrderAgain(
     [cartQuantity, processReorder, showPopup, t],
   );
 
-  return { data, isLoading, onSetFavoriteOrder, onReorder };
+  return {
+    data,
+    isLoading: status === 'loading',
+    view: listView(status, data.length),
+    reloadSections,
+    onSetFavoriteOrder,
+    onReorder,
+  };
 }

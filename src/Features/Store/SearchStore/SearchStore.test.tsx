@@ -141,6 +141,24 @@ describe('SearchStore', () => {
     expect(screen.queryByText('No stores found')).not.toBeOnTheScreen();
   });
 
+  it.each([
+    ['a failed call', () => service.searchForAStore.mockRejectedValueOnce({ networkErrorReason: 2 })],
+    ['an error record', () => service.searchForAStore.mockResolvedValueOnce({ code: 'ERROR' } as never)],
+  ])('says a search that meets %s failed, never "no stores", and its retry finds', async (_case, fail) => {
+    fail();
+    const { user } = await renderSearch();
+    fireEvent.changeText(screen.getByTestId('search-store-input'), 'siam');
+    expect(await screen.findByTestId('search-store-failed')).toHaveTextContent(
+      /Sorry, an error has occurred, please try again\./,
+    );
+    expect(screen.queryByText('No stores found')).toBeNull();
+
+    await user.press(screen.getByTestId('search-store-failed-retry'));
+    expect(await screen.findByTestId('search-store-suggestion-1001')).toBeOnTheScreen();
+    expect(service.searchForAStore).toHaveBeenLastCalledWith([], 'siam', undefined);
+    expect(screen.queryByTestId('search-store-failed')).toBeNull();
+  });
+
   it('toggles a quick filter to the front and searches at once with the current text', async () => {
     const { user } = await renderSearch();
     fireEvent.changeText(screen.getByTestId('search-store-input'), 'siam');

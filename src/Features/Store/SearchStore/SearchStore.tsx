@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '@/Components/LoadFailure';
 import { SearchEmpty } from '@/Components/SearchEmpty';
 import { Text } from '@/Components/Text';
 import { TextInput } from '@/Components/TextInput';
@@ -31,6 +32,15 @@ export function SearchStore() {
     ({ item }) => <SearchStoreItem store={item} type={type} onItemPress={() => onItemPress(item)} />,
     [onItemPress, type],
   );
+
+  const searchOutcome = () => {
+    if (!hasText || search.loading) return null;
+    if (search.searchView === 'failed') {
+      return <LoadFailure onRetry={() => void search.retrySearch()} testID="search-store-failed" />;
+    }
+    if (search.searchView !== 'empty') return null;
+    return <SearchEmpty title={t('search_store.noStore')} description={t('search_store.noStoreDes')} />;
+  };
 
   const clearButton = () =>
     hasText ? (
@@ -83,11 +93,7 @@ export function SearchStore() {
             </Text>
           ) : null
         }
-        ListEmptyComponent={
-          hasText && !search.loading ? (
-            <SearchEmpty title={t('search_store.noStore')} description={t('search_store.noStoreDes')} />
-          ) : null
-        }
+        ListEmptyComponent={searchOutcome()}
         ListFooterComponent={<View style={{ height: bottom + 20 }} />}
         testID="search-store-list"
       />

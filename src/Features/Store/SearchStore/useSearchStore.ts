@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { isApiError } from '@/Core/Errors';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStoreActions, useStoreState } from '@/Core/Store';
 import type { RecentStoreEntry } from '@/Core/Store';
 import { ServiceTypeEnum } from '@/Features/Order';
 import { useCartErrorHandler } from '@/Features/Order/CartErrors/useCartErrorHandler';
@@ -33,6 +33,7 @@ export function useSearchStore() {
   const [searchFilters, setSearchFilters] = useState<StoreFilterOption[]>([]);
 
   const searchedStores = useStoreState((state) => state.mainStore.searchedStores);
+  const searchStatus = useStoreState((state) => state.mainStore.searchedStoresStatus);
   const { searchForAStore, setSearchedStores } = useStoreActions((actions) => actions.mainStore);
   const addRecentData = useStoreActions((actions) => actions.recentStore.addRecentData);
   const { recentStores } = useRecentSearchStores(flow);
@@ -60,6 +61,11 @@ export function useSearchStore() {
       }
     },
     [isPickup, openNowOption, searchForAStore],
+  );
+
+  const retrySearch = useCallback(
+    () => search(searchText, searchFilters),
+    [search, searchFilters, searchText],
   );
 
   const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
@@ -143,6 +149,8 @@ export function useSearchStore() {
     loading,
     searchFilters,
     searchedStores,
+    searchView: listView(searchStatus, searchedStores.length),
+    retrySearch,
     recentStores,
     onChangeText,
     onPressHotFilter,
