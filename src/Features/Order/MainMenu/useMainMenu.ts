@@ -170,6 +170,7 @@ export function useMainMenu() {
     serviceType,
     store: selectedStore,
     reward,
+    motQRCodeData: usingMotQRCodeData,
     totalQuantity,
   });
 
