@@ -94,7 +94,8 @@ describe('the start of the menu', () => {
     await renderMenu(params);
     if (upserts) {
       await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(1));
-      expect(carts.upsertCart).toHaveBeenCalledWith(params.serviceType, expect.objectContaining(upserts));
+      const [service, body] = carts.upsertCart.mock.calls[0];
+      expect([service, body]).toEqual([params.serviceType, expect.objectContaining(upserts)]);
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(carts.upsertCart).not.toHaveBeenCalled();
