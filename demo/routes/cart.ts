@@ -3,13 +3,13 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../app';
 import { ledgerOf } from '../cardLedger';
 import { cartRecord, findReward, findStore, priceLines } from '../cartPricing';
-import { DEMO_REWARDS } from '../data/rewards';
 import { DEMO_SERVICE_AVAILABILITY } from '../data/settings';
 import { DEMO_STORES } from '../data/stores';
 import { metresBetween } from '../geo';
 import { DemoHttpError, readBody, readJsonObject } from '../http';
 import { findSize } from '../menuCatalog';
 import { withPictureAddresses } from '../pictures';
+import { heldRewardsOf, spendReward } from '../rewardWallet';
 import {
   DEMO_TABLE_IDS,
   addressBookOf,
@@ -355,12 +355,14 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     const reward = findReward(rewardId);
     return Boolean(reward?.promotionCode && (reward as Record<string, unknown>)[rewardFlag[service]]);
   };
+  const holds = (context: Context, rewardId: number) =>
+    heldRewardsOf(demo, member(context)).some((reward) => reward.id === rewardId);
 
   app.post(`${CARTS}/reward`, async (context) => {
     const [cart, service] = cartFor(context);
     const { rewardId } = await readJsonObject(context);
     if (!isWholeNumber(rewardId, 1)) throw invalidBody('"rewardId" must be a reward id.');
-    if (!findReward(rewardId)) throw coded('REWARD_NOT_AVAILABLE', 'This reward is not available.');
+    if (!holds(context, rewardId)) throw coded('REWARD_NOT_AVAILABLE', 'This reward is not available.');
     if (!isEligible(rewardId, service))
       throw coded('REWARD_NOT_ELIGIBLE', 'This reward does not apply to this order.');
     cart.rewardId = rewardId;
@@ -375,7 +377,7 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
 
   app.get(`${CARTS}/eligible-rewards`, (context) => {
     const [, service] = cartFor(context);
-    const rewards = DEMO_REWARDS.filter((reward) => isEligible(reward.id, service));
+    const rewards = heldRewardsOf(demo, member(context)).filter((reward) => isEligible(reward.id, service));
     return context.json({ rewards: withPictureAddresses(context, rewards) });
   });
 
@@ -412,7 +414,10 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     if (service === 'DIA' && money.subtotal < DEMO_SERVICE_AVAILABILITY.dia.minimumPurchaseForDelivery) {
       throw coded('NOT_REACH_MINIMUM_FOR_DELIVERY');
     }
+    if (cart.rewardId !== undefined && !holds(context, cart.rewardId))
+      throw coded('REWARD_NOT_AVAILABLE', 'This reward has already been used.');
     ledgerOf(demo).payOrder(memberId, body.cardNumber, money.total);
+    if (cart.rewardId !== undefined) spendReward(demo, memberId, cart.rewardId);
     const list = ordersOf(demo, memberId);
     const orderNumber = `ZDZ-${new Date().toISOString().slice(2, 7).replace('-', '')}-${nextIdOf(demo)}`;
     list.unshift({

@@ -116,6 +116,42 @@ describe('checkout', () => {
     expect(await balanceOf(MORNING.cardNumber)).toBe(MORNING.cardBalance);
   });
 
+  it('a reward used on an order is gone: off the lists, and no cart takes it again', async () => {
+    const { call } = await tableOrder();
+    const rewardIds = async (path: string) =>
+      ((await call('GET', path)).body.rewards as { id: number }[]).map(({ id }) => id);
+    expect(await rewardIds('/mobile/rewards')).toContain(7001);
+    await call('POST', '/mobile/MOT/carts/reward', { rewardId: 7001 });
+    await call('POST', '/mobile/MOP/carts', { storeCode: '1001' });
+    await call('POST', '/mobile/MOP/carts/reward', { rewardId: 7001 });
+    const { total } = (await call('GET', '/mobile/MOT/carts')).body as { total: number };
+    const placed = await call('POST', '/mobile/MOT/carts/checkout', {
+      totalAmount: total,
+      cardNumber: MORNING.cardNumber,
+      ...POSITION,
+    });
+    expect(placed.status).toBe(200);
+
+    expect(await rewardIds('/mobile/rewards')).not.toContain(7001);
+    expect(await rewardIds('/mobile/MOT/carts/eligible-rewards')).not.toContain(7001);
+    expect((await call('POST', '/mobile/MOT/carts/reward', { rewardId: 7001 })).body.code).toBe(
+      'REWARD_NOT_AVAILABLE',
+    );
+    // A cart that took it before it was used cannot be paid with it.
+    await call('POST', '/mobile/MOP/carts/items', {
+      productItemSizeCode: LATTE_MEDIUM,
+      quantity: 1,
+      cartItemModifierGroupItems: [],
+    });
+    const other = (await call('GET', '/mobile/MOP/carts')).body as { total: number };
+    const refused = await call('POST', '/mobile/MOP/carts/checkout', {
+      totalAmount: other.total,
+      cardNumber: MORNING.cardNumber,
+      ...POSITION,
+    });
+    expect(refused.body.code).toBe('REWARD_NOT_AVAILABLE');
+  });
+
   it('a total the server does not price so is refused', async () => {
     const { checkout, total } = await tableOrder();
     expect((await checkout({ cardNumber: MORNING.cardNumber, totalAmount: total - 1 })).body.code).toBe(

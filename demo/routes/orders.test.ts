@@ -82,6 +82,28 @@ describe('ordering again', () => {
   );
 
   it.each([
+    ['table', 'MOT', 'ZDZ-2612-0005', { storeCode: '1001', tableId: 'T5' }, '1001', { tableId: 'T5' }],
+    [
+      'delivery address',
+      'DIA',
+      'ZDZ-2612-0006',
+      { deliveryAddress: { addressNickname: 'Office', latitude: 13.7466, longitude: 100.5393 } },
+      '',
+      { deliveryAddress: { addressNickname: 'Office' } },
+    ],
+  ])(
+    "keeps the current cart's %s, not the old order's",
+    async (_case, service, orderNumber, opened, currentStoreCode, kept) => {
+      const { send } = demo();
+      await send('POST', `/mobile/${service}/carts`, opened);
+      const cart = await send('POST', `/mobile/orders/${orderNumber}/reorder`, { currentStoreCode });
+      expect(cart.body).toMatchObject(kept);
+      expect(cart.body.cartItems.length).toBeGreaterThan(0);
+      expect((await send('GET', `/mobile/${service}/carts`)).body).toMatchObject(kept);
+    },
+  );
+
+  it.each([
     [
       'an order number that is a path',
       'POST',

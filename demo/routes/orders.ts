@@ -5,7 +5,14 @@ import { cartRecord, findStore, priceLines } from '../cartPricing';
 import { DemoHttpError, readJsonObject } from '../http';
 import { CONTROL_BASE } from '../scenarios';
 import { findSize } from '../menuCatalog';
-import { cartOf, DEMO_SERVICE_TYPES, isOutOfStockIn, ordersOf, type DemoOrder } from '../orderingState';
+import {
+  cartOf,
+  DEMO_SERVICE_TYPES,
+  isOutOfStockIn,
+  ordersOf,
+  type DemoCart,
+  type DemoOrder,
+} from '../orderingState';
 
 const ORDERS = '/mobile/orders';
 const MAX_PER_PAGE = 50;
@@ -186,12 +193,18 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
     return context.json({ success: true });
   });
 
-  const storeFor = (order: DemoOrder, currentStoreCode: string) =>
-    order.serviceType === 'DIA' ? order.storeCode : currentStoreCode || order.storeCode;
+  const cartFor = (context: Context, order: DemoOrder) =>
+    cartOf(demo, sessions.memberOf(context.req.header('authorization')), order.serviceType);
+
+  /** A delivery comes from the store that serves the cart's address, else the old order's. */
+  const storeFor = (order: DemoOrder, cart: DemoCart, currentStoreCode: string) => {
+    if (order.serviceType !== 'DIA') return currentStoreCode || order.storeCode;
+    return (cart.deliveryAddress && cart.storeCode) || order.storeCode;
+  };
 
   app.post(`${ORDERS}/:orderNumber/validate-reorder`, async (context) => {
     const order = orderOf(context);
-    const storeCode = storeFor(order, await readStoreCode(context));
+    const storeCode = storeFor(order, cartFor(context, order), await readStoreCode(context));
     const priced = priceLines(context, order.lines, order.serviceType, storeCode).priced;
     const unavailableItems = priced
       .filter((line, index) => isUnavailable(order, index, line.productItemSize.productItemCode, storeCode))
@@ -205,13 +218,13 @@ export function registerRoutes(app: Hono, demo: DemoContext): void {
 
   app.post(`${ORDERS}/:orderNumber/reorder`, async (context) => {
     const order = orderOf(context);
-    const storeCode = storeFor(order, await readStoreCode(context));
-    const memberId = sessions.memberOf(context.req.header('authorization'));
-    const cart = cartOf(demo, memberId, order.serviceType);
+    const cart = cartFor(context, order);
+    const storeCode = storeFor(order, cart, await readStoreCode(context));
     Object.assign(cart, {
       storeCode,
-      tableId: order.tableId ?? cart.tableId,
-      deliveryAddress: order.deliveryAddress ?? cart.deliveryAddress,
+      // The order goes where this cart was opened for: the table scanned now, the address chosen now.
+      tableId: cart.tableId ?? order.tableId,
+      deliveryAddress: cart.deliveryAddress ?? order.deliveryAddress,
       lines: order.lines
         .filter(
           (line, index) =>

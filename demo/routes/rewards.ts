@@ -3,12 +3,9 @@ import type { Context, Hono } from 'hono';
 import type { DemoContext } from '../app';
 import {
   DEMO_GOLD_LOYALTY,
-  DEMO_GOLD_REWARD_IDS,
   DEMO_GREEN_LOYALTY,
-  DEMO_GREEN_REWARD_IDS,
   DEMO_GREEN_REWARDS_HISTORY,
   DEMO_GREEN_STAR_BATCHES,
-  DEMO_REWARDS,
   DEMO_REWARDS_HISTORY,
   DEMO_STAR_BATCHES,
   DEMO_STAR_HISTORY,
@@ -16,6 +13,7 @@ import {
 import { DEMO_MEMBER } from '../data/users';
 import { DemoHttpError } from '../http';
 import { withPictureAddresses } from '../pictures';
+import { heldRewardsOf } from '../rewardWallet';
 
 const REWARDS = '/mobile/rewards';
 
@@ -45,7 +43,8 @@ function noQuery(context: Context): void {
   if (new URL(context.req.url).search) throw new DemoHttpError(400, 'INVALID_QUERY', 'No query is taken.');
 }
 
-export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
+export function registerRoutes(app: Hono, demo: DemoContext): void {
+  const { sessions } = demo;
   const memberOf = (context: Context) => sessions.memberOf(context.req.header('authorization'));
   const isGold = (context: Context) => memberOf(context) === DEMO_MEMBER.info.loyaltyMemberId;
 
@@ -56,8 +55,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
 
   app.get(REWARDS, (context) => {
     noQuery(context);
-    const ids = isGold(context) ? DEMO_GOLD_REWARD_IDS : DEMO_GREEN_REWARD_IDS;
-    const rewards = DEMO_REWARDS.filter((reward) => ids.includes(reward.id));
+    const rewards = heldRewardsOf(demo, memberOf(context));
     return context.json({
       rewards: withPictureAddresses(context, rewards),
       totalRewardsCount: rewards.length,

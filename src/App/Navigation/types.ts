@@ -214,7 +214,14 @@ export type OrderGroupParamList = {
   MainMenu: MainMenuParams | undefined;
   OrderSubCategory: FeatureRecord | undefined;
   SearchMenuPage: { storeBranchCode?: string; serviceType?: ServiceTypeEnum; storeTier?: string } | undefined;
-  OrderAgain: { serviceType?: ServiceTypeEnum; store?: StoreRecord; reward?: FeatureRecord } | undefined;
+  OrderAgain:
+    | {
+        serviceType?: ServiceTypeEnum;
+        store?: StoreRecord;
+        reward?: FeatureRecord;
+        motQRCodeData?: ReviewOrderParams['motQRCodeData'];
+      }
+    | undefined;
   ConfirmOrderSuccess: { serviceType: string; orderNumber: string };
   ReviewOrder: ReviewOrderParams | undefined;
   OrderItemDetail: OrderItemDetailParams;

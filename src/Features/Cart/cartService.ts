@@ -38,9 +38,11 @@ export function buildUpsertBody(serviceType: ServiceTypeEnum, body: UpsertCartBo
   return Object.fromEntries(Object.entries(ordered).filter(([, value]) => hasValue(value)));
 }
 
-export function upsertCart(serviceType: string, body: UpsertCartBody) {
+export function upsertCart(serviceType: string, body: UpsertCartBody, isSilent = false) {
   return withServiceType(serviceType, (type) =>
-    requestData(getApi().post(cartPath(type, '/carts'), buildUpsertBody(type, body))),
+    requestData(
+      getApi(isSilent ? 'silent' : 'default').post(cartPath(type, '/carts'), buildUpsertBody(type, body)),
+    ),
   );
 }
 

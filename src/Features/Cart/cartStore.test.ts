@@ -9,10 +9,13 @@ import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
 const CART: ReviewOrderInfo = { serviceType: 'MOP', totalQuantity: 2, reward: { id: 7001 }, cartItems: [] };
 const CARD = { cardNumber: '6001234500001111', cardNickname: 'Daily', cardBalance: 500 };
 
-/** Every call of the default client in order, answered by `answer`. */
-function recordCalls(answer: (method: string, path: string) => unknown = () => ({})) {
+/** Every call of the client in order, answered by `answer`. */
+function recordCalls(
+  answer: (method: string, path: string) => unknown = () => ({}),
+  client: 'default' | 'silent' = 'default',
+) {
   const calls: string[] = [];
-  const api = getApi('default');
+  const api = getApi(client);
   for (const method of ['get', 'post', 'put', 'delete'] as const) {
     jest.spyOn(api, method).mockImplementation(async (...[path, body]: unknown[]) => {
       calls.push(
@@ -76,6 +79,17 @@ describe('the upsert body', () => {
     expect(buildUpsertBody(ServiceTypeEnum.DIA, { deliveryAddress }).deliveryAddress).not.toBe(
       deliveryAddress,
     );
+  });
+
+  it('a silent upsert writes and reads the cart on the silent client, with no loading cover', async () => {
+    const store = await cartStore();
+    const loud = recordCalls(() => CART);
+    const silent = recordCalls(() => CART, 'silent');
+    await store
+      .getActions()
+      .cart.upsertCart({ serviceType: 'MOT', body: { specialComment: 'Hi' }, isSilent: true });
+    expect(silent).toEqual(['POST /mobile/MOT/carts {"specialComment":"Hi"}', 'GET /mobile/MOT/carts']);
+    expect(loud).toEqual([]);
   });
 });
 

@@ -37,8 +37,9 @@ export interface CartModel {
     { service: string; isSilent?: boolean },
     ReviewOrderInfo | ApiError | undefined
   >;
+  /** `isSilent`: no loading cover and no error popup, for the write and the read after it. */
   upsertCart: CartThunk<
-    ServiceTypePayload & { body: cartService.UpsertCartBody },
+    ServiceTypePayload & { body: cartService.UpsertCartBody; isSilent?: boolean },
     ReviewOrderInfo | ApiError | undefined
   >;
   addCartItem: CartThunk<ServiceTypePayload & { body: CartItemRequest }, unknown>;
@@ -96,10 +97,10 @@ export const cartStore: CartModel = {
       return undefined;
     }
   }),
-  upsertCart: thunk(async (actions, { serviceType, body }) => {
-    const reply = await cartService.upsertCart(serviceType, body);
+  upsertCart: thunk(async (actions, { serviceType, body, isSilent }) => {
+    const reply = await cartService.upsertCart(serviceType, body, isSilent);
     if (isApiError(reply)) return undefined;
-    return actions.fetchCartListByStore({ service: serviceType });
+    return actions.fetchCartListByStore({ service: serviceType, isSilent });
   }),
   addCartItem: thunk(async (actions, { serviceType, body }) => {
     const reply = unlessFailed(await cartService.addItemsToCart(serviceType, body));

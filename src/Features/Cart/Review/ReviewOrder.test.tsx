@@ -31,6 +31,7 @@ jest.mock('../cartService', () => ({
   deleteCartItem: jest.fn(),
   applyReward: jest.fn(),
   deleteReward: jest.fn(),
+  getUnavailableItemsCart: jest.fn(),
 }));
 const carts = jest.mocked(cartService);
 const settings = jest.mocked(settingsService);
@@ -279,6 +280,102 @@ describe('Continue', () => {
     expect(await screen.findByTestId('toast')).toHaveTextContent('Reward removed');
   });
 
+  it('says some items are out of stock while other lines of the cart stay', async () => {
+    await renderReview({ ...TABLE_CART, errors: ['PRODUCT_OUT_OF_STOCK'] });
+    carts.getUnavailableItemsCart.mockResolvedValue([
+      { ...LATTE, unavailableCount: 2, errors: ['PRODUCT_OUT_OF_STOCK'] },
+    ]);
+    fireEvent.press(screen.getByTestId('review-continue'));
+    expect(await screen.findByText(/^Sorry, some item\(s\) in your order are out of stock/)).toBeTruthy();
+  });
+
+  describe('sends first what the cart does not hold yet', () => {
+    /** The server's cart: what an upsert that goes through writes, a read gives back. */
+    function serverCart(cart: ReviewOrderInfo, failures: (() => Promise<never>)[] = []) {
+      let held = cart;
+      carts.getCart.mockImplementation(async () => held);
+      carts.upsertCart.mockImplementation(async (_service, body) => {
+        const fail = failures.shift();
+        if (fail) return fail();
+        held = {
+          ...held,
+          specialComment: body.specialComment ?? undefined,
+          tableId: body.tableId ?? undefined,
+        };
+        return { success: true };
+      });
+    }
+    const typeComment = (text: string) => {
+      const input = screen.getByTestId('special-comment-input');
+      fireEvent.changeText(input, text);
+      fireEvent(input, 'blur');
+    };
+    const lost = () => Promise.reject({ networkErrorReason: 2 });
+
+    it('a comment whose sync failed is sent again, then the confirm page opens', async () => {
+      await renderReview(TABLE_CART);
+      serverCart(TABLE_CART, [lost]);
+      typeComment('By the window');
+      await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(1));
+      fireEvent.press(screen.getByTestId('review-continue'));
+      await waitFor(() => expect(opened).toHaveBeenCalledWith('ConfirmOrderPage', { serviceType: 'MOT' }));
+      expect(carts.upsertCart).toHaveBeenCalledTimes(2);
+      expect(carts.upsertCart.mock.calls[1]).toEqual([
+        'MOT',
+        expect.objectContaining({ specialComment: 'By the window' }),
+        false,
+      ]);
+    });
+
+    it.each<[string, () => Promise<never>]>([
+      ['a lost connection', lost],
+      ['an error record for a reply', () => Promise.resolve({ code: 'ERROR_INTERNAL_SERVER' } as never)],
+    ])('when it fails again (%s), the member is told and stays', async (_case, failure) => {
+      await renderReview(TABLE_CART);
+      serverCart(TABLE_CART, [failure, failure]);
+      typeComment('By the window');
+      fireEvent.press(screen.getByTestId('review-continue'));
+      expect(await screen.findByText('Sorry, an error has occurred, please try again.')).toBeTruthy();
+      expect(carts.upsertCart).toHaveBeenCalledTimes(2);
+      expect(opened).not.toHaveBeenCalledWith('ConfirmOrderPage', expect.anything());
+    });
+
+    it('waits for the sync the edit started, and sends nothing more once it went through', async () => {
+      await renderReview(TABLE_CART);
+      serverCart(TABLE_CART);
+      let answer: () => void = () => undefined;
+      const sent = carts.upsertCart.getMockImplementation();
+      carts.upsertCart.mockImplementationOnce(
+        (...call) => new Promise((resolve) => (answer = () => resolve(sent?.(...call)))),
+      );
+      typeComment('By the window');
+      fireEvent.press(screen.getByTestId('review-continue'));
+      await act(async () => undefined);
+      expect(opened).not.toHaveBeenCalledWith('ConfirmOrderPage', expect.anything());
+      await act(async () => answer());
+      await waitFor(() => expect(opened).toHaveBeenCalledWith('ConfirmOrderPage', { serviceType: 'MOT' }));
+      expect(carts.upsertCart).toHaveBeenCalledTimes(1);
+    });
+
+    it('a cart filled from an order at another table is served to the table scanned now', async () => {
+      const reordered = { ...TABLE_CART, tableId: 'T7' };
+      await renderReview(reordered, {
+        serviceType: 'MOT',
+        motQRCodeData: { branchCode: '1001', tableId: 'T5' },
+      });
+      serverCart(reordered);
+      expect(screen.getByTestId('review-top-bar')).toHaveTextContent(/Siam Square - T5/);
+      fireEvent.press(screen.getByTestId('review-continue'));
+      await waitFor(() => expect(opened).toHaveBeenCalledWith('ConfirmOrderPage', { serviceType: 'MOT' }));
+      expect(carts.upsertCart).toHaveBeenCalledWith(
+        'MOT',
+        expect.objectContaining({ storeCode: '1001', tableId: 'T5' }),
+        false,
+      );
+      expect(store.getState().cart.reviewOrderInfo?.tableId).toBe('T5');
+    });
+  });
+
   describe('for a delivery', () => {
     const DELIVERY: ReviewOrderInfo = {
       ...TABLE_CART,
@@ -294,7 +391,7 @@ describe('Continue', () => {
       await renderReview(DELIVERY, { serviceType: 'DIA' });
       if (hasSaved) act(() => store.getActions().deliveryAddress.setDeliveryAddresses([{ id: 1 }] as never));
       fireEvent.press(screen.getByTestId('review-continue'));
-      expect(screen.getByText('Confirm delivery to')).toBeTruthy();
+      expect(await screen.findByText('Confirm delivery to')).toBeTruthy();
       expect(within(screen.getByTestId('confirm-delivery-popup')).getByText('99 Ari Road')).toBeTruthy();
       fireEvent.press(screen.getByText('Change'));
       await waitFor(() => expect(opened).toHaveBeenCalledWith(route, params));
@@ -304,7 +401,7 @@ describe('Continue', () => {
     it('Confirm in the popup opens the confirm page', async () => {
       await renderReview(DELIVERY, { serviceType: 'DIA' });
       fireEvent.press(screen.getByTestId('review-continue'));
-      fireEvent.press(screen.getByText('Confirm'));
+      fireEvent.press(await screen.findByText('Confirm'));
       await waitFor(() => expect(opened).toHaveBeenCalledWith('ConfirmOrderPage', { serviceType: 'DIA' }));
     });
   });
@@ -351,13 +448,18 @@ describe('the reward row and the comment', () => {
     expect(input.props.value).toHaveLength(255);
     fireEvent.changeText(input, 'Table by the window');
     fireEvent(input, 'blur');
+    // Silently: a loading cover would take the tap that ended the edit.
     await waitFor(() =>
-      expect(carts.upsertCart).toHaveBeenCalledWith('MOT', {
-        specialComment: 'Table by the window',
-        deliveryAddress: undefined,
-        storeCode: '1001',
-        tableId: 'T5',
-      }),
+      expect(carts.upsertCart).toHaveBeenCalledWith(
+        'MOT',
+        {
+          specialComment: 'Table by the window',
+          deliveryAddress: undefined,
+          storeCode: '1001',
+          tableId: 'T5',
+        },
+        true,
+      ),
     );
   });
 });

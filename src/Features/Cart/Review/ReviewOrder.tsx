@@ -147,7 +147,7 @@ export function ReviewOrder() {
           <Button
             title={t('common.continue')}
             disabled={!review.canContinue}
-            onPress={review.handleContinue}
+            onPress={() => void review.handleContinue()}
             testID="review-continue"
           />
         </OrderBottomBar>

@@ -2,7 +2,7 @@ import type { StoredValueCard } from '@/Features/Card';
 
 import type { CartItem, PayingCard } from '../cartTypes';
 import { nextPayingCard } from './payingCard';
-import { canContinueOrder, isInsufficientBalance, lineUpdateBody } from './reviewOrderRules';
+import { canContinueOrder, cartAwaitsSync, isInsufficientBalance, lineUpdateBody } from './reviewOrderRules';
 
 describe('the balance check after a refused checkout', () => {
   it.each`
@@ -26,6 +26,20 @@ describe('the balance check after a refused checkout', () => {
     expect(canContinueOrder({ errors: ['NOT_REACH_MINIMUM_FOR_DELIVERY'] }, false)).toBe(true);
     expect(canContinueOrder({ errors: ['REWARD_NOT_AVAILABLE'] }, false)).toBe(false);
     expect(canContinueOrder(undefined, true)).toBe(false);
+  });
+
+  describe('what Continue sends again', () => {
+    it.each<[string, object | undefined, { comment?: string; tableId?: string }, boolean]>([
+      ['nothing asked of it', { specialComment: 'Old' }, {}, false],
+      ['the typed comment held', { specialComment: 'By the window' }, { comment: 'By the window' }, false],
+      ['a cleared comment, the cart holding none', {}, { comment: '' }, false],
+      ['a comment not held yet', { specialComment: '' }, { comment: 'By the window' }, true],
+      ['no cart at all', undefined, { comment: 'By the window' }, true],
+      ['the scanned table held', { tableId: 'T5' }, { tableId: 'T5' }, false],
+      ["an old order's table", { tableId: 'T7' }, { tableId: 'T5' }, true],
+    ])('%s: %p', (_case, cart, review, expected) => {
+      expect(cartAwaitsSync(cart, review)).toBe(expected);
+    });
   });
 });
 

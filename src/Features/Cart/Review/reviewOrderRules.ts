@@ -29,6 +29,18 @@ export function canContinueOrder(cart: ReviewOrderInfo | undefined, insufficient
   return !insufficientBalance && !hasRewardError(cart);
 }
 
+/**
+ * The cart does not hold yet what the review sends with it: the comment the member typed, or the
+ * table scanned for this order. A value not given is not checked.
+ */
+export function cartAwaitsSync(
+  cart: ReviewOrderInfo | undefined,
+  { comment, tableId }: { comment?: string; tableId?: string },
+): boolean {
+  if (comment !== undefined && (cart?.specialComment ?? '') !== comment) return true;
+  return tableId !== undefined && cart?.tableId !== tableId;
+}
+
 /** The size a line was ordered in, as a change of the line sends it back. */
 export function lineSizeCode(line: CartItem): string | null {
   return line.originalProductItemSizeCode ?? line.productItemSize?.productItemSizeCode ?? null;

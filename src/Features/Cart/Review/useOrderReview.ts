@@ -5,10 +5,10 @@ import type { ScrollView } from 'react-native';
 import type { ReviewOrderParams, RootStackParamList } from '@/App/Navigation/types';
 import { getServerPopup } from '@/Core/Errors';
 import { useTranslation } from '@/Core/Language';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { useStore, useStoreActions, useStoreState } from '@/Core/Store';
 import { getServiceAvailability, getSetting, type ServiceAvailability, type SettingInfo } from '@/Core/User';
 import type { ToastType } from '@/Components/Toast';
-import { useCartErrorHandler } from '@/Features/Order/CartErrors/useCartErrorHandler';
+import { useCartErrorHandler, type CartErrorInput } from '@/Features/Order/CartErrors/useCartErrorHandler';
 import { readUiConfig } from '@/Features/Order/readUiConfig';
 import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
 import { useOpenProductItem } from '@/Features/Order/useOpenProductItem';
@@ -17,7 +17,7 @@ import type { AvailableReward } from '@/Features/Reward/types';
 
 import type { MinimumDeliveryInfo } from './TotalAmountView';
 import { getConfirmDeliveryPopupBody } from './ConfirmDeliveryPopup';
-import { canContinueOrder, isInsufficientBalance, lineSizeCode } from './reviewOrderRules';
+import { canContinueOrder, cartAwaitsSync, isInsufficientBalance, lineSizeCode } from './reviewOrderRules';
 import { useCartLineControls } from './useCartLineControls';
 import { usePaymentCard } from './usePaymentCard';
 import { useReviewPayment } from './useReviewPayment';
@@ -30,6 +30,7 @@ export function useOrderReview() {
   const navigation = useNavigation();
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'ReviewOrder'>>();
   const serviceType = params.serviceType ?? '';
+  const appStore = useStore();
   const reviewOrderInfo = useStoreState((state) => state.cart.reviewOrderInfo);
   const deliveryAddresses = useStoreState((state) => state.deliveryAddress.deliveryAddresses);
   const cart = useStoreActions((actions) => actions.cart);
@@ -41,14 +42,19 @@ export function useOrderReview() {
 
   const [settings, setSettings] = useState<SettingInfo>();
   const [serviceAvailability, setServiceAvailability] = useState<ServiceAvailability>();
-  const commentRef = useRef({ comment: reviewOrderInfo?.specialComment ?? '' });
+  // `edited`: the member has ended an edit, so the cart is to hold this comment.
+  const commentRef = useRef({ comment: reviewOrderInfo?.specialComment ?? '', edited: false });
+  const pendingSync = useRef<Promise<void>>(undefined);
+  const isContinuing = useRef(false);
   const continueViewRef = useRef({ height: 0 });
   const scrollRef = useRef<ScrollView>(null);
 
   const cartItems = useMemo(() => reviewOrderInfo?.cartItems ?? [], [reviewOrderInfo]);
   const store = reviewOrderInfo?.store;
   const branchCode = params.motQRCodeData?.branchCode ?? params.store?.branchCode;
-  const tableId = reviewOrderInfo?.tableId ?? params.motQRCodeData?.tableId;
+  const scannedTableId = serviceType === ServiceTypeEnum.MOT ? params.motQRCodeData?.tableId : undefined;
+  // The table scanned now wins over the one a cart filled from an old order names.
+  const tableId = scannedTableId ?? reviewOrderInfo?.tableId;
   const isEmpty = cartItems.length === 0;
   const diaSettings = serviceAvailability?.dia as DiaSettings | undefined;
 
@@ -58,6 +64,11 @@ export function useOrderReview() {
     [toast],
   );
   const showSuccessToast = useCallback((message: string) => showToast(message, 'success'), [showToast]);
+  // The cart's lines word the out-of-stock popup: "some" while other lines stay.
+  const handleReviewCartError = useCallback(
+    (input: CartErrorInput) => handleCartError({ ...input, currentCartItems: cartItems }),
+    [cartItems, handleCartError],
+  );
 
   useEffect(() => {
     Promise.all([getSetting(), getServiceAvailability()])
@@ -96,7 +107,12 @@ export function useOrderReview() {
     showSuccessToast,
     scrollToEnd: () => scrollRef.current?.scrollToEnd({ animated: true }),
   });
-  const lineControls = useCartLineControls({ serviceType, cartItems, handleCartError, showToast });
+  const lineControls = useCartLineControls({
+    serviceType,
+    cartItems,
+    handleCartError: handleReviewCartError,
+    showToast,
+  });
 
   const insufficientBalance = isInsufficientBalance({
     insufficient: params.insufficient,
@@ -166,52 +182,68 @@ export function useOrderReview() {
             showSuccessToast(t('review_order.reware_applied'));
           } catch (error) {
             const { code, message } = (error ?? {}) as { code?: string; message?: string };
-            if (code) await handleCartError({ code, message });
+            if (code) await handleReviewCartError({ code, message });
           }
         })(),
     });
-  }, [cart, handleCartError, navigation, reviewOrderInfo?.reward, serviceType, showSuccessToast, t]);
+  }, [cart, handleReviewCartError, navigation, reviewOrderInfo?.reward, serviceType, showSuccessToast, t]);
 
   const onDeleteReward = useCallback(async () => {
     const removal = await cart.deleteReward(serviceType);
     if (removal.isSuccess) showSuccessToast(t('review_order.reware_removed'));
   }, [cart, serviceType, showSuccessToast, t]);
 
-  const syncCart = useCallback(async () => {
-    try {
-      await cart.upsertCart({
-        serviceType,
-        body: {
-          specialComment: commentRef.current.comment,
-          deliveryAddress: reviewOrderInfo?.deliveryAddress,
-          storeCode: branchCode,
-          tableId,
-        },
-      });
-    } catch {
-      // Not reported: the comment is sent again when it is next edited.
-    }
-  }, [branchCode, cart, reviewOrderInfo, serviceType, tableId]);
+  /** Sends the comment with the order's place; resolves when done, whether it went through or not. */
+  const syncCart = useCallback(
+    (isSilent = false) => {
+      const sending = cart
+        .upsertCart({
+          serviceType,
+          isSilent,
+          body: {
+            specialComment: commentRef.current.comment,
+            deliveryAddress: reviewOrderInfo?.deliveryAddress,
+            storeCode: branchCode,
+            tableId,
+          },
+        })
+        .then(
+          () => undefined,
+          () => undefined,
+        );
+      pendingSync.current = sending;
+      return sending;
+    },
+    [branchCode, cart, reviewOrderInfo, serviceType, tableId],
+  );
 
   const onCommentEditEnd = useCallback(
     (text: string) => {
-      commentRef.current.comment = text;
-      void syncCart();
+      commentRef.current = { comment: text, edited: true };
+      // Silent, and reported only by Continue: a loading cover raised as the box loses focus
+      // would swallow the tap that took the focus away, such as the one on Continue.
+      void syncCart(true);
     },
     [syncCart],
   );
+
+  /** True once the cart holds the typed comment and the scanned table, sending them again if need be. */
+  const bringCartInStep = useCallback(async () => {
+    await pendingSync.current;
+    const { comment, edited } = commentRef.current;
+    const awaited = { comment: edited ? comment : undefined, tableId: scannedTableId };
+    const held = () => appStore.getState().cart.reviewOrderInfo;
+    if (!cartAwaitsSync(held(), awaited)) return true;
+    await syncCart();
+    return !cartAwaitsSync(held(), awaited);
+  }, [appStore, scannedTableId, syncCart]);
 
   const openConfirm = useCallback(
     () => navigation.navigate('ConfirmOrderPage', { serviceType }),
     [navigation, serviceType],
   );
 
-  const handleContinue = useCallback(() => {
-    const [firstError] = reviewOrderInfo?.errors ?? [];
-    if (firstError) {
-      void handleCartError({ code: firstError });
-      return;
-    }
+  const goOn = useCallback(() => {
     if (serviceType !== ServiceTypeEnum.DIA) {
       openConfirm();
       return;
@@ -228,16 +260,23 @@ export function useOrderReview() {
         else navigation.navigate('SearchForLocation', { isDeliveryOrder: true });
       },
     });
-  }, [
-    deliveryAddresses.length,
-    handleCartError,
-    navigation,
-    openConfirm,
-    reviewOrderInfo,
-    serviceType,
-    showPopup,
-    t,
-  ]);
+  }, [deliveryAddresses.length, navigation, openConfirm, reviewOrderInfo, serviceType, showPopup, t]);
+
+  const handleContinue = useCallback(async () => {
+    const [firstError] = reviewOrderInfo?.errors ?? [];
+    if (firstError) {
+      await handleReviewCartError({ code: firstError });
+      return;
+    }
+    if (isContinuing.current) return;
+    isContinuing.current = true;
+    try {
+      if (await bringCartInStep()) goOn();
+      else showModal({ content: getServerPopup() });
+    } finally {
+      isContinuing.current = false;
+    }
+  }, [bringCartInStep, goOn, handleReviewCartError, reviewOrderInfo, showModal]);
 
   return {
     serviceType,

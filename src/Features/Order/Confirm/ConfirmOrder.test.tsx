@@ -205,6 +205,21 @@ describe('checkout', () => {
     );
   });
 
+  it('a coded refusal unlocks the button: a new press checks out again', async () => {
+    await renderConfirm();
+    carts.checkout.mockRejectedValueOnce({ status: 400, code: 'PRODUCT_QUANTITY_EXCEEDED' });
+    fireEvent.press(await screen.findByTestId('confirm-checkout'));
+    expect(
+      await screen.findByText('Sorry, you’ve reached the maximum number of items (10) in an order'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('Got it'));
+
+    fireEvent.press(screen.getByTestId('confirm-checkout'));
+    await screen.findByTestId('opened');
+    expect(carts.checkout).toHaveBeenCalledTimes(2);
+    expect(steps.at(-1)).toBe('open ConfirmOrderSuccess {"serviceType":"MOT","orderNumber":"ZDZ-2701-1001"}');
+  });
+
   it('a reward the order can no longer take: after OK it is removed and the member is told', async () => {
     await renderConfirm();
     carts.checkout.mockRejectedValueOnce({ status: 400, code: 'REWARD_NOT_AVAILABLE' });

@@ -12,12 +12,15 @@ import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
 import { mockAppStateEvents } from '@/test-utils/appStateEvents';
 
 import * as menuService from '../menuService';
+import * as ordersService from '../ordersService';
+import { mobileOrder } from '../testing/orderFixture';
 import { countInCart } from './cartBadge';
 import { MainMenu } from './MainMenu';
 import { ModalContent, StandIn } from '../testing/routeStandIns';
 
 jest.mock('@/Core/User/settingsService');
 jest.mock('../menuService');
+jest.mock('../ordersService');
 jest.mock('@/Features/Card/Services/cardService');
 jest.mock('@/Features/Cart/cartService', () => ({
   ...jest.requireActual('@/Features/Cart/cartService'),
@@ -57,6 +60,8 @@ async function renderMenu(params: object | undefined, { signedIn = true } = {}) 
         <Stack.Screen name="MainTab" component={StandIn} />
         <Stack.Screen name="QRScannerScreen" component={StandIn} />
         <Stack.Screen name="OrderSubCategory" component={StandIn} />
+        <Stack.Screen name="OrderAgain" component={StandIn} />
+        <Stack.Screen name="ReviewOrder" component={StandIn} />
       </Stack.Navigator>
       <ModalContent />
     </>
@@ -89,7 +94,8 @@ describe('the start of the menu', () => {
     await renderMenu(params);
     if (upserts) {
       await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(1));
-      expect(carts.upsertCart).toHaveBeenCalledWith(params.serviceType, expect.objectContaining(upserts));
+      const [service, body] = carts.upsertCart.mock.calls[0];
+      expect([service, body]).toEqual([params.serviceType, expect.objectContaining(upserts)]);
     } else {
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(carts.upsertCart).not.toHaveBeenCalled();
@@ -227,6 +233,50 @@ it('asks before leaving a table order, then replaces the menu with the scanner',
   expect(await screen.findByText('Cancel order')).toBeOnTheScreen();
   fireEvent.press(screen.getByText('Confirm'));
   expect(await screen.findByTestId('opened')).toHaveTextContent('QRScannerScreen {}');
+});
+
+describe('a table order placed again', () => {
+  const SCANNED = { branchCode: '1001', tableId: '12' };
+  /** The cart written and the silent card refresh of the opening done. */
+  const openedMenu = async () => {
+    await waitFor(() => expect(carts.upsertCart).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+  };
+
+  it('hands the table scanned now to Order again', async () => {
+    await renderMenu(TABLE);
+    await openedMenu();
+    fireEvent.press(screen.getByTestId('main-menu-order-again'));
+    const opened = await screen.findByTestId('opened');
+    expect(JSON.parse(String(opened.props.children).replace('OrderAgain ', ''))).toMatchObject({
+      serviceType: 'MOT',
+      motQRCodeData: SCANNED,
+    });
+  });
+
+  it('opens the review for the table scanned now, whatever table the refilled cart names', async () => {
+    const orders = jest.mocked(ordersService);
+    orders.getOrders.mockResolvedValue({
+      data: [mobileOrder({ orderNumber: 'FAV-1' })],
+      page: 1,
+      totalPages: 1,
+    });
+    orders.validateReorder.mockResolvedValue({ totalItems: 1, unavailableItems: [] });
+    orders.reorder.mockResolvedValue({
+      tableId: 'T7',
+      totalQuantity: 1,
+      cartItems: [{ id: 1, quantity: 1 }],
+    });
+    carts.getCart.mockResolvedValue({ store: STORE, totalQuantity: 0 });
+    await renderMenu(TABLE);
+    await openedMenu();
+    await act(async () => fireEvent.press(screen.getByTestId('main-menu-favorite')));
+    const opened = await screen.findByTestId('opened');
+    expect(JSON.parse(String(opened.props.children).replace('ReviewOrder ', ''))).toMatchObject({
+      serviceType: 'MOT',
+      motQRCodeData: SCANNED,
+    });
+  });
 });
 
 it('counts every cart line of an item group for its badge', () => {

@@ -127,7 +127,14 @@ export function MainMenu() {
               title={t('main_menu.order_again')}
               icon={<Image source={Icons.order_again} style={styles.buttonIcon} />}
               containerStyle={styles.button}
-              onPress={() => navigation.navigate('OrderAgain', { serviceType, store: selectedStore, reward })}
+              onPress={() =>
+                navigation.navigate('OrderAgain', {
+                  serviceType,
+                  store: selectedStore,
+                  reward,
+                  motQRCodeData: usingMotQRCodeData,
+                })
+              }
               testID="main-menu-order-again"
             />
             <Button

@@ -172,6 +172,7 @@ export function useMainMenu() {
     serviceType,
     store: selectedStore,
     reward,
+    motQRCodeData: usingMotQRCodeData,
     totalQuantity,
   });
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import type { FeatureRecord } from '@/App/Navigation/types';
+import type { FeatureRecord, ReviewOrderParams } from '@/App/Navigation/types';
 import { isApiError } from '@/Core/Errors';
 import { useTranslation } from '@/Core/Language';
 import type { StoreRecord } from '@/Features/Store/types';
@@ -15,6 +15,8 @@ interface FavoriteReorderInput {
   serviceType: ServiceTypeEnum | undefined;
   store: StoreRecord | undefined;
   reward: FeatureRecord | undefined;
+  /** The table scanned for this order. */
+  motQRCodeData?: ReviewOrderParams['motQRCodeData'];
   /** Items in the current cart. */
   totalQuantity: number;
 }
@@ -25,12 +27,13 @@ export function useReorderFromFavorite({
   serviceType,
   store,
   reward,
+  motQRCodeData,
   totalQuantity,
 }: FavoriteReorderInput) {
   const { t } = useTranslation();
   const { showPopup } = useOrderPopup();
   // An empty refilled cart keeps the member on the menu.
-  const { processReorder } = useReorder(navigation, serviceType, store, true, reward);
+  const { processReorder } = useReorder(navigation, serviceType, store, true, reward, motQRCodeData);
 
   const onReorderFromFavorite = useCallback(async () => {
     try {

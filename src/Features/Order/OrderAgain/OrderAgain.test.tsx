@@ -18,6 +18,7 @@ const orders = jest.mocked(ordersService);
 
 const STORE = { branchCode: 1001, nameEn: 'Siam Square' };
 const MENU_PARAMS = { serviceType: 'MOT', branchCode: '1001', tableId: 'T7' };
+const SCANNED = { branchCode: '1001', tableId: 'T7' };
 
 function StandIn() {
   const { name, params } = useRoute();
@@ -41,7 +42,12 @@ async function renderOrderAgain({
   await store.persist.resolveRehydration();
   store.getActions().user.setUserInfo({ email: 'a@b.test' } as never);
   if (cart) store.getActions().cart.setReviewOrderInfo(cart);
-  const orderAgainParams = { serviceType: 'MOT', store: pickedStore ?? undefined, reward: { id: 7 } };
+  const orderAgainParams = {
+    serviceType: 'MOT',
+    store: pickedStore ?? undefined,
+    reward: { id: 7 },
+    motQRCodeData: SCANNED,
+  };
   render(
     <NavigationContainer
       initialState={{
@@ -222,6 +228,8 @@ describe('the heart', () => {
 describe('ordering again', () => {
   const REFILLED: ReviewOrderInfo = {
     serviceType: 'MOT',
+    // The old order's table: the review serves the one scanned now.
+    tableId: 'T3',
     totalQuantity: 2,
     cartItems: [{ id: 1, quantity: 2 }],
   };
@@ -244,7 +252,7 @@ describe('ordering again', () => {
     ['the empty text without a store', null, ''],
     ['the empty text for a store without branch code', { nameEn: 'No code' }, ''],
   ])(
-    'checks and refills the cart with %s, then opens the review with a toast',
+    'checks and refills the cart with %s, then opens the review for the scanned table with a toast',
     async (_case, picked, code) => {
       orders.validateReorder.mockResolvedValue({ totalItems: 1, unavailableItems: [] });
       orders.reorder.mockResolvedValue(REFILLED);
@@ -259,6 +267,7 @@ describe('ordering again', () => {
         serviceType: 'MOT',
         ...(picked ? { store: picked } : {}),
         reward: { id: 7 },
+        motQRCodeData: SCANNED,
       });
     },
   );

@@ -36,13 +36,14 @@ export function useOrderAgain(
 ) {
   const { params } = useRoute<RouteProp<RootStackParamList, 'OrderAgain'>>();
   const reward = params?.reward;
+  const motQRCodeData = params?.motQRCodeData;
   const { t } = useTranslation();
   const language = useStoreState((state) => state.language.language);
   const cartQuantity = useStoreState((state) => state.cart.reviewOrderInfo?.totalQuantity ?? 0);
   const showToast = useStoreActions((actions) => actions.toast.show);
   const { formatISOStringToTimeAndDate } = useDatetime();
   const { showPopup } = useOrderPopup();
-  const { processReorder } = useReorder(navigation, serviceType, store, false, reward);
+  const { processReorder } = useReorder(navigation, serviceType, store, false, reward, motQRCodeData);
   const [data, setData] = useState<OrderAgainSection[]>([]);
   const [status, setStatus] = useState<LoadStatus>('loading');
 

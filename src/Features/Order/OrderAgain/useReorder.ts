@@ -1,7 +1,7 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import type { FeatureRecord, RootStackParamList } from '@/App/Navigation/types';
+import type { FeatureRecord, ReviewOrderParams, RootStackParamList } from '@/App/Navigation/types';
 import { getServerPopup, isApiError } from '@/Core/Errors';
 import { useTranslation } from '@/Core/Language';
 import { useStoreActions } from '@/Core/Store';
@@ -23,7 +23,8 @@ export function currentStoreCodeOf(store: Pick<StoreRecord, 'branchCode'> | unde
 /**
  * Turns a past order into the current server cart of its service type, then opens the review.
  * `keepInPlaceWhenEmpty`: an empty refilled cart leaves the member where he is (the menu) rather
- * than taking him back to the menu.
+ * than taking him back to the menu. `motQRCodeData`: the table scanned now, which the review
+ * serves the order to whatever table the old order had.
  */
 export function useReorder(
   navigation: ReorderNavigation,
@@ -31,6 +32,7 @@ export function useReorder(
   store: StoreRecord | undefined,
   keepInPlaceWhenEmpty = false,
   reward?: FeatureRecord,
+  motQRCodeData?: ReviewOrderParams['motQRCodeData'],
 ) {
   const { t } = useTranslation();
   const setReviewOrderInfo = useStoreActions((actions) => actions.cart.setReviewOrderInfo);
@@ -50,7 +52,7 @@ export function useReorder(
           if (!keepInPlaceWhenEmpty) navigation.navigate('MainMenu', undefined, { pop: true, merge: true });
           return;
         }
-        navigation.navigate('ReviewOrder', { serviceType, store, reward });
+        navigation.navigate('ReviewOrder', { serviceType, store, reward, motQRCodeData });
         showToast({ message: t('order_again.items_added'), type: 'success' });
       } catch {
         showServerPopup();
@@ -58,6 +60,7 @@ export function useReorder(
     },
     [
       keepInPlaceWhenEmpty,
+      motQRCodeData,
       navigation,
       reward,
       serviceType,
