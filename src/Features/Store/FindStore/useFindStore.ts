@@ -52,12 +52,14 @@ export function useFindStore() {
     userLocationRef.current = userLocation;
   }, [userLocation]);
   const loadedKeys = useRef<string>(undefined);
+  const listHasPosition = useRef(false);
 
   const loadStores = useCallback(
     (filters: readonly StoreFilterOption[]) => {
       // A pick-up store must be open now and take pick-up orders, whatever the finder's filters.
       const sent = isPickup ? [openNowOption] : [...filters];
       loadedKeys.current = `${flow}|${keysOf(filters)}`;
+      listHasPosition.current = isValidLatLng(userLocationRef.current);
       return getStores(isPickup ? { filters: sent, serviceType: ServiceTypeEnum.MOP } : { filters: sent });
     },
     [flow, getStores, isPickup, openNowOption],
@@ -92,7 +94,9 @@ export function useFindStore() {
         const current = userLocationRef.current;
         if (current?.latitude === position.latitude && current?.longitude === position.longitude) return;
         updateUserLocation({ location: position });
-        if (!reload) return;
+        // A list loaded without a position is neither nearest first nor with distances.
+        const isFirstForList = !listHasPosition.current && isValidLatLng(position);
+        if (!reload && !isFirstForList) return;
         clearTimeout(reloadTimer.current);
         reloadTimer.current = setTimeout(() => refreshStores(), RELOAD_AFTER_MOVE_MS);
       });
