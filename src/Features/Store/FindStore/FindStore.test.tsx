@@ -125,6 +125,16 @@ describe('FindStore', () => {
     expect(await screen.findByText('Nearby')).toBeOnTheScreen();
   });
 
+  it('loads the list again when another screen stores the first position', async () => {
+    await AsyncStorage.setItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE, 'true');
+    location.getLastKnownPositionAsync.mockRejectedValue(new Error('no position yet'));
+    const { store } = renderFinder(undefined, null);
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(1));
+    act(() => store.getActions().user.updateUserLocation({ location: SIAM }));
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+    expect(service.getStores.mock.lastCall?.[0]?.latLng).toMatchObject(SIAM);
+  });
+
   it('keeps a list loaded with a position when the granted one arrives', async () => {
     location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('undetermined'));
     positionAt({ latitude: SIAM.latitude, longitude: 100.54 });

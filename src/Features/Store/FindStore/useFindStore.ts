@@ -85,6 +85,12 @@ export function useFindStore() {
     loadStores(selectedFilters);
   }, [flow, loadStores, selectedFilters]);
 
+  // A list loaded without a position is neither nearest first nor with distances: the first
+  // position to arrive, from whichever screen, loads it again.
+  useEffect(() => {
+    if (!listHasPosition.current && isValidLatLng(userLocation)) refreshStores();
+  }, [refreshStores, userLocation]);
+
   const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
 
@@ -94,9 +100,7 @@ export function useFindStore() {
         const current = userLocationRef.current;
         if (current?.latitude === position.latitude && current?.longitude === position.longitude) return;
         updateUserLocation({ location: position });
-        // A list loaded without a position is neither nearest first nor with distances.
-        const isFirstForList = !listHasPosition.current && isValidLatLng(position);
-        if (!reload && !isFirstForList) return;
+        if (!reload) return;
         clearTimeout(reloadTimer.current);
         reloadTimer.current = setTimeout(() => refreshStores(), RELOAD_AFTER_MOVE_MS);
       });
