@@ -62,7 +62,7 @@ export const DEMO_PROMOTIONS: readonly DemoPromotion[] = [
     isPublished: true,
     imageUrls: picture('welcome'),
     pageTitleEn: 'Welcome to Zudazaza',
-    pageTitleTh: 'ยินดีต้อนรับสู่ซูดาซาซ่า',
+    pageTitleTh: 'ยินดีต้อนรับสู่เวลโนรา',
     detailEn: 'Join our Rewards and your first drink is on us.',
     detailTh: 'สมัครสมาชิกรับเครื่องดื่มแก้วแรกฟรี',
   },

@@ -365,7 +365,7 @@ function toRecord(store: StoreSeed): DemoStoreRecord {
   const record: DemoStoreRecord = {
     branchCode: store.branchCode,
     nameEn: `Zudazaza ${store.nameEn}`,
-    nameTh: `ซูดาซาซ่า ${store.nameTh}`,
+    nameTh: `เวลโนรา ${store.nameTh}`,
     addressEn: store.addressEn,
     addressTh: store.addressTh,
     latitude: store.latitude,

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { createDemoApp } from '../app';
+import { th } from '../../src/Translations/th';
 import { DEMO_STORES } from '../data/stores';
 
 function demo() {
@@ -23,6 +24,13 @@ describe('the store search', () => {
     expect(DEMO_STORES).toHaveLength(30);
     for (const store of body.data ?? [])
       expect(['OPEN', 'CLOSED', 'TEMPORARILY_CLOSED']).toContain(store.openingStatus);
+  });
+
+  it('names every store in Thai with the brand as the Thai texts write it', async () => {
+    const thaiBrand = 'เวลโนรา';
+    expect(th.store_detail.email_subject).toContain(thaiBrand);
+    const { body } = await demo()('/mobile/stores/search?isThai=true');
+    for (const store of body.data ?? []) expect(store.nameTh).toMatch(new RegExp(`^${thaiBrand} `));
   });
 
   it('filters by every given flag, and by service type', async () => {

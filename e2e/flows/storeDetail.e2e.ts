@@ -13,7 +13,7 @@ describe('store detail', () => {
 
   for (const [language, texts] of [
     ['en', { name: 'Zudazaza Siam Square', days: 'Monday-Sunday', times: '10:00 to 22:00', hours: 'HOURS' }],
-    ['th', { name: 'ซูดาซาซ่า สยามสแควร์', days: 'จันทร์-อาทิตย์', times: '10:00 ถึง 22:00', hours: 'เวลาทำการ' }],
+    ['th', { name: 'เวลโนรา สยามสแควร์', days: 'จันทร์-อาทิตย์', times: '10:00 ถึง 22:00', hours: 'เวลาทำการ' }],
   ] as const) {
     flow(`shows a store's hours, phone and amenities in ${language}`, async ({ context, page }) => {
       await useBangkokLocation(context);

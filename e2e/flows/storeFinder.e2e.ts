@@ -5,6 +5,7 @@ import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { openApp, resetDemoApi } from '../support/demoApi';
 import { tapAsFinger } from '../support/fingerTap';
+import { expectStoresNearestFirst } from '../support/storeRows';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const GONE = { state: 'detached', timeout: 15_000 } as const;
@@ -33,6 +34,19 @@ describe('store finder', () => {
       // Back to the list with the selection kept.
       await page.getByTestId('selected-store-back').click();
       await page.getByTestId('store-row-1004').waitFor(VISIBLE);
+    },
+  );
+
+  flow(
+    'a first visit granted the position there lists the stores nearest first with their distances',
+    async ({ context, page }) => {
+      // Home finds no position: the permission is given only when the finder asks for it.
+      await openApp(page, '/');
+      await page.getByTestId('home-find-store').waitFor(VISIBLE);
+      await useBangkokLocation(context);
+      await page.getByTestId('home-find-store').click();
+      await page.getByText('Nearby', { exact: true }).waitFor(VISIBLE);
+      await expectStoresNearestFirst(page);
     },
   );
 

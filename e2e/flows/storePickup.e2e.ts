@@ -9,6 +9,7 @@ import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
 import { openAppAsMember } from '../support/memberSession';
+import { expectStoresNearestFirst } from '../support/storeRows';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 
@@ -47,6 +48,15 @@ describe('pick-up store', () => {
       .waitFor(VISIBLE);
     await expectNoSeriousA11yViolations(page, 'pick-up menu');
   });
+
+  flow(
+    'a first visit lists the pick-up stores nearest first with their distances',
+    async ({ context, page }) => {
+      await useBangkokLocation(context);
+      await openPickupFinder(page);
+      await expectStoresNearestFirst(page);
+    },
+  );
 
   flow(
     'a closed store picked in the pick-up search shows its popup, and Change store returns to a fresh finder',

@@ -43,11 +43,14 @@ function readTime(text: string | undefined): ClockTime | undefined {
 const isMidnight = (time: ClockTime) => time.hour === 0 && time.minute === 0;
 const minutesOf = (time: ClockTime) => time.hour * 60 + time.minute;
 
-/** A time text on today's date; 00:00 is the end of today, an unreadable text is now. */
-function placeOnToday(text: string | undefined, now: Dayjs): Dayjs {
+/**
+ * A time text on today's date; an unreadable text is now. 00:00 opens at the start of today and
+ * closes at its end.
+ */
+function placeOnToday(text: string | undefined, now: Dayjs, edge: 'opening' | 'closing'): Dayjs {
   const time = readTime(text);
   if (!time) return now;
-  if (isMidnight(time)) return now.endOf('day');
+  if (isMidnight(time)) return edge === 'opening' ? now.startOf('day') : now.endOf('day');
   return now.hour(time.hour).minute(time.minute);
 }
 
@@ -65,7 +68,7 @@ export function getOpenCloseTimeByDay(date: DateInput, store: StoreRecord): DayH
   return hoursOn(dayjs(date), store);
 }
 
-/** Hours such as 18:00-02:00 close on the next morning; opening at 00:00 never opens. */
+/** Hours such as 18:00-02:00 close on the next morning; none that open or close at 00:00 do. */
 function closesNextMorning({ openAt, closeAt }: DayHours): ClockTime | undefined {
   const open = readTime(openAt);
   const close = readTime(closeAt);
@@ -76,8 +79,10 @@ function closesNextMorning({ openAt, closeAt }: DayHours): ClockTime | undefined
 function isWithinTodaysHours(store: StoreRecord, now: Dayjs): boolean {
   const today = hoursOn(now, store);
   if (!today.isOpen) return false;
-  const opensBy = !now.isBefore(placeOnToday(today.openAt, now));
-  return closesNextMorning(today) ? opensBy : opensBy && now.isBefore(placeOnToday(today.closeAt, now));
+  const opensBy = !now.isBefore(placeOnToday(today.openAt, now, 'opening'));
+  return closesNextMorning(today)
+    ? opensBy
+    : opensBy && now.isBefore(placeOnToday(today.closeAt, now, 'closing'));
 }
 
 /** Yesterday's overnight hours reach into this morning, whatever today's own flag says. */
@@ -149,14 +154,17 @@ export function getStoreStatus(store: StoreRecord, language: LanguageCode): Stor
   }
   const now = dayjs();
   const today = hoursOn(now, store);
+  // Without its time, "Opens" or "Closes" would stand alone: the pill says enough then.
   if (store.openingStatus === 'OPEN') {
-    const closes = t('store_detail.closes_at', { time: today.closeAt ?? '' });
+    const closes = today.closeAt ? t('store_detail.closes_at', { time: today.closeAt }) : undefined;
     return badge('open', t('store_detail.open'), closes, 'apronGreen', 'apronGreen');
   }
   const next = nextOpeningAfter(store, now);
-  const opens =
-    !next || next.isSame(now, 'day')
-      ? t('store_detail.opens_at', { time: today.openAt ?? '' })
-      : t('store_detail.opens_on', { time: next.locale(language).format('dddd HH:mm') });
+  const opensToday = !next || next.isSame(now, 'day');
+  const opens = !opensToday
+    ? t('store_detail.opens_on', { time: next.locale(language).format('dddd HH:mm') })
+    : today.openAt
+      ? t('store_detail.opens_at', { time: today.openAt })
+      : undefined;
   return badge('close', t('store_detail.close'), opens, 'errorRed', 'errorRed');
 }

@@ -108,13 +108,21 @@ describe('the badge follows the server, the local hours give the times', () => {
       'Closed',
       'Opens on Tuesday 00:00',
     ],
-    ['no opening times at all', at(MONDAY, 12), { storeEnabled: true }, 'Closed', 'Opens '],
+    // A missing time leaves the pill alone rather than a bare "Opens" or "Closes".
+    ['no opening times at all', at(MONDAY, 12), { storeEnabled: true }, 'Closed', undefined],
     [
       'OPEN without a closing time',
       at(MONDAY, 12),
       { storeEnabled: true, openingStatus: 'OPEN' },
       'Open',
-      'Closes ',
+      undefined,
+    ],
+    [
+      'closed before an opening today that has no time',
+      at(MONDAY, 6),
+      { storeEnabled: true, monday: true, mondayOpeningTime: '', mondayClosingTime: '22:00' },
+      'Closed',
+      undefined,
     ],
   ])('%s', (_case, now, record, leftText, rightText) => {
     setClock(now);
@@ -164,7 +172,10 @@ describe('open now by the local hours', () => {
     ],
     ['a day whose flag is off', at(MONDAY, 12), store(['07:00', '22:00'], {}, { monday: null }), false],
     ['closing 00:00, late evening', at(MONDAY, 23, 59), store(['07:00', '00:00']), true],
-    ['opening 00:00 never opens that day', at(MONDAY, 12), store(['00:00', '22:00']), false],
+    ['opening 00:00, just after midnight', at(MONDAY, 0, 0, 30), store(['00:00', '22:00']), true],
+    ['opening 00:00, at noon', at(MONDAY, 12), store(['00:00', '22:00']), true],
+    ['opening 00:00, after closing', at(MONDAY, 22, 30), store(['00:00', '22:00']), false],
+    ['open 00:00 to 00:00, late evening', at(MONDAY, 23, 59), store(['00:00', '00:00']), true],
     [
       'no closing time',
       at(MONDAY, 12),

@@ -62,6 +62,14 @@ describe('account details', () => {
     expect(join).toBeDisabled();
   });
 
+  it('takes an English name of blanks only for an empty one', async () => {
+    const { user } = await renderScreen();
+    await user.type(screen.getByTestId('account-details-firstNameEn'), 'Napat');
+    await user.type(screen.getByTestId('account-details-lastNameEn'), '   ');
+    expect(await screen.findByText(texts.english_name_error)).toBeOnTheScreen();
+    expect(screen.getByTestId('account-details-join-now')).toBeDisabled();
+  });
+
   it('offers the days of the chosen month only, and keeps the day picker closed before a month', async () => {
     const { user } = await renderScreen();
     expect(screen.getByTestId('account-details-date-button')).toBeDisabled();

@@ -18,7 +18,9 @@ export interface AccountDetailsFormValues {
 
 const englishName = /^[A-Za-z0-9\s]+$/;
 
-const requiredEnglishName = (message: string) => string().required(message).matches(englishName, message);
+// Trimmed before the check: a name of blanks only is an empty name.
+const requiredEnglishName = (message: string) =>
+  string().trim().required(message).matches(englishName, message);
 
 /** The Thai names are free text: only the English names and the mobile number are checked. */
 export function accountDetailsSchema({

@@ -51,6 +51,33 @@ function Book() {
   return <Text>book</Text>;
 }
 
+const MOVED = { location: 'Ratchadamri Rd, Pathum Wan', latitude: 13.7467, longitude: 100.5393 };
+
+/** The map pin, handing a moved point back to the form as its Continue does. */
+function MapStandIn() {
+  const navigation = useNavigation<{ navigate: (name: string, params: object, options: object) => void }>();
+  const { params } = useRoute<{
+    key: string;
+    name: string;
+    params: { item: object; isDeliveryOrder: boolean };
+  }>();
+  const moveAndContinue = () =>
+    navigation.navigate(
+      'SaveDeliveryAddress',
+      {
+        item: { ...params.item, ...MOVED },
+        isDeliveryOrder: params.isDeliveryOrder,
+        isLocationChanged: true,
+      },
+      { pop: true },
+    );
+  return (
+    <Text testID="map-continue" onPress={moveAndContinue}>
+      map
+    </Text>
+  );
+}
+
 function MenuStandIn() {
   const { params } = useRoute();
   return <Text testID="main-menu">{JSON.stringify(params)}</Text>;
@@ -67,7 +94,7 @@ async function renderForm(params: object, { language = 'en', member = true } = {
         <Stack.Screen name="Book" component={Book} initialParams={params} />
         <Stack.Screen name="SaveDeliveryAddress" component={SaveDeliveryAddress} />
         <Stack.Screen name="MainMenu" component={MenuStandIn} />
-        <Stack.Screen name="SelectLocation" component={MenuStandIn} />
+        <Stack.Screen name="SelectLocation" component={MapStandIn} />
       </Stack.Navigator>
     </ModalProvider>,
     { store, navigation: 'container' },
@@ -163,6 +190,36 @@ describe('SaveDeliveryAddress in a delivery order', () => {
     const handedOver = JSON.parse(String((await screen.findByTestId('main-menu')).props.children));
     expect(handedOver).toMatchObject({ isAddToAddressBook: true, deliveryAddress: { id: 12 } });
     expect(service.updateDeliveryAddress).not.toHaveBeenCalled();
+  });
+});
+
+describe('SaveDeliveryAddress when the map returns another point', () => {
+  it.each([
+    ['a delivery order', true],
+    ['the address book', false],
+  ])('keeps what was typed in %s and takes only the location', async (_, isDeliveryOrder) => {
+    const { user } = await renderForm({ isDeliveryOrder, item: SAVED });
+    await user.clear(field('mobile'));
+    await user.type(field('mobile'), '0898765432');
+    await user.clear(field('addressNickname'));
+    await user.type(field('addressNickname'), 'Studio');
+    await user.press(screen.getByTestId('address-form-location'));
+    await user.press(await screen.findByTestId('map-continue'));
+
+    expect(await screen.findByText(MOVED.location)).toBeOnTheScreen();
+    expect(field('mobile').props.value).toBe('0898765432');
+    expect(field('addressNickname').props.value).toBe('Studio');
+    await waitFor(() => expect(submit()).toBeEnabled());
+    await user.press(submit());
+    const sent = isDeliveryOrder
+      ? JSON.parse(String((await screen.findByTestId('main-menu')).props.children)).deliveryAddress
+      : (await waitFor(() => service.updateDeliveryAddress.mock.lastCall!))[0];
+    expect(sent).toMatchObject({
+      ...MOVED,
+      mobile: '0898765432',
+      addressNickname: 'Studio',
+      address: 'Floor 9',
+    });
   });
 });
 

@@ -9,7 +9,7 @@ import { Colors, Spacing } from '@/Components/Theme';
 import { useLanguage, useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
-import { formFieldsOf, initialFormValues } from './deliveryAddressForm';
+import { initialFormValues } from './deliveryAddressForm';
 import { FormTextField } from './FormTextField';
 import { FieldError } from './FieldError';
 import { LocationBox } from './LocationBox';
@@ -64,10 +64,11 @@ export function SaveDeliveryAddress() {
     navigation.setOptions({ title: t(titleKey) });
   }, [isDeliveryOrder, isEditing, navigation, t]);
 
-  // Each arrival counts as unedited, so the checkbox shows for later edits or a moved pin.
+  // Each arrival counts as unedited, so the checkbox shows for later edits or a moved pin. What
+  // the member typed stays: a returned point brings only its location.
   useEffect(() => {
     if (!params?.isDeliveryOrder) return;
-    reset({ ...getValues(), ...(params.isLocationChanged ? formFieldsOf(params.item) : {}) });
+    reset(getValues());
   }, [getValues, params, reset]);
 
   const openMap = () =>

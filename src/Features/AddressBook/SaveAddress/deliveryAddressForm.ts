@@ -25,21 +25,6 @@ export function initialFormValues(
   };
 }
 
-/** The form's fields the item carries, for a reset after the pin moved. */
-export function formFieldsOf(item: LocationItem | undefined): Partial<SaveDeliveryAddressFormValues> {
-  const fields = [
-    'firstName',
-    'lastName',
-    'mobile',
-    'addressNickname',
-    'address',
-    'instructionForRider',
-  ] as const;
-  return Object.fromEntries(
-    fields.filter((name) => item?.[name] != null).map((name) => [name, item?.[name]]),
-  );
-}
-
 /** The record saved or handed to the menu, built field by field (never the place name). */
 export function toDeliveryAddressRecord(
   values: SaveDeliveryAddressFormValues,

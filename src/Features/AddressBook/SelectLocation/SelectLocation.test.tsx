@@ -77,7 +77,8 @@ beforeAll(() => i18n.changeLanguage('en'));
 beforeEach(async () => {
   await AsyncStorage.clear();
   fakeMap.animateToRegion.mockClear();
-  maps.getAddressFromLatLng.mockResolvedValue('Looked-up address');
+  // A test's unused one-time answers must not reach the next.
+  maps.getAddressFromLatLng.mockReset().mockResolvedValue('Looked-up address');
   cart.validateLocation.mockResolvedValue({ success: true });
 });
 
@@ -143,6 +144,47 @@ describe('SelectLocation', () => {
     expect(await handedToForm()).toMatchObject({
       isLocationChanged: true,
       item: expect.objectContaining({ location: 'Looked-up address', latitude: 13.74 }),
+    });
+  });
+
+  describe('after a failed address lookup', () => {
+    // The saved point, then the user's own move to 13.74, whose lookup fails.
+    async function moveAfterFailedLookup(params: object) {
+      maps.getAddressFromLatLng.mockRejectedValueOnce({ networkErrorReason: 2 });
+      const user = renderMap(params);
+      await settle(USER.latitude, USER.longitude);
+      await settle(13.7308, 100.5695);
+      await settle(13.74, 100.55);
+      await waitFor(() => expect(maps.getAddressFromLatLng).toHaveBeenCalledTimes(1));
+      return user;
+    }
+
+    it.each([
+      ['the address book', {}],
+      ['a delivery order', { isDeliveryOrder: true }],
+    ])('Continue in %s asks again and goes on with the pin’s own address', async (_, flow) => {
+      const user = await moveAfterFailedLookup({ item: SAVED, ...flow });
+      maps.getAddressFromLatLng.mockResolvedValueOnce('Asked again');
+      await user.press(screen.getByTestId('select-location-continue'));
+      expect(await handedToForm()).toMatchObject({
+        isLocationChanged: true,
+        item: { location: 'Asked again', latitude: 13.74, longitude: 100.55 },
+      });
+      expect(maps.getAddressFromLatLng).toHaveBeenLastCalledWith({
+        coords: { latitude: 13.74, longitude: 100.55 },
+      });
+    });
+
+    it('stays on the map without a popup of its own when the second lookup fails too', async () => {
+      const user = await moveAfterFailedLookup({ item: SAVED, isDeliveryOrder: true });
+      maps.getAddressFromLatLng.mockRejectedValueOnce({ networkErrorReason: 2 });
+      await user.press(screen.getByTestId('select-location-continue'));
+      await waitFor(() => expect(maps.getAddressFromLatLng).toHaveBeenCalledTimes(2));
+      await act(async () => undefined);
+      expect(screen.queryByTestId('form')).toBeNull();
+      expect(cart.validateLocation).not.toHaveBeenCalled();
+      expect(screen.getByTestId('select-location-continue')).toBeOnTheScreen();
+      expect(screen.queryByText('OK')).toBeNull();
     });
   });
 

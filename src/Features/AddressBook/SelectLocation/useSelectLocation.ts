@@ -20,6 +20,8 @@ type SelectLocationRoute = RouteProp<RootStackParamList, 'SelectLocation'>;
 
 const FOCUS_MOVE_DELAY_MS = 250;
 
+const samePoint = (a?: LatLng, b?: LatLng) => a?.latitude === b?.latitude && a?.longitude === b?.longitude;
+
 const positionOf = (item?: LocationItem): LatLng | undefined =>
   item && isValidLatLng(item)
     ? { latitude: Number(item.latitude), longitude: Number(item.longitude) }
@@ -35,7 +37,11 @@ export function useSelectLocation(item: LocationItem | undefined) {
   const validateLocation = useStoreActions((actions) => actions.cart.validateLocation);
   const { handleCartError } = useCartErrorHandler(navigation, ServiceTypeEnum.DIA);
 
-  const [pinAddress, setPinAddress] = useState(item?.location ?? '');
+  // The address text and the point it was found for: the item's own text belongs to the item's point.
+  const [pinAddress, setPinAddress] = useState<{ text: string; at?: LatLng }>(() => ({
+    text: item?.location ?? '',
+    at: positionOf(item),
+  }));
   const [pinName, setPinName] = useState(item?.locationName ?? '');
   const [pinPosition, setPinPosition] = useState<LatLng>();
   const counter = useRef(0);
@@ -47,10 +53,10 @@ export function useSelectLocation(item: LocationItem | undefined) {
     setPinName(item?.locationName ?? '');
   }
 
-  // Timers and map events outlive the draw that set them up.
-  const latest = useRef({ item, userLocation, goToMyLocation });
+  // Timers, map events and answers outlive the draw that set them up.
+  const latest = useRef({ item, userLocation, goToMyLocation, pinPosition });
   useEffect(() => {
-    latest.current = { item, userLocation, goToMyLocation };
+    latest.current = { item, userLocation, goToMyLocation, pinPosition };
   });
 
   // Only the answer for the pin's latest position may name it: the saved address matches its pin.
@@ -62,7 +68,7 @@ export function useSelectLocation(item: LocationItem | undefined) {
     if (!isValidLatLng(coords)) return;
     lookUpLatest(
       () => getAddressFromLatLng({ coords: coords as LatLng }),
-      (address) => setPinAddress(address),
+      (address) => setPinAddress({ text: address, at: coords as LatLng }),
     );
   }, [lookUpLatest, pinLatitude, pinLongitude]);
 
@@ -83,8 +89,8 @@ export function useSelectLocation(item: LocationItem | undefined) {
     useCallback(() => {
       const current = latest.current.item;
       if (current && isSearchForLocation) {
-        setPinAddress(current.location ?? '');
         const itemPosition = positionOf(current);
+        setPinAddress({ text: current.location ?? '', at: itemPosition });
         if (itemPosition) {
           goToLocation(itemPosition);
           setPinPosition(itemPosition);
@@ -121,46 +127,67 @@ export function useSelectLocation(item: LocationItem | undefined) {
     [goToItemOrUser, isSearchForLocation],
   );
 
-  const openForm = useCallback(() => {
-    const result: LocationItem = {
-      ...item,
-      ...(pinPosition ? { latitude: pinPosition.latitude, longitude: pinPosition.longitude } : {}),
-      location: pinAddress,
-      locationName: pinName,
-    };
-    navigation.navigate(
-      'SaveDeliveryAddress',
-      {
-        item: result,
-        isDeliveryOrder,
-        reward: params?.reward,
-        isLocationChanged: !item || item.location !== pinAddress,
-      },
-      { pop: true },
-    );
-  }, [isDeliveryOrder, item, navigation, params?.reward, pinAddress, pinName, pinPosition]);
+  /**
+   * The pin's address, asked once more when the known text belongs to another point (its lookup
+   * failed or has not answered); nothing when that fails too, whose popup the maps calls show.
+   */
+  const addressOfPin = useCallback(async (): Promise<string | undefined> => {
+    if (!pinPosition || samePoint(pinAddress.at, pinPosition)) return pinAddress.text;
+    try {
+      const text = await getAddressFromLatLng({ coords: pinPosition });
+      // A pin moved meanwhile keeps the lookup of its new point.
+      if (samePoint(latest.current.pinPosition, pinPosition)) setPinAddress({ text, at: pinPosition });
+      return text;
+    } catch {
+      return undefined;
+    }
+  }, [pinAddress, pinPosition]);
+
+  const openForm = useCallback(
+    (location: string) => {
+      const result: LocationItem = {
+        ...item,
+        ...(pinPosition ? { latitude: pinPosition.latitude, longitude: pinPosition.longitude } : {}),
+        location,
+        locationName: pinName,
+      };
+      navigation.navigate(
+        'SaveDeliveryAddress',
+        {
+          item: result,
+          isDeliveryOrder,
+          reward: params?.reward,
+          isLocationChanged: !item || item.location !== location,
+        },
+        { pop: true },
+      );
+    },
+    [isDeliveryOrder, item, navigation, params?.reward, pinName, pinPosition],
+  );
 
   /** In a delivery order the point must lie in the delivery range before the form opens. */
-  const onValidateLocation = useCallback(async () => {
-    if (!pinPosition && !item) {
-      openForm();
-      return;
-    }
+  const onValidateLocation = useCallback(async (): Promise<boolean> => {
+    if (!pinPosition && !item) return true;
     const body = {
       latitude: pinPosition?.latitude || Number(item?.latitude),
       longitude: pinPosition?.longitude || Number(item?.longitude),
     };
     try {
       await validateLocation({ serviceType: ServiceTypeEnum.DIA, body });
+      return true;
     } catch (error) {
       // Failures without a server code have had the API client's own popup.
       if (isResponseError(error)) await handleCartError({ code: error.code, message: error.message });
-      return;
+      return false;
     }
-    openForm();
-  }, [handleCartError, item, openForm, pinPosition, validateLocation]);
+  }, [handleCartError, item, pinPosition, validateLocation]);
 
-  const onContinue = isDeliveryOrder ? onValidateLocation : openForm;
+  const onContinue = useCallback(async () => {
+    const location = await addressOfPin();
+    if (location === undefined) return;
+    if (isDeliveryOrder && !(await onValidateLocation())) return;
+    openForm(location);
+  }, [addressOfPin, isDeliveryOrder, openForm, onValidateLocation]);
 
   const openSearch = useCallback(
     () => navigation.navigate('SearchForLocation', { item, reward: params?.reward, isDeliveryOrder }),
@@ -170,12 +197,11 @@ export function useSelectLocation(item: LocationItem | undefined) {
   return {
     mapRef,
     userLocation,
-    pinAddress,
+    pinAddress: pinAddress.text,
     pinName,
     goToMyLocation: () => goToMyLocation(),
     onRegionChangeComplete,
     onContinue,
-    onValidateLocation,
     openSearch,
   };
 }

@@ -110,6 +110,40 @@ describe('FindStore', () => {
     expect(await AsyncStorage.getItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE)).toBe('true');
   });
 
+  it.each([
+    ['the finder', undefined],
+    ['the pick-up list', 'SELECT_STORE_MOP'],
+  ])('loads %s again once the first visit’s granted position arrives', async (_, flow) => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('undetermined'));
+    const { store } = renderFinder({ flow }, null);
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+    expect(service.getStores.mock.calls.map(([options]) => options?.latLng ?? null)).toEqual([
+      null,
+      expect.objectContaining(SIAM),
+    ]);
+    expect(store.getState().user.userLocation).toMatchObject(SIAM);
+    expect(await screen.findByText('Nearby')).toBeOnTheScreen();
+  });
+
+  it('loads the list again when another screen stores the first position', async () => {
+    await AsyncStorage.setItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE, 'true');
+    location.getLastKnownPositionAsync.mockRejectedValue(new Error('no position yet'));
+    const { store } = renderFinder(undefined, null);
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(1));
+    act(() => store.getActions().user.updateUserLocation({ location: SIAM }));
+    await waitFor(() => expect(service.getStores).toHaveBeenCalledTimes(2));
+    expect(service.getStores.mock.lastCall?.[0]?.latLng).toMatchObject(SIAM);
+  });
+
+  it('keeps a list loaded with a position when the granted one arrives', async () => {
+    location.getForegroundPermissionsAsync.mockResolvedValue(permissionAnswer('undetermined'));
+    positionAt({ latitude: SIAM.latitude, longitude: 100.54 });
+    renderFinder();
+    await waitFor(() => expect(location.getLastKnownPositionAsync).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    expect(service.getStores).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the position without asking on a later visit', async () => {
     await AsyncStorage.setItem(localStorageKeys.IS_REACHED_FIND_STORE_BEFORE, 'true');
     renderFinder();

@@ -52,12 +52,14 @@ export function useFindStore() {
     userLocationRef.current = userLocation;
   }, [userLocation]);
   const loadedKeys = useRef<string>(undefined);
+  const listHasPosition = useRef(false);
 
   const loadStores = useCallback(
     (filters: readonly StoreFilterOption[]) => {
       // A pick-up store must be open now and take pick-up orders, whatever the finder's filters.
       const sent = isPickup ? [openNowOption] : [...filters];
       loadedKeys.current = `${flow}|${keysOf(filters)}`;
+      listHasPosition.current = isValidLatLng(userLocationRef.current);
       return getStores(isPickup ? { filters: sent, serviceType: ServiceTypeEnum.MOP } : { filters: sent });
     },
     [flow, getStores, isPickup, openNowOption],
@@ -82,6 +84,12 @@ export function useFindStore() {
     if (loadedKeys.current === `${flow}|${keysOf(selectedFilters)}`) return;
     loadStores(selectedFilters);
   }, [flow, loadStores, selectedFilters]);
+
+  // A list loaded without a position is neither nearest first nor with distances: the first
+  // position to arrive, from whichever screen, loads it again.
+  useEffect(() => {
+    if (!listHasPosition.current && isValidLatLng(userLocation)) refreshStores();
+  }, [refreshStores, userLocation]);
 
   const reloadTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(reloadTimer.current), []);
