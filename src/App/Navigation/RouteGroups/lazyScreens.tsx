@@ -12,6 +12,8 @@ export interface LazyScreenGroup<Module> {
    * failed (a failed fetch is tried again later).
    */
   preload: () => Promise<void>;
+  /** Whether the bundle is there, so that a screen of the group draws in its first frame. */
+  isLoaded: () => boolean;
 }
 
 /**
@@ -61,5 +63,6 @@ export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(
           // Drawing a screen of the group fetches it again and shows the failure there.
         },
       ),
+    isLoaded: () => loaded !== undefined,
   });
 }
