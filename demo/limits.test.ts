@@ -4,10 +4,9 @@
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import { createDemoApp } from './app';
+import { heapInUse } from './heapInUse';
 import { readBody } from './http';
 import { MAX_BODY_BYTES, MAX_LOGGED_REQUESTS } from './limits';
 
@@ -21,12 +20,6 @@ function postTo(
   headers: Record<string, string> = json,
 ) {
   return app.request(path, { method: 'POST', headers, body });
-}
-
-/** A full garbage collection, so that the heap measures what is still held. */
-function collectGarbage(): void {
-  setFlagsFromString('--expose_gc');
-  (runInNewContext('gc') as () => void)();
 }
 
 /** A request as the Node server hands it over, from the given address. */
@@ -66,6 +59,10 @@ describe('the demo API limits', () => {
       'any other text over 500 characters, however deep',
       { email: 'a@b.co', password: 'p', extra: { notes: ['n'.repeat(501)] } },
     ],
+    // Names that every object inherits are fields like any other.
+    ['a "constructor" over 500 characters', { email: 'a@b.co', password: 'p', constructor: 'c'.repeat(501) }],
+    ['a "toString" over 500 characters', { email: 'a@b.co', password: 'p', toString: 't'.repeat(501) }],
+    ['a "__proto__" over 500 characters', { email: 'a@b.co', password: 'p', ['__proto__']: 'p'.repeat(501) }],
   ])('answers %s with a coded 400', async (_case, body) => {
     const { app } = createDemoApp();
     const reply = await postTo(app, LOGIN, JSON.stringify(body));
@@ -165,15 +162,14 @@ describe('the demo API limits', () => {
       }
     };
     await burst(2_000);
-    collectGarbage();
-    const before = process.memoryUsage().heapUsed;
+    const before = heapInUse();
 
     await burst(20_000);
-    collectGarbage();
+    const after = heapInUse();
 
     expect(context.requests).toHaveLength(MAX_LOGGED_REQUESTS);
     expect(context.requests.at(-1)?.query).toEqual({ n: '19999' });
     // A log of every request would hold over 20 MB of headers alone.
-    expect(process.memoryUsage().heapUsed - before).toBeLessThan(15 * 1024 * 1024);
+    expect(after - before).toBeLessThan(15 * 1024 * 1024);
   }, 60_000);
 });
