@@ -29,6 +29,8 @@ export interface DemoContext {
   requests: DemoRequestRecord[];
   /** Where the web pages are served, when not on the API's origin. */
   pagesOrigin?: string;
+  /** The run's clock, for what lapses (tokens, payment pages, sign-up links). */
+  now: () => number;
 }
 
 /**
@@ -80,6 +82,7 @@ export function createDemoApp(options: DemoAppOptions = {}) {
     scenarios: new DemoScenarios(),
     requests: [],
     pagesOrigin: options.pagesOrigin,
+    now: options.now ?? Date.now,
   };
   const app = new Hono();
 
