@@ -1,6 +1,7 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -135,19 +136,32 @@ describe('the demo API limits', () => {
     expect(await page.text()).toContain('app');
   });
 
-  it('serves the web build unframable, naming the origin of the web pages in its HTML', async () => {
+  it('serves the web build unframable and with its policy, naming the origin of the web pages', async () => {
     const staticDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
-    writeFileSync(join(staticDir, 'index.html'), '<html><head><title>app</title></head></html>');
+    const loader = 'window.loader = 1;';
+    writeFileSync(
+      join(staticDir, 'index.html'),
+      `<html><head><title>app</title><script>${loader}</script><script src="/app.js" defer></script></head></html>`,
+    );
     const { app } = createDemoApp({ staticDir, pagesOrigin: 'http://localhost:8081' });
+    const loaderHash = createHash('sha256').update(loader).digest('base64');
 
     for (const path of ['/', '/index.html', '/WebScreen']) {
       const page = await app.request(`http://localhost:8080${path}`);
-      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(page.headers.get('content-security-policy')).toBe(
+        `script-src 'self' 'unsafe-eval' 'sha256-${loaderHash}'; object-src 'none'; base-uri 'self'; ` +
+          "frame-src http://localhost:8081 https:; frame-ancestors 'none'",
+      );
       expect(page.headers.get('x-frame-options')).toBe('DENY');
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
       expect(await page.text()).toContain(
         '<head><meta name="web-pages-origin" content="http://localhost:8081" />',
       );
     }
+    // The API's replies are no pages: they only refuse every frame.
+    const reply = await app.request('http://localhost:8080/mobile/app-version/android');
+    expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
     // The web build is not served on the pages' origin either.
     expect((await app.request('http://localhost:8081/')).status).toBe(404);
   });

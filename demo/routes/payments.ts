@@ -177,6 +177,8 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
 
   app.post(`${CONTROL_BASE}/payments/foreign-origin`, async (c) => {
     foreignOrigin = readLoopbackOrigin(await readBody(c, {}));
+    // The app's frame follows the payment page there, as it would to a bank's page.
+    context.framedOrigins.splice(0, Infinity, foreignOrigin);
     return c.json({ origin: foreignOrigin });
   });
 
