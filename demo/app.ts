@@ -10,7 +10,7 @@ import { DemoHttpError, replyError } from './http';
 import { allowedOrigin, appendBounded, limitBodySize, loopbackOnly, requireJsonBodies } from './limits';
 import { CONTROL_BASE, DELAY_HEADER, DemoScenarios, SCENARIO_HEADER } from './scenarios';
 import { DEFAULT_TOKEN_LIFETIME_MS, DemoSessions } from './sessions';
-import { announcePagesOrigin, separatePages } from './webPages';
+import { announcePagesOrigin, guardAppPage, separatePages } from './webPages';
 
 /** One request that reached the mobile API paths, as tests read it back. */
 export interface DemoRequestRecord {
@@ -29,6 +29,10 @@ export interface DemoContext {
   requests: DemoRequestRecord[];
   /** Where the web pages are served, when not on the API's origin. */
   pagesOrigin?: string;
+  /** The run's clock, for what lapses (tokens, payment pages, sign-up links). */
+  now: () => number;
+  /** Hosts of a test (on http) that the app's web screen may show besides the demo's pages. */
+  framedOrigins: string[];
 }
 
 /**
@@ -80,6 +84,8 @@ export function createDemoApp(options: DemoAppOptions = {}) {
     scenarios: new DemoScenarios(),
     requests: [],
     pagesOrigin: options.pagesOrigin,
+    now: options.now ?? Date.now,
+    framedOrigins: [],
   };
   const app = new Hono();
 
@@ -128,6 +134,10 @@ export function createDemoApp(options: DemoAppOptions = {}) {
     // Compressed as any web host serves it, so start figures count the bytes a browser really fetches.
     const compressWeb = compress();
     app.use('*', (c, next) => (isApiPath(c.req.path) ? next() : compressWeb(c, next)));
+    app.use(
+      '*',
+      guardAppPage(options.pagesOrigin, () => context.framedOrigins),
+    );
     app.use('*', announcePagesOrigin(options.pagesOrigin));
     app.use('*', (c, next) => (isApiPath(c.req.path) ? next() : webBuild(c, next)));
     app.get('*', (c, next) => (isApiPath(c.req.path) ? next() : webIndex(c, next)));

@@ -56,6 +56,10 @@ export const DEFAULT_MAX_TEXT_LENGTH = 500;
 /** How many levels of objects and lists a request body may nest; no route needs more than a few. */
 export const MAX_BODY_DEPTH = 64;
 
+// Only a table's own entries: "constructor" or "toString" would otherwise find Object's.
+const ownLimit = (limits: TextLimits, field: string) =>
+  Object.hasOwn(limits, field) ? limits[field] : undefined;
+
 /**
  * Throws a 400 "FIELD_TOO_LONG" for the first text (at any depth) over its field's limit, and a 400
  * "INVALID_REQUEST_BODY" for a body nested deeper than MAX_BODY_DEPTH, before the walk could
@@ -63,7 +67,7 @@ export const MAX_BODY_DEPTH = 64;
  */
 function checkTextLengths(value: unknown, field: string, limits: TextLimits, level = 0): void {
   if (typeof value === 'string') {
-    const limit = limits[field] ?? TEXT_FIELD_LIMITS[field] ?? DEFAULT_MAX_TEXT_LENGTH;
+    const limit = ownLimit(limits, field) ?? ownLimit(TEXT_FIELD_LIMITS, field) ?? DEFAULT_MAX_TEXT_LENGTH;
     if (value.length > limit) {
       throw new DemoHttpError(400, 'FIELD_TOO_LONG', `The field "${field}" is at most ${limit} characters.`);
     }

@@ -1,13 +1,13 @@
 /**
  * @jest-environment node
  */
+import { createHash } from 'node:crypto';
 import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
 
 import { createDemoApp } from './app';
+import { heapInUse } from './heapInUse';
 import { readBody } from './http';
 import { MAX_BODY_BYTES, MAX_LOGGED_REQUESTS } from './limits';
 
@@ -21,12 +21,6 @@ function postTo(
   headers: Record<string, string> = json,
 ) {
   return app.request(path, { method: 'POST', headers, body });
-}
-
-/** A full garbage collection, so that the heap measures what is still held. */
-function collectGarbage(): void {
-  setFlagsFromString('--expose_gc');
-  (runInNewContext('gc') as () => void)();
 }
 
 /** A request as the Node server hands it over, from the given address. */
@@ -66,6 +60,10 @@ describe('the demo API limits', () => {
       'any other text over 500 characters, however deep',
       { email: 'a@b.co', password: 'p', extra: { notes: ['n'.repeat(501)] } },
     ],
+    // Names that every object inherits are fields like any other.
+    ['a "constructor" over 500 characters', { email: 'a@b.co', password: 'p', constructor: 'c'.repeat(501) }],
+    ['a "toString" over 500 characters', { email: 'a@b.co', password: 'p', toString: 't'.repeat(501) }],
+    ['a "__proto__" over 500 characters', { email: 'a@b.co', password: 'p', ['__proto__']: 'p'.repeat(501) }],
   ])('answers %s with a coded 400', async (_case, body) => {
     const { app } = createDemoApp();
     const reply = await postTo(app, LOGIN, JSON.stringify(body));
@@ -138,19 +136,32 @@ describe('the demo API limits', () => {
     expect(await page.text()).toContain('app');
   });
 
-  it('serves the web build unframable, naming the origin of the web pages in its HTML', async () => {
+  it('serves the web build unframable and with its policy, naming the origin of the web pages', async () => {
     const staticDir = mkdtempSync(join(tmpdir(), 'demo-web-'));
-    writeFileSync(join(staticDir, 'index.html'), '<html><head><title>app</title></head></html>');
+    const loader = 'window.loader = 1;';
+    writeFileSync(
+      join(staticDir, 'index.html'),
+      `<html><head><title>app</title><script>${loader}</script><script src="/app.js" defer></script></head></html>`,
+    );
     const { app } = createDemoApp({ staticDir, pagesOrigin: 'http://localhost:8081' });
+    const loaderHash = createHash('sha256').update(loader).digest('base64');
 
     for (const path of ['/', '/index.html', '/WebScreen']) {
       const page = await app.request(`http://localhost:8080${path}`);
-      expect(page.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+      expect(page.headers.get('content-security-policy')).toBe(
+        `script-src 'self' 'unsafe-eval' 'sha256-${loaderHash}'; object-src 'none'; base-uri 'self'; ` +
+          "frame-src http://localhost:8081 https:; frame-ancestors 'none'",
+      );
       expect(page.headers.get('x-frame-options')).toBe('DENY');
+      expect(page.headers.get('x-content-type-options')).toBe('nosniff');
       expect(await page.text()).toContain(
         '<head><meta name="web-pages-origin" content="http://localhost:8081" />',
       );
     }
+    // The API's replies are no pages: they only refuse every frame.
+    const reply = await app.request('http://localhost:8080/mobile/app-version/android');
+    expect(reply.headers.get('content-security-policy')).toBe("frame-ancestors 'none'");
+    expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
     // The web build is not served on the pages' origin either.
     expect((await app.request('http://localhost:8081/')).status).toBe(404);
   });
@@ -165,15 +176,14 @@ describe('the demo API limits', () => {
       }
     };
     await burst(2_000);
-    collectGarbage();
-    const before = process.memoryUsage().heapUsed;
+    const before = heapInUse();
 
     await burst(20_000);
-    collectGarbage();
+    const after = heapInUse();
 
     expect(context.requests).toHaveLength(MAX_LOGGED_REQUESTS);
     expect(context.requests.at(-1)?.query).toEqual({ n: '19999' });
     // A log of every request would hold over 20 MB of headers alone.
-    expect(process.memoryUsage().heapUsed - before).toBeLessThan(15 * 1024 * 1024);
+    expect(after - before).toBeLessThan(15 * 1024 * 1024);
   }, 60_000);
 });

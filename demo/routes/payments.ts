@@ -4,6 +4,7 @@ import type { Context, Hono } from 'hono';
 
 import type { DemoContext } from '../app';
 import { ledgerOf, readAmount, CARD_BALANCE_CAP } from '../cardLedger';
+import { ExpiringEntries } from '../expiringEntries';
 import { DemoHttpError, readBody } from '../http';
 import { CONTROL_BASE } from '../scenarios';
 import { pagesOriginOf } from '../webPages';
@@ -14,6 +15,10 @@ const MAX_NICKNAME = 50;
 const OUTCOMES = ['SUCCESS', 'CANCELLED', 'FAILED'] as const;
 /** Where the payment pages send the app when they are done. */
 const REDIRECT_PATH = '/redirect-to-app';
+/** How long a payment page stays open for its session, as a provider's page does. */
+export const PAYMENT_PAGE_TTL_MS = 30 * 60 * 1000;
+/** The most payment pages open at once, of each kind; a new one beyond it closes the oldest. */
+export const MAX_OPEN_PAYMENT_PAGES = 1000;
 
 interface SavedCard {
   id: number;
@@ -67,11 +72,18 @@ function readNickname(body: Record<string, unknown>): string {
 export function registerRoutes(app: Hono, context: DemoContext): void {
   const { sessions } = context;
   const ledger = ledgerOf(context);
+  const openPages = {
+    ttlMs: () => PAYMENT_PAGE_TTL_MS,
+    maxEntries: MAX_OPEN_PAYMENT_PAGES,
+    now: context.now,
+  };
   /** Top-ups waiting on the payment page, by session id. */
-  const pendingTopUps = new Map<string, { memberId: string; cardNumber: string; amount: number }>();
+  const pendingTopUps = new ExpiringEntries<{ memberId: string; cardNumber: string; amount: number }>(
+    openPages,
+  );
   const cardsByMember = new Map<string, SavedCard[]>();
   /** Card saves waiting on the payment page, by session id. */
-  const pendingSaves = new Map<string, { memberId: string; cardNickName: string }>();
+  const pendingSaves = new ExpiringEntries<{ memberId: string; cardNickName: string }>(openPages);
   let nextId = 101;
   /** Another origin a test serves beside the demo, whose page stands for a foreign redirect. */
   let foreignOrigin: string | undefined;
@@ -165,6 +177,8 @@ export function registerRoutes(app: Hono, context: DemoContext): void {
 
   app.post(`${CONTROL_BASE}/payments/foreign-origin`, async (c) => {
     foreignOrigin = readLoopbackOrigin(await readBody(c, {}));
+    // The app's frame follows the payment page there, as it would to a bank's page.
+    context.framedOrigins.splice(0, Infinity, foreignOrigin);
     return c.json({ origin: foreignOrigin });
   });
 

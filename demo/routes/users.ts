@@ -100,7 +100,7 @@ async function readRegistration(context: Context) {
   return { ...body, ...fields, prefix };
 }
 
-export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
+export function registerRoutes(app: Hono, { sessions, now }: DemoContext): void {
   const members = new Map<string, MemberRecord>(
     DEMO_MEMBERS.map((member) => [
       normaliseEmail(member.info.email),
@@ -108,7 +108,7 @@ export function registerRoutes(app: Hono, { sessions }: DemoContext): void {
     ]),
   );
   let nextMemberNumber = Math.max(...DEMO_MEMBERS.map((member) => Number(member.info.loyaltyMemberId))) + 1;
-  const verificationLinks = new VerificationLinks();
+  const verificationLinks = new VerificationLinks(now);
 
   function memberByEmail(email: string): MemberRecord | undefined {
     return members.get(normaliseEmail(email));

@@ -96,26 +96,33 @@ describe('the web screen keeps its pages away from the app', () => {
     },
   );
 
-  flow("a payment page that sends its frame to the app's origin gets a refused frame", async ({ page }) => {
-    const api = await demoMemberApi();
-    await api.saveCard('Travel Visa');
-    await openAppAsMember(page, '/', { language: 'en' });
-    await startTopUp(page);
-    const frame = await paymentFrame(page, PAGES_URL);
+  flow(
+    "a payment page that sends its frame to the app's origin gets a refused frame",
+    async ({ page, policyViolations }) => {
+      const api = await demoMemberApi();
+      await api.saveCard('Travel Visa');
+      await openAppAsMember(page, '/', { language: 'en' });
+      await startTopUp(page);
+      const frame = await paymentFrame(page, PAGES_URL);
 
-    const appInFrame = page.waitForResponse((response) => response.url() === `${SERVER_URL}/`);
-    await frame.evaluate((address) => window.location.assign(address), `${SERVER_URL}/`);
-    const refused = await appInFrame;
-    assert.equal(refused.headers()['content-security-policy'], "frame-ancestors 'none'");
-    // The browser shows its own error page in the frame, never the app's document.
-    await page.waitForTimeout(500);
-    const framed = page.frames().filter((candidate) => candidate !== page.mainFrame());
-    assert.ok(framed.length > 0);
-    for (const candidate of framed) assert.ok(!candidate.url().startsWith(SERVER_URL), candidate.url());
+      await frame.evaluate((address) => window.location.assign(address), `${SERVER_URL}/`);
+      // The app's page lets no frame of its own show the app's origin: the browser refuses at once.
+      await policyViolations.take(
+        ({ directive, blockedURI }) => directive === 'frame-src' && blockedURI.startsWith(SERVER_URL),
+      );
+      // And the app's origin tells any other page's frame the same.
+      const appPage = await page.request.get(`${SERVER_URL}/`);
+      assert.match(appPage.headers()['content-security-policy'], /frame-ancestors 'none'/);
+      // The browser shows its own error page in the frame, never the app's document.
+      await page.waitForTimeout(500);
+      const framed = page.frames().filter((candidate) => candidate !== page.mainFrame());
+      assert.ok(framed.length > 0);
+      for (const candidate of framed) assert.ok(!candidate.url().startsWith(SERVER_URL), candidate.url());
 
-    await page.getByTestId('web-screen-close').click();
-    await page.getByTestId('card-landing-balance').waitFor(VISIBLE);
-  });
+      await page.getByTestId('web-screen-close').click();
+      await page.getByTestId('card-landing-balance').waitFor(VISIBLE);
+    },
+  );
 
   flow(
     'a reload of the web screen, whose address keeps no page, opens the app without it',

@@ -28,7 +28,8 @@ interface AxeResult {
 /** The rule failures of the page as it stands, at every impact. */
 export async function axeViolations(page: Page): Promise<AxeResult[]> {
   const hasAxe = await page.evaluate(() => 'axe' in window);
-  if (!hasAxe) await page.addScriptTag({ content: axeSource });
+  // Evaluated, not added as a script tag: the page's policy refuses inline scripts.
+  if (!hasAxe) await page.evaluate(axeSource);
   return page.evaluate(async () => {
     const axe = (
       window as unknown as {

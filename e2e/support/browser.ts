@@ -4,6 +4,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import { watchPolicyViolations, type PolicyViolations } from './policyViolations';
+
 const ARTIFACTS_DIR = path.resolve(__dirname, '../../e2e-artifacts');
 
 export function findChromium(): string {
@@ -51,6 +53,8 @@ export async function closeBrowser(): Promise<void> {
 export interface FlowContext {
   context: BrowserContext;
   page: Page;
+  /** The page's policy violations: any left when the flow ends fail it. */
+  policyViolations: PolicyViolations;
 }
 
 interface FlowOptions {
@@ -82,8 +86,9 @@ async function browserFor(options: FlowOptions): Promise<{ browser: Browser; own
 }
 
 /**
- * A browser flow on a fresh phone-sized page with empty storage. A failing flow leaves a
- * screenshot in e2e-artifacts/ named after it.
+ * A browser flow on a fresh phone-sized page with empty storage. A flow fails on any breach of the
+ * page's Content-Security-Policy it has not taken. A failing flow leaves a screenshot in
+ * e2e-artifacts/ named after it.
  */
 export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, options: FlowOptions = {}) {
   test(name, async () => {
@@ -94,9 +99,11 @@ export function flow(name: string, body: (ctx: FlowContext) => Promise<void>, op
       serviceWorkers: 'block',
       permissions: options.fakeCamera ? ['camera'] : [],
     });
+    const policyViolations = await watchPolicyViolations(context);
     const page = await context.newPage();
     try {
-      await body({ context, page });
+      await body({ context, page, policyViolations });
+      policyViolations.assertNone();
     } catch (error) {
       mkdirSync(ARTIFACTS_DIR, { recursive: true });
       const file = `${name.replace(/[^a-z0-9]+/gi, '-').toLowerCase()}.png`;

@@ -9,6 +9,9 @@ import { inFreshBrowser } from './freshBrowser';
 
 const VISIBLE = { state: 'visible', timeout: 20_000 } as const;
 const DEFAULT_RUNS = 5;
+/** How long after Home the early tap comes: before the quiet-start fetch-ahead, with no input before it. */
+export const EARLY_TAP_AFTER_HOME_MS = 1500;
+export const EARLY_TAP_LABEL = `Card tab tapped ${EARLY_TAP_AFTER_HOME_MS / 1000} s after Home, no input before`;
 
 /** One screen's visit: from where it starts, what is tapped, and the screen that answers. */
 export interface Visit {
@@ -208,6 +211,21 @@ async function timeTap(page: Page, visit: Visit, waitForQuiet: () => Promise<voi
   return (await handle.jsonValue()) as number;
 }
 
+/**
+ * A tab tapped soon after a member's Home has drawn, with no input before it: its bundle is not
+ * fetched ahead yet, so the figure is what that first visit costs. One fresh browser per sample.
+ */
+async function earlyTabTapOnce(visit: Visit): Promise<number> {
+  return inFreshBrowser(async (page) => {
+    await page.addInitScript(instrumentVisits);
+    const { openAppAsMember } = await import('../../e2e/support/memberSession');
+    await openAppAsMember(page, '/');
+    await page.locator(byTestId('home-member-rewards')).waitFor(VISIBLE);
+    await page.waitForTimeout(EARLY_TAP_AFTER_HOME_MS);
+    return timeTap(page, visit, nothing);
+  });
+}
+
 /** One member session in a fresh browser: every visit first, then warm. */
 async function visitOnce(visits: Visit[]): Promise<{ name: string; first: number; warm: number }[]> {
   return inFreshBrowser(async (page) => {
@@ -234,6 +252,13 @@ async function visitOnce(visits: Visit[]): Promise<{ name: string; first: number
   });
 }
 
+const resetDemo = (appUrl: string) =>
+  fetch(`${appUrl}/__demo/reset`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: '{}',
+  });
+
 /**
  * First and warm visits of `visits` against a served web build of the demo (`appUrl`, whose
  * demo API is reset before each run), `runs` sessions each; returns every sample per screen.
@@ -252,11 +277,7 @@ export async function measureFirstVisits(
     warmMs: [] as number[],
   }));
   for (let run = 0; run < runs; run += 1) {
-    await fetch(`${appUrl}/__demo/reset`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: '{}',
-    });
+    await resetDemo(appUrl);
     const results = await visitOnce(visits);
     results.forEach((result, at) => {
       figures[at].firstMs.push(result.first);
@@ -264,6 +285,17 @@ export async function measureFirstVisits(
     });
   }
   return figures;
+}
+
+/** The Card tab tapped `EARLY_TAP_AFTER_HOME_MS` after Home, `runs` sessions; every sample. */
+export async function measureEarlyTabTap(appUrl: string, runs: number, visit = VISITS[0]): Promise<number[]> {
+  process.env.E2E_SERVER_URL = appUrl;
+  const samples: number[] = [];
+  for (let run = 0; run < runs; run += 1) {
+    await resetDemo(appUrl);
+    samples.push(await earlyTabTapOnce(visit));
+  }
+  return samples;
 }
 
 export const median = (values: number[]) => {
@@ -280,6 +312,7 @@ async function main() {
   const server = await startDemoServer(0, { hostname: 'localhost', staticDir: appDir });
   try {
     const figures = await measureFirstVisits(server.url, runs);
+    const earlyTap = median(await measureEarlyTabTap(server.url, runs));
     console.log(`First and warm visits, tap to drawn, median of ${runs}:`);
     for (const { name, firstMs, warmMs } of figures) {
       const first = median(firstMs);
@@ -288,6 +321,7 @@ async function main() {
         `${name}: first ${Math.round(first)} ms, warm ${Math.round(warm)} ms, +${Math.round(first - warm)} ms`,
       );
     }
+    console.log(`${EARLY_TAP_LABEL}: ${Math.round(earlyTap)} ms`);
   } finally {
     await server.close();
   }

@@ -12,7 +12,13 @@ import { gzipSync } from 'node:zlib';
 import { startDemoServer, RESET_PATH } from '../../demo/listen';
 import { buildWebForDemo } from '../buildWeb';
 import { ensureBlankTemplateExport } from './blankTemplate';
-import { measureFirstVisits, type VisitFigures } from './firstVisits';
+import {
+  EARLY_TAP_LABEL,
+  measureEarlyTabTap,
+  measureFirstVisits,
+  median,
+  type VisitFigures,
+} from './firstVisits';
 import { runLighthouse, type LighthouseFigures } from './lighthouse';
 import { measureStart, type HomeProbe, type StartMeasurement } from './measureStart';
 
@@ -33,12 +39,6 @@ function option(name: string): string | undefined {
   const at = process.argv.indexOf(name);
   return at >= 0 ? process.argv[at + 1] : undefined;
 }
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-};
 
 interface Summary {
   firstContentfulPaintMs: number;
@@ -147,6 +147,7 @@ async function main() {
   const member: StartMeasurement[] = [];
   const template: StartMeasurement[] = [];
   let visits: VisitFigures[] = [];
+  let earlyTapMs: number[] = [];
   const lighthouse: { app: LighthouseFigures[]; template: LighthouseFigures[] } = { app: [], template: [] };
   try {
     const starts = {
@@ -170,7 +171,10 @@ async function main() {
         `run ${run + 1}/${runs}: guest Home ${ms(app[run].homeVisibleMs)}, member Home ${ms(member[run].homeVisibleMs)}\n`,
       );
     }
-    if (withVisits) visits = await measureFirstVisits(appServer.url, visitRuns);
+    if (withVisits) {
+      visits = await measureFirstVisits(appServer.url, visitRuns);
+      earlyTapMs = await measureEarlyTabTap(appServer.url, visitRuns);
+    }
     if (withLighthouse) {
       for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
         await resetApi();
@@ -213,6 +217,7 @@ async function main() {
       const warm = median(warmMs);
       console.log(`${name}: first ${ms(first)}, warm ${ms(warm)}, +${ms(first - warm)}`);
     }
+    console.log(`${EARLY_TAP_LABEL}: ${ms(median(earlyTapMs))}`);
   }
   const lighthouseMedians = withLighthouse
     ? { app: medianLighthouse(lighthouse.app), template: medianLighthouse(lighthouse.template) }
@@ -239,9 +244,10 @@ async function main() {
       firstMs: median(firstMs),
       warmMs: median(warmMs),
     })),
+    earlyTabTapMs: earlyTapMs.length ? median(earlyTapMs) : undefined,
     lighthouse: lighthouseMedians,
   };
-  const samples = { app, member, template, visits, lighthouse };
+  const samples = { app, member, template, visits, earlyTapMs, lighthouse };
   writeFileSync(file, `${JSON.stringify({ ...result, samples }, null, 2)}\n`);
   console.log(`\nWrote ${path.relative(process.cwd(), file)}`);
 }

@@ -1,5 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
+
+import { render as renderInApp } from '@/test-utils';
 
 import { lazyScreens } from './lazyScreens';
 
@@ -67,5 +70,46 @@ describe('lazyScreens', () => {
     render(<LazyFirst />);
     expect(await screen.findByText('first screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('shows a failed fetch on its screen alone, and "Try again" loads the screen', async () => {
+    const load = jest.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(group());
+    const LazyFirst = lazyScreens<ReturnType<typeof group>>(load)('First');
+
+    renderInApp(
+      <>
+        <Text>the tab bar</Text>
+        <LazyFirst />
+      </>,
+      { navigation: 'none' },
+    );
+    expect(await screen.findByText('Sorry, an error has occurred, please try again.')).toBeTruthy();
+    expect(screen.getByText('the tab bar')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findByText('first screen')).toBeTruthy();
+    expect(screen.queryByTestId('lazy-screen-failure')).toBeNull();
+  });
+
+  it('leaves an error of the screen itself to the boundaries above it', async () => {
+    function Broken(): never {
+      throw new Error('a bug in the screen');
+    }
+    class Outer extends Component<{ children: ReactNode }, { message?: string }> {
+      state: { message?: string } = {};
+      static getDerivedStateFromError = (error: Error) => ({ message: error.message });
+      render = () =>
+        this.state.message ? <Text>{`above: ${this.state.message}`}</Text> : this.props.children;
+    }
+    const LazyBroken = lazyScreens(async () => ({ Broken }))('Broken');
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    renderInApp(
+      <Outer>
+        <LazyBroken />
+      </Outer>,
+      { navigation: 'none' },
+    );
+    expect(await screen.findByText('above: a bug in the screen')).toBeTruthy();
   });
 });

@@ -1,6 +1,8 @@
-import { lazy, Suspense, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useCallback, useState, type ComponentType } from 'react';
 
 import { Layout } from '@/Components/Layout';
+
+import { ScreenBundleBoundary, ScreenBundleError } from './ScreenBundleBoundary';
 
 type ScreenModule<Name extends string> = Record<Name, ComponentType>;
 
@@ -12,6 +14,8 @@ export interface LazyScreenGroup<Module> {
    * failed (a failed fetch is tried again later).
    */
   preload: () => Promise<void>;
+  /** Whether the bundle is there, so that a screen of the group draws in its first frame. */
+  isLoaded: () => boolean;
 }
 
 /**
@@ -20,8 +24,8 @@ export interface LazyScreenGroup<Module> {
  * bundle. Once the bundle is there a screen draws in the frame it is asked for: only a screen
  * whose bundle is still on its way suspends and shows the blank fallback (React DOM keeps a
  * shown fallback for at least 300 ms, and a `React.lazy` suspends on its first draw even when
- * its module is there). Screens read their route through hooks, so they take
- * no props.
+ * its module is there). A bundle that fails to arrive shows the failure with "Try again" on that
+ * screen alone. Screens read their route through hooks, so they take no props.
  */
 export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(
   load: () => Promise<Module>,
@@ -33,21 +37,25 @@ export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = undefined;
-        throw error;
+        throw new ScreenBundleError(error);
       },
     ));
 
   const screen = (name: keyof Module & string): ComponentType => {
-    const Pending = lazy(async (): Promise<{ default: ComponentType }> => ({
-      default: (await loadOnce())[name],
-    }));
+    // A new one per try: a `React.lazy` keeps its failure for good.
+    const pending = (): ComponentType =>
+      lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await loadOnce())[name] }));
+    const current = () => loaded?.[name] ?? pending();
     function LazyScreen() {
       // Chosen once per mount: swapping the stand-in for the screen later would remount it.
-      const [Screen] = useState((): ComponentType => loaded?.[name] ?? Pending);
+      const [Screen, setScreen] = useState(current);
+      const retry = useCallback(() => setScreen(current), []);
       return (
-        <Suspense fallback={<Layout disableTopInset testID="lazy-screen-loading" />}>
-          <Screen />
-        </Suspense>
+        <ScreenBundleBoundary onRetry={retry}>
+          <Suspense fallback={<Layout disableTopInset testID="lazy-screen-loading" />}>
+            <Screen />
+          </Suspense>
+        </ScreenBundleBoundary>
       );
     }
     LazyScreen.displayName = `Lazy(${name})`;
@@ -61,5 +69,6 @@ export function lazyScreens<Module extends ScreenModule<keyof Module & string>>(
           // Drawing a screen of the group fetches it again and shows the failure there.
         },
       ),
+    isLoaded: () => loaded !== undefined,
   });
 }

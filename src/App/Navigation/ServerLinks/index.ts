@@ -1,2 +1,2 @@
-export { resolveServerLink, type ServerLinkAction } from './resolveServerLink';
+export { plainPhoneLink, resolveServerLink, type ServerLinkAction } from './resolveServerLink';
 export { useOpenServerLink } from './useOpenServerLink';

@@ -46,6 +46,8 @@ describe('resolveServerLink', () => {
     ['file:', 'deeplinkexternal', 'file:///etc/passwd', 'refused'],
     ['blob:', 'deeplinkexternal', 'blob:https://evil.example/1', 'refused'],
     ['a web view page with a user name and password', 'webview', 'https://user:pass@evil.example', 'refused'],
+    ['a web view page that does not parse', 'webview', 'https://user:pass@evil.example:99999/', 'refused'],
+    ['an outside page that does not parse', 'deeplinkexternal', 'https://u:p@[evil.example]/', 'refused'],
     ['an empty external link', 'deeplinkexternal', '', 'none'],
     ['an app route by the app scheme', 'deeplinkinapp', 'zudazaza://rewards', 'inApp'],
     ['an app route by the universal base', 'deeplinkinapp', `${UNIVERSAL_BASE}/inboxDetail?id=3`, 'inApp'],

@@ -22,6 +22,12 @@ const BLANK_OR_CONTROL = /[\u0000-\u0020\u007f]/;
 const PLAIN_PHONE_LINK = /^tel:[\d+ -]*\d[\d+ -]*$/i;
 const STORE_LISTINGS: readonly string[] = [ExternalLinks.diroAppStoreIOS, ExternalLinks.diroPlayStoreAndroid];
 
+/** The "tel:" link that dials a number, when it is a plain number the phone may dial; else undefined. */
+export function plainPhoneLink(phone: string): string | undefined {
+  const link = `tel:${phone}`;
+  return PLAIN_PHONE_LINK.test(link) ? link : undefined;
+}
+
 /** The path of an app link after one of the app's own prefixes, or undefined for any other link. */
 function appPathOf(link: string): string | undefined {
   const lower = link.toLowerCase();

@@ -30,7 +30,7 @@ const renderTabBar = (props: Parameters<typeof MainBottomNavigation>[0]) => (
 export function BottomTab() {
   const { t } = useTranslation();
   const { hasUnreadMessages } = useFetchInbox();
-  const preloadOnFocus = useTabGroupPreload();
+  const tabListeners = useTabGroupPreload();
 
   const tabOptions = (tab: MainTabName): BottomTabNavigationOptions => ({
     title: t(mainTabs[tab].titleKey),
@@ -44,7 +44,7 @@ export function BottomTab() {
     <Tab.Navigator
       initialRouteName="Home"
       screenOptions={screenOptions}
-      screenListeners={preloadOnFocus}
+      screenListeners={tabListeners}
       tabBar={renderTabBar}
     >
       <Tab.Screen name="Home" component={Home} options={tabOptions('Home')} />

@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 
 import { accountScreens } from '../RouteGroups/renderAccountGroup';
@@ -17,9 +18,18 @@ jest.mock('@/Core/Hooks', () => ({ useIsLoggedIn: () => false }));
 
 /** A tab group whose bundle arrives when the test says so. */
 function mockGroup() {
-  let arrive: () => void = () => undefined;
-  const preload = jest.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
-  return { preload, arrive: () => arrive() };
+  let loaded = false;
+  let resolveBundle: () => void = () => undefined;
+  const preload = jest.fn(() => new Promise<void>((resolve) => (resolveBundle = resolve)));
+  return {
+    preload,
+    isLoaded: () => loaded,
+    arrive: () => {
+      loaded = true;
+      resolveBundle();
+    },
+    forget: () => (loaded = false),
+  };
 }
 jest.mock('./cardTabScreens', () => ({ cardTabScreens: mockGroup() }));
 jest.mock('./renderOrderTabGroup', () => ({ orderTabScreens: mockGroup() }));
@@ -30,6 +40,18 @@ jest.mock('../RouteGroups/renderOrderGroup', () => ({ orderScreens: mockGroup() 
 jest.mock('../RouteGroups/renderInboxGroup', () => ({ inboxDetailScreens: mockGroup() }));
 
 type Group = ReturnType<typeof mockGroup>;
+
+function pressTabs() {
+  const dispatch = jest.fn();
+  const { result } = renderHook(() => useTabGroupPreload());
+  const press = (name: 'Home' | 'Card' | 'Order') => {
+    const event = { preventDefault: jest.fn() };
+    const listeners = result.current({ route: { key: name, name }, navigation: { dispatch } });
+    (listeners.tabPress as unknown as (e: typeof event) => void)(event);
+    return event;
+  };
+  return { press, dispatch };
+}
 
 describe('fetching the tabs ahead', () => {
   it('fetches one tab group per idle slot, each once the one before has arrived', async () => {
@@ -55,5 +77,36 @@ describe('fetching the tabs ahead', () => {
     }
     await act(async () => mockIdleSlots.shift()?.());
     expect(account.preload).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a press on a tab', () => {
+  const [card, order] = [cardTabScreens, orderTabScreens] as unknown as Group[];
+  beforeEach(() => [card, order].forEach((group) => group.forget()));
+
+  it('keeps the shown tab until the pressed one can draw, then switches to it', async () => {
+    const { press, dispatch } = pressTabs();
+    expect(press('Card').preventDefault).toHaveBeenCalled();
+    await act(async () => {});
+    expect(dispatch).not.toHaveBeenCalled();
+
+    await act(async () => card.arrive());
+    expect(dispatch).toHaveBeenCalledWith(CommonActions.navigate('Card', undefined));
+    // Once there, a press switches at once.
+    expect(press('Card').preventDefault).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a tab still on its way', 'Order', (): void => order.arrive()],
+    ['a tab of the start bundle', 'Home', (): void => undefined],
+  ] as const)('goes where the last press asked: %s', async (_, later, laterArrives) => {
+    const { press, dispatch } = pressTabs();
+    press('Card');
+    press(later);
+    await act(async () => card.arrive());
+    expect(dispatch).not.toHaveBeenCalled();
+    await act(async () => laterArrives());
+    const switched = later === 'Home' ? [] : [[CommonActions.navigate(later, undefined)]];
+    expect(dispatch.mock.calls).toEqual(switched);
   });
 });

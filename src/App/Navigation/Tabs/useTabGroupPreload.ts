@@ -1,10 +1,13 @@
-import type {
-  EventListenerCallback,
-  EventMapCore,
-  RouteProp,
-  TabNavigationState,
+import type { BottomTabNavigationEventMap } from '@react-navigation/bottom-tabs';
+import {
+  CommonActions,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+  type ScreenListeners,
+  type TabNavigationState,
 } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { whenMemberRewardsDrawn } from '@/Features/Home/memberRewardsDrawn';
@@ -25,13 +28,20 @@ interface ScreenBundle {
   preload: () => Promise<void>;
 }
 
-/** The bundles of the tabs' own screens, fetched once start is done. */
-const TAB_BUNDLES: readonly ScreenBundle[] = [
-  cardTabScreens,
-  orderTabScreens,
-  inboxTabScreens,
-  accountScreens,
-];
+interface TabScreensBundle extends ScreenBundle {
+  isLoaded: () => boolean;
+}
+
+/** The bundle of each tab's own screens (Home's come with start), in the bar's order. */
+const TAB_SCREENS: Partial<Record<MainTabName, TabScreensBundle>> = {
+  Card: cardTabScreens,
+  Order: orderTabScreens,
+  Inbox: inboxTabScreens,
+  Account: accountScreens,
+};
+
+/** The tabs' bundles, fetched once start is done. */
+const TAB_BUNDLES: readonly ScreenBundle[] = Object.values(TAB_SCREENS);
 
 /** The bundles of the screens a tab leads to, fetched when the tab shows. */
 const NEXT_BUNDLES: Partial<Record<MainTabName, readonly ScreenBundle[]>> = {
@@ -43,16 +53,23 @@ const NEXT_BUNDLES: Partial<Record<MainTabName, readonly ScreenBundle[]>> = {
 
 const preloadAll = (bundles: readonly ScreenBundle[] = []) => bundles.forEach((bundle) => bundle.preload());
 
-type FocusListener = EventListenerCallback<EventMapCore<TabNavigationState<MainTabParamList>>, 'focus'>;
+type TabListeners = ScreenListeners<TabNavigationState<MainTabParamList>, BottomTabNavigationEventMap>;
+
+interface TabScreenProps {
+  route: RouteProp<MainTabParamList>;
+  navigation: Pick<NavigationProp<ParamListBase>, 'dispatch'>;
+}
 
 /**
  * Fetches the tabs' bundles ahead of their first tap, after Home (and a member's rewards block)
  * has drawn and start is over, one at a time in idle slots, so running them never competes with
- * start nor adds one long task; and a tab's next screens' bundles when it shows. Returns the tab
- * navigator's screen listeners.
+ * start nor adds one long task; and a tab's next screens' bundles when it shows. A tab pressed
+ * before its bundle is there switches once it has arrived (or failed, to show the failure there).
+ * Returns the tab navigator's screen listeners.
  */
 export function useTabGroupPreload() {
   const isMember = useIsLoggedIn();
+  const lastPress = useRef(0);
 
   useEffect(() => {
     let cancel: (() => void) | undefined;
@@ -72,8 +89,20 @@ export function useTabGroupPreload() {
   }, [isMember]);
 
   return useCallback(
-    ({ route }: { route: RouteProp<MainTabParamList> }): { focus: FocusListener } => ({
+    ({ route, navigation }: TabScreenProps): TabListeners => ({
       focus: () => preloadAll(NEXT_BUNDLES[route.name]),
+      tabPress: (event) => {
+        const press = (lastPress.current += 1);
+        const screens = TAB_SCREENS[route.name];
+        if (!screens || screens.isLoaded()) return;
+        // Switching now would draw a blank that React DOM holds for 300 ms, however soon the
+        // bundle comes: the shown tab stays until the pressed one can draw. A later press wins.
+        event.preventDefault();
+        void screens.preload().then(() => {
+          if (press === lastPress.current)
+            navigation.dispatch(CommonActions.navigate(route.name, route.params));
+        });
+      },
     }),
     [],
   );

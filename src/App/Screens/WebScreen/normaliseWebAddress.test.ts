@@ -11,6 +11,8 @@ describe('normaliseWebAddress', () => {
     ['//card.example/faq', 'https://card.example/faq'],
     ['  https://card.example/faq  ', 'https://card.example/faq'],
     ['card.example/?return=https://other.example', 'https://card.example/?return=https://other.example'],
+    // As given, not as the parser would write it back.
+    ['https://CARD.example/./faq/../news?q=a b', 'https://CARD.example/./faq/../news?q=a b'],
   ])('loads %j as %j', (uri, expected) => {
     expect(normaliseWebAddress(uri)).toBe(expected);
   });
@@ -27,6 +29,12 @@ describe('normaliseWebAddress', () => {
     'https://card.example@evil.example/faq',
     'http://user@card.example/faq',
     'card.example:secret@evil.example/',
+    // Addresses the parser cannot read, which would hide their user and password from the check.
+    'https://user:pass@evil.example:99999/',
+    'https://user:pass@[evil.example]/',
+    'https://user:pass@evil^example/',
+    'user:pass@evil.example%/',
+    'https://card.example:port/faq',
     '',
     '   ',
     undefined,

@@ -23,11 +23,14 @@ function withScheme(address: string, plainOrigins: readonly string[]): string | 
   return `${HTTPS}${address.replace(/^\/\//, '')}`;
 }
 
-/** Whether an address names a user or a password ("https://user:pass@host"), a way to hide the host. */
-function hasCredentials(address: string): boolean {
+/**
+ * Whether the parser reads the address and finds no user or password in it ("https://user:pass@host",
+ * a way to hide the host). One it cannot read may be read another way by the web view: refused too.
+ */
+function isPlainAddress(address: string): boolean {
   try {
     const { username, password } = new URL(address);
-    return Boolean(username || password);
+    return !username && !password;
   } catch {
     return false;
   }
@@ -35,9 +38,10 @@ function hasCredentials(address: string): boolean {
 
 /**
  * The address the web view may load: only https. An address without a scheme gets "https://",
- * "http://" becomes "https://", and any other scheme is refused (undefined), as is an address with
- * a user name or password in it. Only pages of `plainOrigins`, the demo's origins when a development
- * build talks to it over http, keep their "http://".
+ * "http://" becomes "https://", and any other scheme is refused (undefined), as is an address the
+ * parser cannot read or that has a user name or password in it; what passes is loaded as given.
+ * Only pages of `plainOrigins`, the demo's origins when a development build talks to it over http,
+ * keep their "http://".
  */
 export function normaliseWebAddress(
   uri: string | undefined,
@@ -46,7 +50,7 @@ export function normaliseWebAddress(
   const address = uri?.trim() ?? '';
   if (!address) return undefined;
   const loadable = withScheme(address, plainOrigins);
-  return loadable && !hasCredentials(loadable) ? loadable : undefined;
+  return loadable && isPlainAddress(loadable) ? loadable : undefined;
 }
 
 // Frames of a page (3-D Secure forms among them) start out blank: nothing is loaded there.

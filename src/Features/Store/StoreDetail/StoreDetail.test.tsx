@@ -119,6 +119,20 @@ describe('StoreDetail', () => {
     expect(openURL.mock.calls.map(([link]) => link)).toEqual(dialled);
   });
 
+  it.each([
+    ['a service code', '*21*0812345678#'],
+    ['a number with a pause', '02-001-0001,1234'],
+    ['a number with a wait', '02-001-0001;ext=1'],
+    ['another scheme behind the number', '02-001-0001\nhttps://evil.example'],
+  ])('dials nothing for %s as the phone number', async (_, phone) => {
+    const store = { ...ALL_DAY, phone };
+    service.getStoreDetailById.mockImplementation(async () => store);
+    const { user } = await renderDetail(store);
+    await waitFor(() => expect(service.getStoreDetailById).toHaveBeenCalled());
+    await user.press(screen.getByTestId('store-detail-contact'));
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
   it('dials after midnight while the hours of the night before still run', async () => {
     // Saturday 01:00; Friday's hours run from 18:00 to 02:00 on Saturday morning.
     jest.useFakeTimers({ now: new Date(2027, 0, 2, 1, 0), advanceTimers: true });

@@ -2,6 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback, useEffect, useState } from 'react';
 import { Linking } from 'react-native';
 
+import { plainPhoneLink } from '@/App/Navigation/ServerLinks';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { isApiError } from '@/Core/Errors';
 import { SHARE_TARGETS, useShareTargetChoice, useVnShare } from '@/Core/Hooks';
@@ -52,8 +53,11 @@ export function useStoreDetail() {
   const phone = storeDetail.phone;
 
   const openDial = useCallback(() => {
-    if (!isOpening || !phone) return;
-    Linking.openURL(`tel:${phone}`).catch(() => undefined);
+    // The server's number, dialled only as the rule for server links allows: "*" or "#" would
+    // make it a service code.
+    const link = phone ? plainPhoneLink(phone) : undefined;
+    if (!isOpening || !link) return;
+    Linking.openURL(link).catch(() => undefined);
   }, [isOpening, phone]);
 
   const openDirections = useCallback(
