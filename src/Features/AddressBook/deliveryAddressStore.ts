@@ -1,5 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 
 import { toAddressListItem, type AddressListItem, type DeliveryAddressRecord } from './deliveryAddressRecord';
@@ -39,7 +40,7 @@ export const deliveryAddressStore: DeliveryAddressModel = {
     state.deliveryAddresses = list;
   }),
   // A failed load keeps the stored list: an empty one would read as "nothing saved".
-  fetchDeliveryAddresses: thunk(async (actions, isSilent) => {
+  fetchDeliveryAddresses: memberThunk(async (actions, isSilent) => {
     try {
       const reply = await deliveryAddressService.getDeliveryAddresses(isSilent ?? false);
       if (isApiError(reply)) return undefined;
@@ -51,7 +52,11 @@ export const deliveryAddressStore: DeliveryAddressModel = {
     }
   }),
   // The saves leave the list alone: the caller reloads it.
-  createDeliveryAddress: thunk((_actions, record) => deliveryAddressService.createDeliveryAddress(record)),
-  updateDeliveryAddress: thunk((_actions, record) => deliveryAddressService.updateDeliveryAddress(record)),
-  deleteDeliveryAddress: thunk((_actions, id) => deliveryAddressService.deleteDeliveryAddress(id)),
+  createDeliveryAddress: memberThunk((_actions, record) =>
+    deliveryAddressService.createDeliveryAddress(record),
+  ),
+  updateDeliveryAddress: memberThunk((_actions, record) =>
+    deliveryAddressService.updateDeliveryAddress(record),
+  ),
+  deleteDeliveryAddress: memberThunk((_actions, id) => deliveryAddressService.deleteDeliveryAddress(id)),
 };

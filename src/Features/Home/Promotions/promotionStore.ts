@@ -1,5 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import type { StoreModel } from '@/Core/Store';
 
@@ -35,10 +36,10 @@ export const promotionStore: PromotionModel = {
   }),
 
   // Failures reach the start-up preload, which goes on without promotions.
-  getPromotions: thunk(async (actions) => {
+  getPromotions: memberThunk(async (actions) => {
     keepReply(actions, await getPromotionPopupByRewardLevel(true));
   }),
-  prefetchPromotions: thunk(async (actions) => {
+  prefetchPromotions: memberThunk(async (actions) => {
     const reply = await getPromotionPopupByRewardLevel(true, { isPrefetch: true });
     return () => keepReply(actions, reply);
   }),
