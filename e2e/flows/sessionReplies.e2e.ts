@@ -5,81 +5,84 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/Translations/en';
 import { closeBrowser, flow } from '../support/browser';
-import { openApp, resetDemoApi, setRunScenario } from '../support/demoApi';
+import { openApp, resetDemoApi } from '../support/demoApi';
 import { VISIBLE } from '../support/failures';
 import { DEMO_MEMBER, openAppAsMember } from '../support/memberSession';
 import { submitSignIn } from '../support/signIn';
 
 const FEED_CARDS = '/mobile/feed-cards';
-const INBOX_PAGE = '/mobile/inbox-message';
-/** Long enough to sign out or in while the held reply waits. */
-const HELD_MS = 8_000;
-/** A tile only guests get, and a message only members have. */
+/** A tile only guests get, and one everyone gets. */
 const GUEST_TILE = 'feed-card-201';
-const MEMBER_ONLY_MESSAGE = 'Double stars weekend #7';
+const SHARED_TILE = 'feed-card-101';
 
-/** Holds the next reply of `path` back and gives the moment it reaches the app. */
-async function holdNextReply(page: Page, path: string) {
-  await setRunScenario({ name: 'slow', path, times: 1, delayMs: HELD_MS });
-  const isHeld = (url: string) => new URL(url).pathname === path;
-  const sent = page.waitForRequest((request) => isHeld(request.url()));
-  const landed = page.waitForResponse((response) => isHeld(response.url()), { timeout: HELD_MS + 15_000 });
-  return { sent, landed };
+/**
+ * Holds back the reply of the Home screen's first feed-card load, which is silent (no loading
+ * cover), so the person can change while it waits. The reply is asked for at once, as the person
+ * of that moment; `land` hands it to the app and gives it a moment to reach the screen. (Routing
+ * also turns the browser's cache off, which would otherwise hold the next request to the same
+ * address back until this one is answered.)
+ */
+async function holdFirstFeedCards(page: Page) {
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let delivered: Promise<void> | undefined;
+  await page.route(
+    (url) => url.pathname === FEED_CARDS,
+    (route) => {
+      delivered = (async () => {
+        const response = await route.fetch();
+        await released;
+        await route.fulfill({ response });
+      })();
+      return delivered;
+    },
+    { times: 1 },
+  );
+  return {
+    async land() {
+      assert.ok(delivered, 'No feed cards were asked for');
+      release();
+      await delivered;
+      await page.waitForTimeout(1_000);
+    },
+  };
 }
-
-async function signOut(page: Page) {
-  await page.getByTestId('tab-Account').click();
-  await page.getByTestId('account-sign-out').click();
-  // The popup's own button, drawn after the screen's.
-  await page.getByRole('button', { name: en.account_management.sign_out, exact: true }).last().click();
-  await page.getByRole('button', { name: en.account_management.sign_in, exact: true }).waitFor(VISIBLE);
-}
-
-/** A moment for a reply that has landed to reach the screen. */
-const settle = (page: Page) => page.waitForTimeout(1_000);
 
 describe('replies that land after the person changed', () => {
   beforeEach(resetDemoApi);
   after(closeBrowser);
 
   flow("a guest keeps the guest's feed cards when the member's land after the sign-out", async ({ page }) => {
+    const held = await holdFirstFeedCards(page);
     await openAppAsMember(page, '/', { language: 'en' });
-    await page.getByTestId('feed-card-101').waitFor(VISIBLE);
-    const held = await holdNextReply(page, FEED_CARDS);
-    await page.getByTestId('home-refresh').click();
-    await held.sent;
+    await page.getByTestId('home-screen').waitFor(VISIBLE);
 
-    await signOut(page);
+    await page.getByTestId('tab-Account').click();
+    await page.getByTestId('account-sign-out').click();
+    // The popup's own button, drawn after the screen's.
+    await page.getByRole('button', { name: en.account_management.sign_out, exact: true }).last().click();
+    await page.getByRole('button', { name: en.account_management.sign_in, exact: true }).waitFor(VISIBLE);
     await page.getByTestId('tab-Home').click();
     await page.getByTestId(GUEST_TILE).waitFor(VISIBLE);
-    await held.landed;
-    await settle(page);
+    await held.land();
 
     assert.equal(await page.getByTestId(GUEST_TILE).count(), 1);
   });
 
-  flow(
-    "a member's inbox keeps the member's messages when a guest page lands after the sign-in",
-    async ({ page }) => {
-      await openApp(page, '/');
-      await page.getByTestId('tab-Inbox').click();
-      await page.getByText('New seasonal drink #1').first().waitFor(VISIBLE);
-      const held = await holdNextReply(page, INBOX_PAGE);
-      // Coming back to the tab loads its first page again.
-      await page.getByTestId('tab-Home').click();
-      await page.getByTestId('tab-Inbox').click();
-      await held.sent;
+  flow("a member gets the member's feed cards when the guest's land after the sign-in", async ({ page }) => {
+    const held = await holdFirstFeedCards(page);
+    await openApp(page, '/');
+    await page.getByTestId('home-screen').waitFor(VISIBLE);
 
-      await page.getByTestId('tab-Account').click();
-      await page.getByRole('button', { name: en.account_management.sign_in, exact: true }).click();
-      await submitSignIn(page, DEMO_MEMBER);
-      await page.getByTestId('sign-in-email').waitFor({ state: 'detached', timeout: 15_000 });
-      await page.getByTestId('tab-Inbox').click();
-      await page.getByText(MEMBER_ONLY_MESSAGE).waitFor({ state: 'attached', timeout: 15_000 });
-      await held.landed;
-      await settle(page);
+    await page.getByTestId('tab-Account').click();
+    await page.getByRole('button', { name: en.account_management.sign_in, exact: true }).click();
+    await submitSignIn(page, DEMO_MEMBER);
+    await page.getByTestId('sign-in-email').waitFor({ state: 'detached', timeout: 15_000 });
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId(SHARED_TILE).waitFor(VISIBLE);
+    await held.land();
 
-      assert.equal(await page.getByText(MEMBER_ONLY_MESSAGE).count(), 1);
-    },
-  );
+    assert.equal(await page.getByTestId(GUEST_TILE).count(), 0);
+    await page.getByTestId(SHARED_TILE).waitFor(VISIBLE);
+  });
 });
