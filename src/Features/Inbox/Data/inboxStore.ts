@@ -203,39 +203,41 @@ export const inboxStore: InboxModel = {
     return isApiError(reply) ? undefined : reply;
   }),
 
-  readInboxMessageByInboxId: memberThunk(async (actions, { inboxId, isMember }, { getState, getStoreState }) => {
-    const isLoaded = () =>
-      getState().inboxMessages.some((message) => String(message.inboxMessageId) === String(inboxId));
-    try {
-      if (!isLoaded()) {
-        const loyaltyMemberId = getStoreState().user.userInfo?.loyaltyMemberId;
-        await actions.fetchInboxMessages({ page: 1, loyaltyMemberId });
-      }
-      const { messageId } = markInboxMessageAsReadAndGetUpdatedMessages({
-        id: inboxId,
-        inboxMessages: getState().inboxMessages,
-      });
-      if (messageId === undefined) return;
+  readInboxMessageByInboxId: memberThunk(
+    async (actions, { inboxId, isMember }, { getState, getStoreState }) => {
+      const isLoaded = () =>
+        getState().inboxMessages.some((message) => String(message.inboxMessageId) === String(inboxId));
+      try {
+        if (!isLoaded()) {
+          const loyaltyMemberId = getStoreState().user.userInfo?.loyaltyMemberId;
+          await actions.fetchInboxMessages({ page: 1, loyaltyMemberId });
+        }
+        const { messageId } = markInboxMessageAsReadAndGetUpdatedMessages({
+          id: inboxId,
+          inboxMessages: getState().inboxMessages,
+        });
+        if (messageId === undefined) return;
 
-      if (isMember) {
-        await inboxService.readInboxMessageService(messageId);
-      } else {
-        const readIds = await getReadedInboxMessages();
-        if (!includesId(readIds, messageId)) await setReadedInboxMessages([...readIds, messageId]);
+        if (isMember) {
+          await inboxService.readInboxMessageService(messageId);
+        } else {
+          const readIds = await getReadedInboxMessages();
+          if (!includesId(readIds, messageId)) await setReadedInboxMessages([...readIds, messageId]);
+        }
+        // Marked on the rows shown now: others may have changed while the mark was written.
+        const { updatedMessages } = markInboxMessageAsReadAndGetUpdatedMessages({
+          id: inboxId,
+          inboxMessages: getState().inboxMessages,
+        });
+        actions.setInboxMessages(updatedMessages);
+        if (isMember) {
+          actions.fetchUnreadMessageCount({ isSilent: true }).catch(() => undefined);
+        } else {
+          actions.setHasUnreadMessages(hasUnread(updatedMessages));
+        }
+      } catch {
+        // Marking read is a side effect of opening a message; it never stops the opening.
       }
-      // Marked on the rows shown now: others may have changed while the mark was written.
-      const { updatedMessages } = markInboxMessageAsReadAndGetUpdatedMessages({
-        id: inboxId,
-        inboxMessages: getState().inboxMessages,
-      });
-      actions.setInboxMessages(updatedMessages);
-      if (isMember) {
-        actions.fetchUnreadMessageCount({ isSilent: true }).catch(() => undefined);
-      } else {
-        actions.setHasUnreadMessages(hasUnread(updatedMessages));
-      }
-    } catch {
-      // Marking read is a side effect of opening a message; it never stops the opening.
-    }
-  }),
+    },
+  ),
 };
