@@ -10,7 +10,8 @@ import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi, SERVER_URL } from '../support/demoApi';
 import { VISIBLE } from '../support/failures';
 import { openAppAsMember } from '../support/memberSession';
-import { goBack, openSecurity, passcodeSwitch, turnOnPasscode } from '../support/passcodeSteps';
+import { goBack } from '../support/appNavigation';
+import { openSecurity, passcodeSwitch, turnOnPasscode } from '../support/passcodeSteps';
 import { submitSignIn } from '../support/signIn';
 
 const SECOND_MEMBER = { email: DEMO_LOCKABLE_MEMBER.info.email, password: DEMO_LOCKABLE_MEMBER.password };

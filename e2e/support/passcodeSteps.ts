@@ -29,7 +29,3 @@ export async function turnOnPasscode(page: Page, digits: string, texts: Texts = 
   await typePasscode(page, digits);
   await page.getByText(texts.passcode.enabled, { exact: true }).waitFor(VISIBLE);
 }
-
-export async function goBack(page: Page): Promise<void> {
-  await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
-}
