@@ -1,7 +1,6 @@
 import { useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { useDatetime, useTranslation } from '@/Core/Language';
@@ -50,7 +49,6 @@ export function usePurchaseDetail(orderNumber: string, navigation: DetailNavigat
       leaveScreen();
       return undefined;
     }
-    const session = currentSession();
     try {
       const order = await getOrderByOrderNumber(orderNumber);
       if (!order || typeof order !== 'object') throw new Error('An empty order reply.');
@@ -62,8 +60,7 @@ export function usePurchaseDetail(orderNumber: string, navigation: DetailNavigat
         cards: velnoraCards,
         formatDate: (iso) => formatISOStringToTimeAndDate(iso).dayTime,
       });
-      // An order that lands after a sign-out or sign-in is the last person's.
-      if (!isShown.current || !isCurrentSession(session)) return undefined;
+      if (!isShown.current) return undefined;
       updateItem?.(order);
       return view;
     } catch {

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { sessionBound } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 
 import { getRewardStarHistory } from '../rewardService';
@@ -11,11 +10,9 @@ export function useRewardStarHistory({ posDiscountId, redeemedDate, promotionCod
   const [starHistory, setStarHistory] = useState<RewardStarHistoryItem[]>([]);
   useEffect(() => {
     let isOpen = true;
-    // Batches that land after a sign-out or sign-in are the last member's.
-    const keepHistory = sessionBound(setStarHistory);
     getRewardStarHistory({ posDiscountId, redeemedDate, promotionCode })
       .then((reply) => {
-        if (isOpen && Array.isArray(reply) && !isApiError(reply)) keepHistory(reply);
+        if (isOpen && Array.isArray(reply) && !isApiError(reply)) setStarHistory(reply);
       })
       .catch(() => undefined);
     return () => {

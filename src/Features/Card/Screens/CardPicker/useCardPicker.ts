@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { sessionBound } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import { useStoreState } from '@/Core/Store';
 
@@ -22,13 +21,11 @@ export function useCardPicker() {
   const readPage = useCallback(async (page: number) => {
     if (reading.current) return;
     reading.current = true;
-    // Cards that land after a sign-out or sign-in are the last member's.
-    const show = sessionBound({ setCards, setPaging });
     try {
       const reply = await getCardList({ page, perPage: PICKER_PAGE_SIZE, filterStatus: FILTER_REGISTERED });
       if (isApiError(reply)) return;
-      show.setCards((shown) => sortZudazazaCardS(page === 1 ? reply.items : [...shown, ...reply.items]));
-      show.setPaging({ currentPage: page, hasMore: (reply.totalPages ?? 0) > page });
+      setCards((shown) => sortZudazazaCardS(page === 1 ? reply.items : [...shown, ...reply.items]));
+      setPaging({ currentPage: page, hasMore: (reply.totalPages ?? 0) > page });
     } catch {
       // The list stays; the API client has shown its popup.
     } finally {
