@@ -3,15 +3,13 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/Translations/en';
 import { th } from '../../src/Translations/th';
+import { goBack } from '../support/appNavigation';
 import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
 import { openAppAsMember } from '../support/memberSession';
+import { passcodeSwitch, typePasscode } from '../support/passcodeSteps';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
-
-async function typePasscode(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`passcode-key-${digit}`).last().click();
-}
 
 async function openAccountTab(page: Page) {
   await page.getByTestId('tab-Account').click();
@@ -22,13 +20,6 @@ async function openRow(page: Page, title: string, screenTestId: string) {
   await page.getByText(title, { exact: true }).click();
   await page.getByTestId(screenTestId).last().waitFor(VISIBLE);
 }
-
-// The header's back button of the screen on top.
-async function goBack(page: Page) {
-  await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
-}
-
-const passcodeSwitch = (page: Page) => page.getByRole('switch', { name: en.security.passcode });
 
 describe('account', () => {
   beforeEach(resetDemoApi);

@@ -7,26 +7,20 @@ import { DEMO_CARDS } from '../../demo/data/cards';
 import { en } from '../../src/Translations/en';
 import { PAST_CLIENT_TIMEOUT_MS } from '../support/apiTimeout';
 import { expectNoSeriousA11yViolations } from '../support/axe';
+import { goBack } from '../support/appNavigation';
 import { closeBrowser, flow } from '../support/browser';
 import { confirmTransferToOffice, FIRST_SAVED_CARD_ID } from '../support/cardSteps';
 import { demoMemberApi } from '../support/cardsApi';
 import { PAGES_URL, resetDemoApi, setRunScenario } from '../support/demoApi';
 import { startForeignPaymentHost } from '../support/foreignPaymentHost';
 import { openAppAsMember } from '../support/memberSession';
+import { typePasscode } from '../support/passcodeSteps';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 // Long enough for a reply the client gives up on, and its popup.
 const PAST_TIMEOUT = { state: 'visible', timeout: PAST_CLIENT_TIMEOUT_MS + 10_000 } as const;
 const [morning, office] = DEMO_CARDS;
 const PASSCODE = '1357';
-
-async function typePasscode(page: Page, digits: string) {
-  for (const digit of digits) await page.getByTestId(`passcode-key-${digit}`).last().click();
-}
-
-async function goBack(page: Page) {
-  await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
-}
 
 async function openCardTab(page: Page) {
   await page.getByTestId('tab-Card').click();

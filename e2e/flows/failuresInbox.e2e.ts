@@ -13,6 +13,12 @@ const MESSAGE = '/mobile/inbox-message/filter';
 const FEED_CARD_ID = 101;
 const FEED_CARD = `/mobile/feed-cards/${FEED_CARD_ID}`;
 
+/** The tabs the screens went back to, not a second set of them opened over the first. */
+async function expectOneTabBar(page: Page) {
+  await page.getByTestId('tab-Inbox').first().waitFor(VISIBLE);
+  assert.equal(await page.getByTestId('tab-Inbox').count(), 1);
+}
+
 async function openInbox(page: Page) {
   await openAppAsMember(page, '/');
   await page.getByTestId('tab-Inbox').click();
@@ -78,6 +84,7 @@ describe('inbox and feed card failures', () => {
 
       await closePopup(flowContext, en.error.generic_error);
       await page.getByTestId('inbox-detail-failed').waitFor({ state: 'detached', timeout: 15_000 });
+      await expectOneTabBar(page);
       await page.getByTestId('inbox-row-1').click();
       await page.getByTestId('inbox-detail').getByText('New seasonal drink #1').waitFor(VISIBLE);
     },
@@ -93,6 +100,7 @@ describe('inbox and feed card failures', () => {
       await page.getByTestId('inbox-detail-failed').waitFor(VISIBLE);
       await closePopup(flowContext, en.error.generic_error);
       await page.getByTestId('inbox-row-1').filter({ visible: true }).waitFor(VISIBLE);
+      await expectOneTabBar(page);
     },
   );
 

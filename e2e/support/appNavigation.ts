@@ -93,3 +93,8 @@ export function shownRoutes(page: Page): Promise<string[]> {
     return longest;
   });
 }
+
+/** Presses the header's back button of the screen on top. */
+export async function goBack(page: Page): Promise<void> {
+  await page.getByTestId('back-header-button').filter({ visible: true }).last().click();
+}

@@ -13,4 +13,11 @@ export { defaultRequestUse, onDefaultResponseUse, onResponseError } from './inte
 export { decreaseLoading, increaseLoading } from './loading';
 export { requestData, requestReply, toApiError } from './serviceRequest';
 export { VnAppManager } from './VnAppManager';
-export { currentSession, endSession, isCurrentSession } from './sessionGeneration';
+export {
+  currentSession,
+  endSession,
+  isCurrentSession,
+  memberThunk,
+  sessionBound,
+  startSession,
+} from './sessionGeneration';

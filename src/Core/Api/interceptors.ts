@@ -8,6 +8,7 @@ import {
   getServerPopup,
   isInternetConnected,
   isNetworkError,
+  isServerFailureStatus,
   NetworkErrorReason,
   type NetworkError,
 } from '@/Core/Errors';
@@ -31,7 +32,6 @@ declare module 'axios' {
   }
 }
 
-const SERVER_POPUP_STATUSES: readonly number[] = [404, 500, 502, 503];
 const SESSION_ENDING_CODES: readonly (string | undefined)[] = [
   apiConfig.errorInvalidToken,
   apiConfig.errorTokenExpired,
@@ -117,7 +117,7 @@ export function onResponseError(isSilent: boolean, countsLoading: boolean) {
       throw record;
     }
 
-    if (SERVER_POPUP_STATUSES.includes(record.status) && showsServerPopup) {
+    if (isServerFailureStatus(record.status) && showsServerPopup) {
       showModal(getServerPopup());
     }
     if (record.status === 409 && !isAppOutOfDate()) await markAppOutOfDate();

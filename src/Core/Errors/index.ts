@@ -21,3 +21,4 @@ export {
 } from './errorPopups';
 export { getDefaultErrorData } from './getDefaultErrorData';
 export { isInternetConnected } from './isInternetConnected';
+export { isServerFailure, isServerFailureStatus } from './serverFailure';

@@ -1,6 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
-import { currentSession, isCurrentSession } from '@/Core/Api';
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { field } from '@/Core/Store/persistedShape';
 
 import * as authService from './authService';
@@ -39,26 +39,23 @@ export const authStore: AuthModel = {
     state.accessToken = accessToken;
   }),
 
-  register: thunk((_actions, request) => authService.registerService(request)),
+  register: memberThunk((_actions, request) => authService.registerService(request)),
   signIn: storingTokens(authService.signInService),
   getAccessToken: storingTokens(authService.getAccessToken),
   getRefreshToken: storingTokens(authService.getRefreshToken),
 };
 
 /**
- * A thunk that calls a token service and keeps the access token it hands out, unless the member
- * signed out while it waited: a signed-out member's token is never stored again.
+ * A thunk that calls a token service and keeps the access token it hands out, unless the session
+ * changed while it waited: a signed-out member's token is never stored again.
  */
 function storingTokens<Request>(service: (request: Request) => Promise<AuthTokenInfo>): TokenThunk<Request> {
-  return thunk(async (actions, request) => {
-    const session = currentSession();
+  return memberThunk(async (actions, request) => {
     const tokenInfo = await service(request);
-    if (isCurrentSession(session)) {
-      actions.setAuthData({
-        accessToken: tokenInfo.accessToken,
-        expiresIn: tokenInfo.expireDateInMilliSecond,
-      });
-    }
+    actions.setAuthData({
+      accessToken: tokenInfo.accessToken,
+      expiresIn: tokenInfo.expireDateInMilliSecond,
+    });
     return tokenInfo;
   });
 }

@@ -6,7 +6,9 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { demoGuestInbox } from '../../../demo/data/inbox';
 import { DEMO_MEMBER } from '../../../demo/data/users';
 import { getApi } from '@/Core/Api';
+import { Keychain } from '@/Core/Device';
 import { globalStore } from '@/Core/Store';
+import { keychainKeys } from '@/Core/Storage';
 
 import { loginAndSetInfo } from './loginAndSetInfo';
 import { withDemoApi } from './testing/withDemoApi';
@@ -29,7 +31,7 @@ async function signInTokensOnly({ notifications = true } = {}) {
   actions.user.updateMobileDeviceToken(`push-${deviceToken}`);
   actions.generalSettings.setNotificationEnabled({ isEnabled: notifications });
   actions.language.setLanguage('en');
-  await actions.auth.signIn({ email, password: DEMO_MEMBER.password });
+  return actions.auth.signIn({ email, password: DEMO_MEMBER.password });
 }
 
 const registrationOf = async (token: string) =>
@@ -55,6 +57,22 @@ describe('loginAndSetInfo', () => {
       email,
       loyaltyMemberId,
     });
+  });
+
+  it('keeps the sign-in’s token and the token its own loads refresh', async () => {
+    const { refreshToken } = await signInTokensOnly({ notifications: false });
+    const signedInToken = globalStore.getState().auth.accessToken;
+    // A token the server gave a short life: the first load renews it.
+    globalStore.getActions().auth.setAuthData({ accessToken: signedInToken, expiresIn: 1 });
+    await Keychain.setItem(keychainKeys.refreshToken, refreshToken ?? '');
+
+    await loginAndSetInfo();
+
+    const { auth, user } = globalStore.getState();
+    expect(user.userInfo).toMatchObject({ email });
+    expect(auth.accessToken).toEqual(expect.any(String));
+    expect(auth.accessToken).not.toBe(signedInToken);
+    expect(new Date(auth.expirationDate!).getTime()).toBeGreaterThan(Date.now());
   });
 
   it('with notifications off signs in without registering the device', async () => {

@@ -107,6 +107,29 @@ describe('runPreload', () => {
     expect(steps.slice(-4)).toEqual(['loadPromotions', 'hideNativeSplash', 'requestTracking', 'setReady']);
   });
 
+  it('asks again for the guest when the session ends while the prefetched promotions are on their way', async () => {
+    let land: (keep: () => void) => void = () => undefined;
+    const prefetchPromotions = jest.fn(
+      record('prefetchPromotions', () => new Promise<() => void>((resolve) => (land = resolve))),
+    );
+    await runPreload(
+      setUp({
+        isNotificationEnabled: true,
+        prefetchPromotions,
+        registerForNotificationsIfOn: jest.fn(async () => {
+          // Later in the start a request ends the session, and the member's popups land after it.
+          setTimeout(() => {
+            endSession();
+            land(record('keepPrefetched'));
+          }, 0);
+        }),
+      }),
+    );
+
+    expect(steps).not.toContain('keepPrefetched');
+    expect(steps.slice(-4)).toEqual(['loadPromotions', 'hideNativeSplash', 'requestTracking', 'setReady']);
+  });
+
   it('keeps a member who chose to stay signed in', async () => {
     await runPreload(setUp({ userInfo: member, staySignedIn: true }));
     expect(logout).not.toHaveBeenCalled();

@@ -63,8 +63,9 @@ export async function runPreload({
     // A failed check makes the app ready at once; the rest still runs behind the first screen.
     await proveStoredSession(becomeReady);
     if (isNotificationEnabled) await registerForNotificationsIfOn();
-    const keepPrefetched = isCurrentSession(session) ? await prefetched : undefined;
-    if (keepPrefetched) keepPrefetched();
+    // Checked once the reply is in: the person may have changed while it was on its way.
+    const keepPrefetched = await prefetched;
+    if (keepPrefetched && isCurrentSession(session)) keepPrefetched();
     else await loadPromotions();
     await hideNativeSplash();
     await requestTrackingPermission();

@@ -109,7 +109,7 @@ describe('getPaymentCards', () => {
     endSession();
     answer({ result: [savedCard] });
 
-    await expect(loading).resolves.toBeUndefined();
+    await loading;
     expect(store.getState().user.paymentCards).toEqual([]);
   });
 

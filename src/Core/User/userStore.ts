@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
-import { action, thunk, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
+import { action, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-peasy';
 
-import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import { field } from '@/Core/Store/persistedShape';
 
@@ -98,34 +98,32 @@ export const userStore: UserModel = {
     },
   ),
 
-  getUserInfo: thunk(() => userService.getUserInfo()),
-  updateUserInfo: thunk((_actions, changes) => userService.updateUserInfo(changes)),
-  getUserConsent: thunk(async (actions) => {
+  getUserInfo: memberThunk(() => userService.getUserInfo()),
+  updateUserInfo: memberThunk((_actions, changes) => userService.updateUserInfo(changes)),
+  getUserConsent: memberThunk(async (actions) => {
     const consent = await userService.getUserConsent();
     actions.setUserConsent(consent);
     return consent;
   }),
-  updateUserConsent: thunk(async (actions, consent) => {
+  updateUserConsent: memberThunk(async (actions, consent) => {
     const updated = await userService.updateUserConsent(consent);
     actions.setUserConsent(updated);
     return updated;
   }),
-  getPaymentCards: thunk(async (actions, isSilent) => {
-    // Cards that arrive after a sign-out belong to the member who left.
-    const session = currentSession();
+  getPaymentCards: memberThunk(async (actions, isSilent) => {
     try {
       const reply = await paymentCardService.getPaymentCards(isSilent ?? false);
-      if (isApiError(reply) || !isCurrentSession(session)) return undefined;
+      if (isApiError(reply)) return undefined;
       actions.setPaymentCards(reply.result ?? []);
       return reply;
     } catch {
-      if (isCurrentSession(session)) actions.setPaymentCards([]);
+      actions.setPaymentCards([]);
       return undefined;
     }
   }),
-  addPaymentCard: thunk((_actions, request) => paymentCardService.addPaymentCard(request)),
-  updatePaymentCard: thunk((_actions, card) => paymentCardService.updatePaymentCard(card)),
-  removePaymentCard: thunk((_actions, card) => paymentCardService.deletePaymentCard(card)),
+  addPaymentCard: memberThunk((_actions, request) => paymentCardService.addPaymentCard(request)),
+  updatePaymentCard: memberThunk((_actions, card) => paymentCardService.updatePaymentCard(card)),
+  removePaymentCard: memberThunk((_actions, card) => paymentCardService.deletePaymentCard(card)),
 };
 
 const optionalText = field.optional(field.text);

@@ -1,5 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import type { LoadStatus } from '@/Core/Store/loadStatus';
 
@@ -49,7 +50,7 @@ export const deliveryAddressStore: DeliveryAddressModel = {
     state.deliveryAddressesStatus = status;
   }),
   // A failed load keeps the stored list: an empty one would read as "nothing saved".
-  fetchDeliveryAddresses: thunk(async (actions, isSilent) => {
+  fetchDeliveryAddresses: memberThunk(async (actions, isSilent) => {
     actions.setDeliveryAddressesStatus('loading');
     let list: AddressListItem[] | undefined;
     try {
@@ -63,7 +64,11 @@ export const deliveryAddressStore: DeliveryAddressModel = {
     return list;
   }),
   // The saves leave the list alone: the caller reloads it.
-  createDeliveryAddress: thunk((_actions, record) => deliveryAddressService.createDeliveryAddress(record)),
-  updateDeliveryAddress: thunk((_actions, record) => deliveryAddressService.updateDeliveryAddress(record)),
-  deleteDeliveryAddress: thunk((_actions, id) => deliveryAddressService.deleteDeliveryAddress(id)),
+  createDeliveryAddress: memberThunk((_actions, record) =>
+    deliveryAddressService.createDeliveryAddress(record),
+  ),
+  updateDeliveryAddress: memberThunk((_actions, record) =>
+    deliveryAddressService.updateDeliveryAddress(record),
+  ),
+  deleteDeliveryAddress: memberThunk((_actions, id) => deliveryAddressService.deleteDeliveryAddress(id)),
 };

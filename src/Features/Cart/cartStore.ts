@@ -1,5 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError, type ApiError } from '@/Core/Errors';
 import type { CartItemRequest } from '@/Features/Order/orderItemTypes';
 
@@ -87,7 +88,7 @@ export const cartStore: CartModel = {
   }),
 
   // Never rejects: a failed read shows an empty cart.
-  fetchCartListByStore: thunk(async (actions, { service, isSilent }) => {
+  fetchCartListByStore: memberThunk(async (actions, { service, isSilent }) => {
     try {
       const reply = await cartService.getCart(service, isSilent);
       if (!isApiError(reply)) actions.setReviewOrderInfo(reply);
@@ -97,22 +98,22 @@ export const cartStore: CartModel = {
       return undefined;
     }
   }),
-  upsertCart: thunk(async (actions, { serviceType, body, isSilent }) => {
+  upsertCart: memberThunk(async (actions, { serviceType, body, isSilent }) => {
     const reply = await cartService.upsertCart(serviceType, body, isSilent);
     if (isApiError(reply)) return undefined;
     return actions.fetchCartListByStore({ service: serviceType, isSilent });
   }),
-  addCartItem: thunk(async (actions, { serviceType, body }) => {
+  addCartItem: memberThunk(async (actions, { serviceType, body }) => {
     const reply = unlessFailed(await cartService.addItemsToCart(serviceType, body));
     if (reply !== undefined) await actions.fetchCartListByStore({ service: serviceType });
     return reply;
   }),
-  updateCartItem: thunk(async (actions, { param, data }) => {
+  updateCartItem: memberThunk(async (actions, { param, data }) => {
     const reply = await cartService.updateCartItem(param, data);
     if (!isApiError(reply)) await actions.fetchCartListByStore({ service: param.serviceType });
     return reply;
   }),
-  deleteCartItem: thunk(async (actions, param) => {
+  deleteCartItem: memberThunk(async (actions, param) => {
     try {
       const result = removalResult(await cartService.deleteCartItem(param));
       if (result.isSuccess) await actions.fetchCartListByStore({ service: param.serviceType });
@@ -122,14 +123,14 @@ export const cartStore: CartModel = {
     }
   }),
   // The reward already on the cart is not sent again; another replaces it.
-  applyReward: thunk(async (actions, { serviceType, reward }, { getState }) => {
+  applyReward: memberThunk(async (actions, { serviceType, reward }, { getState }) => {
     if (getState().reviewOrderInfo?.reward?.id === reward.id) return undefined;
     await actions.deleteReward(serviceType);
     const reply = unlessFailed(await cartService.applyReward(serviceType, reward.id));
     if (reply !== undefined) await actions.fetchCartListByStore({ service: serviceType });
     return reply;
   }),
-  deleteReward: thunk(async (actions, serviceType) => {
+  deleteReward: memberThunk(async (actions, serviceType) => {
     try {
       const result = removalResult(await cartService.deleteReward(serviceType));
       if (result.isSuccess) await actions.fetchCartListByStore({ service: serviceType });
@@ -139,7 +140,7 @@ export const cartStore: CartModel = {
     }
   }),
   // A reply whose body is an error record placed no order: it fails as a coded reply does.
-  checkout: thunk(async (_actions, { latitude, longitude, ...order }) => {
+  checkout: memberThunk(async (_actions, { latitude, longitude, ...order }) => {
     const reply = await cartService.checkout({
       ...order,
       currentLatitude: latitude,
@@ -148,13 +149,13 @@ export const cartStore: CartModel = {
     if (isApiError(reply)) throw reply;
     return reply;
   }),
-  getUnavailableItemsCart: thunk(async (_actions, payload) =>
+  getUnavailableItemsCart: memberThunk(async (_actions, payload) =>
     unlessFailed(await cartService.getUnavailableItemsCart(payload)),
   ),
-  validateLocation: thunk(async (_actions, { serviceType, body }) =>
+  validateLocation: memberThunk(async (_actions, { serviceType, body }) =>
     unlessFailed(await cartService.validateLocation(serviceType, body)),
   ),
-  removeUnavailableItems: thunk(async (_actions, serviceType) =>
+  removeUnavailableItems: memberThunk(async (_actions, serviceType) =>
     unlessFailed(await cartService.removeUnavailableItems(serviceType)),
   ),
 };

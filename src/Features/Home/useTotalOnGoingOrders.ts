@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import { sessionBound } from '@/Core/Api/sessionGeneration';
 import { useStoreState } from '@/Core/Store/hooks';
 // The service module alone: Home reads the count at start.
 import { getOnGoingOrders } from '@/Features/Order/ordersService';
@@ -11,11 +12,13 @@ export function useTotalOnGoingOrders() {
   const isMember = useStoreState((state) => Boolean(state.user.userInfo));
 
   const fetchOnGoingOrders = useCallback(async () => {
+    // A count that lands after a sign-out or sign-in is another person's.
+    const keepTotal = sessionBound(setTotalOnGoingOrders);
     try {
       const orders = await getOnGoingOrders(true);
-      if (Array.isArray(orders)) setTotalOnGoingOrders(orders.length);
+      if (Array.isArray(orders)) keepTotal(orders.length);
     } catch {
-      setTotalOnGoingOrders(0);
+      keepTotal(0);
     }
   }, []);
 

@@ -1,6 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
-import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 
 import * as rewardService from './rewardService';
@@ -35,8 +35,7 @@ export interface RewardsModel {
   refreshRewards: Thunk<RewardsModel, boolean | undefined, unknown, object, void>;
 }
 
-// Every fetch swallows its failure and leaves its field in the reset state. What arrives after a
-// sign-out belongs to the member who left, and is dropped.
+// Every fetch swallows its failure and leaves its field in the reset state.
 export const rewardsStore: RewardsModel = {
   rewardsLoyalty: undefined,
   availableRewards: [],
@@ -65,56 +64,51 @@ export const rewardsStore: RewardsModel = {
     state.starExpirations = undefined;
     state.rewardsHistory = [];
   }),
-  fetchRewardsLoyalty: thunk(async (actions, options) => {
+  fetchRewardsLoyalty: memberThunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
-    const session = currentSession();
     try {
       const loyalty = await rewardService.getLoyaltyInfo(isSilent);
       // An error record as the reply keeps the figures already shown.
-      if (isApiError(loyalty) || !isCurrentSession(session)) return undefined;
+      if (isApiError(loyalty)) return undefined;
       actions.setRewardsLoyalty(loyalty);
       return loyalty;
     } catch {
-      if (isCurrentSession(session)) actions.setRewardsLoyalty(undefined);
+      actions.setRewardsLoyalty(undefined);
       return undefined;
     }
   }),
-  fetchAvailableRewards: thunk(async (actions, options) => {
+  fetchAvailableRewards: memberThunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
-    const session = currentSession();
     try {
       const reply = await rewardService.getRewards(isSilent);
-      if (isApiError(reply) || !isCurrentSession(session)) return;
+      if (isApiError(reply)) return;
       actions.setAvailableRewards(reply.rewards ?? []);
       actions.setTotalRewardsCount(reply.totalRewardsCount ?? 0);
     } catch {
-      if (!isCurrentSession(session)) return;
       actions.setAvailableRewards([]);
       actions.setTotalRewardsCount(0);
     }
   }),
-  fetchStarExpirations: thunk(async (actions, options) => {
+  fetchStarExpirations: memberThunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
-    const session = currentSession();
     try {
       const reply = await rewardService.getRewardStarExpiration(isSilent);
-      if (!isApiError(reply) && isCurrentSession(session)) actions.setStarExpirations(reply);
+      if (!isApiError(reply)) actions.setStarExpirations(reply);
     } catch {
-      if (isCurrentSession(session)) actions.setStarExpirations(undefined);
+      actions.setStarExpirations(undefined);
     }
   }),
-  fetchRewardsHistory: thunk(async (actions, options) => {
+  fetchRewardsHistory: memberThunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
-    const session = currentSession();
     try {
       const reply = await rewardService.getRewardHistory(isSilent);
-      if (isApiError(reply) || !isCurrentSession(session)) return;
+      if (isApiError(reply)) return;
       actions.setRewardsHistory(Array.isArray(reply) ? reply : []);
     } catch {
-      if (isCurrentSession(session)) actions.setRewardsHistory([]);
+      actions.setRewardsHistory([]);
     }
   }),
-  refreshRewards: thunk((actions, isSilent = false) => {
+  refreshRewards: memberThunk((actions, isSilent = false) => {
     void actions.fetchRewardsLoyalty({ isSilent });
     void actions.fetchAvailableRewards({ isSilent });
     void actions.fetchStarExpirations({ isSilent });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ApiError } from '@/Core/Errors';
 import { checkPassword, type AttemptsMetadata, type CheckReply } from '@/Core/Session';
+import { globalStore } from '@/Core/Store';
 
 import {
   MEMBER,
@@ -14,6 +15,7 @@ import {
 jest.mock('@/Core/Session', () => ({ ...jest.requireActual('@/Core/Session'), checkPassword: jest.fn() }));
 
 const checkPasswordMock = jest.mocked(checkPassword);
+const SAVED_CARD = { id: 7, cardType: 'VISA', cardNickName: 'Work', last4digit: '4242' };
 type Reply = CheckReply | ApiError<AttemptsMetadata>;
 
 const refused = (metadata?: AttemptsMetadata): Reply => ({
@@ -39,12 +41,20 @@ describe('the password check of the passcode reset', () => {
     ['none left', refused({ attemptsLeft: 0 }), null, 'Enter password error'],
     ['a refusal without a count', refused(), null, 'Enter password error'],
     ['a reply other than success', { message: 'failed' }, null, 'Enter password error'],
+    // The server failed: the password was never judged, so no try is counted and nothing locks.
+    ...[404, 500, 502, 503].map((status): [string, Reply, null, null] => [
+      `a server failure ${status}`,
+      { status, code: 'ERROR_INTERNAL_SERVER', message: 'Internal server error' },
+      null,
+      null,
+    ]),
   ])('after %s', async (_label, reply, fieldError, popupTitle) => {
     const store = await preparePasscode({ passcode: '1111' });
     renderPasscodeStack([{ name: 'Security' }, { name: 'ForgotPasscode' }], store);
     await confirmPassword(reply);
 
     expect(checkPasswordMock).toHaveBeenCalledWith({ email: MEMBER.email, password: 'secret' });
+    expect(store.getState().user.userInfo).toEqual(MEMBER);
     // A popup hides the screen behind it from readers; the form is still there.
     const behindPopup = { includeHiddenElements: true };
     if (fieldError) expect(await screen.findByText(fieldError, behindPopup)).toBeOnTheScreen();
@@ -56,15 +66,21 @@ describe('the password check of the passcode reset', () => {
     expect(screen.getByLabelText('Enter password to reset your passcode', behindPopup)).toBeOnTheScreen();
   });
 
-  it('signs the locked member out and returns to the tabs', async () => {
-    const store = await preparePasscode({ passcode: '1111' });
+  it('signs the locked member out of the whole session and returns to the tabs', async () => {
+    // The app's own store: the sign-out clears it.
+    const store = await preparePasscode({ passcode: '1111', store: globalStore });
+    store.getActions().auth.setAuthData({ accessToken: 'member-token', expiresIn: 7_200_000 });
+    store.getActions().user.setPaymentCards([SAVED_CARD]);
     renderPasscodeStack([{ name: 'Security' }, { name: 'ForgotPasscode' }], store);
     await confirmPassword(refused({ attemptsLeft: 0 }));
     fireEvent.press(await screen.findByText('OK'));
 
     await waitFor(() => expect(screen.getByTestId('main-tab')).toBeOnTheScreen());
-    expect(store.getState().user.userInfo).toBeUndefined();
-    expect(store.getState().modal.isVisible).toBe(false);
+    const { user, auth, modal } = store.getState();
+    expect(user.userInfo).toBeUndefined();
+    expect(auth.accessToken).toBeUndefined();
+    expect(user.paymentCards).toEqual([]);
+    expect(modal.isVisible).toBe(false);
   });
 
   it('fails without asking the server when the member record has no e-mail', async () => {

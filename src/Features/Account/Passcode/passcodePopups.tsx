@@ -1,6 +1,7 @@
 import { navigationRef } from '@/Core/Navigation/navigationRef';
 import { getPopup } from '@/Components/Popup';
 import { useTranslation } from '@/Core/Language';
+import { logout } from '@/Core/Session';
 import { useStoreActions } from '@/Core/Store';
 
 function LockWarningPopup() {
@@ -23,14 +24,15 @@ export function getLockWarningPopup() {
 function AccountLockedPopup() {
   const { t } = useTranslation();
   const hideModal = useStoreActions((actions) => actions.modal.hideModal);
-  const setUserInfo = useStoreActions((actions) => actions.user.setUserInfo);
   return getPopup({
     title: t('passcode.forgot_screen.error_popup.title'),
     subtitle: t('passcode.forgot_screen.error_popup.body'),
     primaryTitle: t('common.ok'),
     onPrimaryPress: () => {
-      // The member counts as signed out; the locked account cannot be used until it opens again.
-      setUserInfo(undefined);
+      // The locked account cannot be used until it opens again: its whole session ends, token and
+      // saved cards too. Everything is cleared before the first wait; a failed guest re-registration
+      // of the device changes nothing here.
+      logout(false).catch(() => undefined);
       hideModal();
       // Popups are drawn outside the navigation tree.
       if (navigationRef.isReady())

@@ -3,7 +3,7 @@
  */
 import { DEMO_CARDS } from '../../../../demo/data/cards';
 import { DEMO_MEMBER } from '../../../../demo/data/users';
-import { getApi } from '@/Core/Api';
+import { endSession, getApi } from '@/Core/Api';
 import { NetworkErrorReason } from '@/Core/Errors';
 import { loginAndSetInfo, logout } from '@/Core/Session';
 import { withDemoApi } from '@/Core/Session/testing/withDemoApi';
@@ -114,6 +114,22 @@ describe('fetchCardList', () => {
     getCardList.mockResolvedValue({ items: [card('C')], totalPages: 3 });
     await store.getActions().card.fetchCardList({ isLoadMore: true });
     expect(getCardList).toHaveBeenLastCalledWith(expect.objectContaining({ page: 3 }));
+  });
+
+  it('a load-more still on its way at a sign-out leaves the next member free to load more', async () => {
+    const store = storeWithCards([card('A')], 1);
+    let answer: (page: CardListPage) => void = () => undefined;
+    getCardList.mockReturnValueOnce(new Promise<CardListPage>((resolve) => (answer = resolve)));
+    const loading = store.getActions().card.fetchCardList({ isLoadMore: true });
+
+    endSession();
+    store.getActions().card.clearCards();
+    answer({ items: [card('B')], totalPages: 3 });
+    await loading;
+
+    getCardList.mockResolvedValue({ items: [card('C')], totalPages: 3 });
+    await store.getActions().card.fetchCardList({ isLoadMore: true });
+    expect(numbers(store.getState().card.velnoraCards)).toEqual(['C']);
   });
 
   it('the suspended list keeps the server order', async () => {

@@ -1,6 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
-import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 
 import { sortZudazazaCardS } from '../Helpers/cardHelpers';
@@ -74,7 +74,7 @@ interface ListKind {
 }
 
 function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
-  return thunk(async (actions, payload = {}, { getState }) => {
+  return memberThunk(async (actions, payload = {}, { getState }) => {
     const state = getState();
     const list = suspended ? state.suspendedCards : state.velnoraCards;
     const paging = suspended ? state.suspendedCardsPaginationInfo : state.cardsPaginationInfo;
@@ -88,11 +88,9 @@ function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
       ? actions.updateSuspendedCardsPaginationInfo
       : actions.updateCardsPaginationInfo;
     if (isLoadMore) actions.setLoadingMore({ suspended, loading: true });
-    // A list that arrives after a sign-out belongs to the member who left.
-    const session = currentSession();
     try {
       const reply = await cardService.getCardList({ ...payload, page, filterStatus });
-      if (isApiError(reply) || !isCurrentSession(session)) return [];
+      if (isApiError(reply)) return [];
       const items = reply.items ?? [];
       const merged = isLoadMore ? [...list, ...items] : items;
       setList(suspended ? merged : sortZudazazaCardS(merged));
@@ -100,7 +98,7 @@ function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
       return items;
     } catch {
       // A quiet refresh that fails keeps what the member already sees.
-      if (!isSilent && isCurrentSession(session)) setList([]);
+      if (!isSilent) setList([]);
       return [];
     } finally {
       if (isLoadMore) actions.setLoadingMore({ suspended, loading: false });
@@ -141,6 +139,9 @@ export const cardStore: CardModel = {
     state.cardHistoriesOf = undefined;
     state.cardsPaginationInfo = {};
     state.suspendedCardsPaginationInfo = {};
+    // A load-more still on its way cannot clear its own mark any more.
+    state.loadingMoreCards = false;
+    state.loadingMoreSuspendedCards = false;
   }),
   setCardHistories: action((state, histories) => {
     state.cardHistories = histories;
@@ -157,16 +158,16 @@ export const cardStore: CardModel = {
   fetchCardList: loadCardPage({ suspended: false, filterStatus: FILTER_REGISTERED }),
   fetchSuspendedCardList: loadCardPage({ suspended: true, filterStatus: FILTER_LOST }),
 
-  addCard: thunk((_actions, { card }) => cardService.addVelnoraCard(card)),
-  removeCard: thunk((_actions, { card }) => cardService.removeVelnoraCard(card.cardNumber)),
-  reportCard: thunk((_actions, { card }) => cardService.reportLostVelnoraCard(card.cardNumber)),
-  addMoneyVNCard: thunk((_actions, { body }) => cardService.addMoney(body)),
-  addMoneyNVNCardNonSaved: thunk((_actions, { body }) => cardService.addMoneyNonSavedCard(body)),
-  transferMoney: thunk((_actions, { body, idempotencyKey }) =>
+  addCard: memberThunk((_actions, { card }) => cardService.addVelnoraCard(card)),
+  removeCard: memberThunk((_actions, { card }) => cardService.removeVelnoraCard(card.cardNumber)),
+  reportCard: memberThunk((_actions, { card }) => cardService.reportLostVelnoraCard(card.cardNumber)),
+  addMoneyVNCard: memberThunk((_actions, { body }) => cardService.addMoney(body)),
+  addMoneyNVNCardNonSaved: memberThunk((_actions, { body }) => cardService.addMoneyNonSavedCard(body)),
+  transferMoney: memberThunk((_actions, { body, idempotencyKey }) =>
     cardService.transferMoney(body, idempotencyKey),
   ),
 
-  setDefaultCard: thunk(async (actions, { card }, { getState }) => {
+  setDefaultCard: memberThunk(async (actions, { card }, { getState }) => {
     const reply = await cardService.changeDefaultCard(card.cardNumber);
     actions.setCardList(
       getState().velnoraCards.map((entry) => ({
@@ -178,7 +179,7 @@ export const cardStore: CardModel = {
     return reply;
   }),
 
-  setCardNickname: thunk(async (actions, { card }, { getState }) => {
+  setCardNickname: memberThunk(async (actions, { card }, { getState }) => {
     const reply = await cardService.updateCardNickname(card);
     actions.setCardList(
       getState().velnoraCards.map((entry) =>
@@ -188,15 +189,14 @@ export const cardStore: CardModel = {
     return reply;
   }),
 
-  fetchCardHistories: thunk(async (actions, { id }) => {
-    const session = currentSession();
+  fetchCardHistories: memberThunk(async (actions, { id }) => {
     try {
       const reply = await cardService.getCardHistories(id);
-      if (isApiError(reply) || !isCurrentSession(session)) return undefined;
+      if (isApiError(reply)) return undefined;
       actions.storeCardHistories({ cardNumber: id, histories: reply });
       return reply;
     } catch {
-      if (isCurrentSession(session)) actions.storeCardHistories({ cardNumber: id, histories: [] });
+      actions.storeCardHistories({ cardNumber: id, histories: [] });
       return undefined;
     }
   }),

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { useEffect, type ComponentType } from 'react';
@@ -37,8 +38,17 @@ interface CardFlowOptions {
   initialRouteName: string;
   initialParams?: object;
   cards: StoredValueCard[];
+  /** The signed-in member has the passcode lock on. */
   passcode?: boolean;
 }
+
+const PASSCODE_MEMBER = {
+  loyaltyMemberId: 'M-passcode',
+  email: 'passcode@example.com',
+  prefix: 'mr',
+  firstNameEn: 'Pat',
+  lastNameEn: 'Code',
+};
 
 /** A stack of a card flow's screens and probes over a fresh store holding the member's cards. */
 export async function renderCardFlow({
@@ -49,9 +59,15 @@ export async function renderCardFlow({
   cards,
   passcode = false,
 }: CardFlowOptions) {
+  // Persisted switches and the member of an earlier case must not be read back here.
+  await AsyncStorage.clear();
   const store = createAppStore();
   await store.persist.resolveRehydration();
-  store.getActions().security.setPasscodeEnabled({ isEnabled: passcode });
+  if (passcode) {
+    store.getActions().user.setUserInfo(PASSCODE_MEMBER);
+    store.getActions().security.setPasscodeMemberId(PASSCODE_MEMBER.loyaltyMemberId);
+    store.getActions().security.setPasscodeEnabled({ isEnabled: true });
+  }
   store.getActions().card.setCardList(cards);
   const utils = render(
     <Stack.Navigator

@@ -1,5 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import type { StoreModel } from '@/Core/Store';
 
@@ -26,7 +27,7 @@ export const feedCardStore: FeedCardModel = {
     state.feedCards = feedCards;
   }),
 
-  fetchFeedCards: thunk(async (actions, payload) => {
+  fetchFeedCards: memberThunk(async (actions, payload) => {
     try {
       const reply = await getFeedCard(payload?.isSilent ?? false);
       if (isApiError(reply)) return undefined;
@@ -40,7 +41,7 @@ export const feedCardStore: FeedCardModel = {
     }
   }),
 
-  fetchFeedCardById: thunk(async (_actions, { id }) => {
+  fetchFeedCardById: memberThunk(async (_actions, { id }) => {
     const reply = await getFeedCardById(id);
     return isApiError(reply) ? undefined : reply;
   }),

@@ -1,6 +1,6 @@
-import { action, thunk, type Action, type Thunk } from 'easy-peasy';
+import { action, type Action, type Thunk } from 'easy-peasy';
 
-import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
+import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import type { StoreModel } from '@/Core/Store';
 
@@ -91,10 +91,8 @@ export const inboxStore: InboxModel = {
     state.totalItems = totalItems;
   }),
 
-  fetchInboxMessages: thunk(
+  fetchInboxMessages: memberThunk(
     async (actions, { page = 1, loyaltyMemberId, isSilent = false, selectAll = false }, { getState }) => {
-      // A page that arrives after a sign-out is the member's who left.
-      const session = currentSession();
       try {
         const reply = await inboxService.getInboxMessages(page, isSilent);
         const received = readRows(reply);
@@ -107,7 +105,6 @@ export const inboxStore: InboxModel = {
               deletedAllMessagesTime: await getDeletedAllMessagesTime(),
             };
 
-        if (!isCurrentSession(session)) return;
         const state = getState();
         // A later page that is no longer the one asked for (the list was reloaded or emptied
         // meanwhile) would bring back rows that are gone.
@@ -135,7 +132,7 @@ export const inboxStore: InboxModel = {
           isMember ? Boolean(reply.additionalParams?.userTotalUnreadMessageCount) : hasUnread(messages),
         );
       } catch {
-        if (page !== 1 || !isCurrentSession(session)) return;
+        if (page !== 1) return;
         actions.setShowInboxError(true);
         actions.setInboxMessages([]);
         actions.setInboxMessagesNextPage(undefined);
@@ -145,14 +142,13 @@ export const inboxStore: InboxModel = {
     },
   ),
 
-  fetchUnreadMessageCount: thunk(async (actions, { isSilent = false }) => {
-    const session = currentSession();
+  fetchUnreadMessageCount: memberThunk(async (actions, { isSilent = false }) => {
     const count = await inboxService.getUnreadInboxMessageCount(isSilent);
-    if (count === undefined || count === null || isApiError(count) || !isCurrentSession(session)) return;
+    if (count === undefined || count === null || isApiError(count)) return;
     actions.setHasUnreadMessages(Number(count) !== 0);
   }),
 
-  deleteInboxMessageById: thunk(async (actions, { id, isMember }, { getState }) => {
+  deleteInboxMessageById: memberThunk(async (actions, { id, isMember }, { getState }) => {
     if (isMember) {
       await inboxService.deleteInboxMessage(id);
       actions.fetchUnreadMessageCount({ isSilent: true }).catch(() => undefined);
@@ -173,7 +169,7 @@ export const inboxStore: InboxModel = {
     );
   }),
 
-  deleteMultiInboxMessage: thunk(async (actions, { isMember, idsToDelete }, { getState }) => {
+  deleteMultiInboxMessage: memberThunk(async (actions, { isMember, idsToDelete }, { getState }) => {
     if (isMember) {
       await inboxService.deleteMultiInboxMessage({ ids: idsToDelete });
       actions.fetchUnreadMessageCount({ isSilent: true }).catch(() => undefined);
@@ -190,7 +186,7 @@ export const inboxStore: InboxModel = {
     actions.setHasUnreadMessages(hasUnread(messages));
   }),
 
-  deleteAllInboxMessages: thunk(async (actions, { isMember }) => {
+  deleteAllInboxMessages: memberThunk(async (actions, { isMember }) => {
     if (isMember) {
       await inboxService.deleteAllInboxMessages();
       actions.setInboxMessages([]);
@@ -202,44 +198,46 @@ export const inboxStore: InboxModel = {
     actions.setInboxMessagesNextPage(undefined);
   }),
 
-  fetchInboxMessageDetail: thunk(async (_actions, { id }) => {
+  fetchInboxMessageDetail: memberThunk(async (_actions, { id }) => {
     const reply = await inboxService.getInboxMessageDetail(id);
     return isApiError(reply) ? undefined : reply;
   }),
 
-  readInboxMessageByInboxId: thunk(async (actions, { inboxId, isMember }, { getState, getStoreState }) => {
-    const isLoaded = () =>
-      getState().inboxMessages.some((message) => String(message.inboxMessageId) === String(inboxId));
-    try {
-      if (!isLoaded()) {
-        const loyaltyMemberId = getStoreState().user.userInfo?.loyaltyMemberId;
-        await actions.fetchInboxMessages({ page: 1, loyaltyMemberId });
-      }
-      const { messageId } = markInboxMessageAsReadAndGetUpdatedMessages({
-        id: inboxId,
-        inboxMessages: getState().inboxMessages,
-      });
-      if (messageId === undefined) return;
+  readInboxMessageByInboxId: memberThunk(
+    async (actions, { inboxId, isMember }, { getState, getStoreState }) => {
+      const isLoaded = () =>
+        getState().inboxMessages.some((message) => String(message.inboxMessageId) === String(inboxId));
+      try {
+        if (!isLoaded()) {
+          const loyaltyMemberId = getStoreState().user.userInfo?.loyaltyMemberId;
+          await actions.fetchInboxMessages({ page: 1, loyaltyMemberId });
+        }
+        const { messageId } = markInboxMessageAsReadAndGetUpdatedMessages({
+          id: inboxId,
+          inboxMessages: getState().inboxMessages,
+        });
+        if (messageId === undefined) return;
 
-      if (isMember) {
-        await inboxService.readInboxMessageService(messageId);
-      } else {
-        const readIds = await getReadedInboxMessages();
-        if (!includesId(readIds, messageId)) await setReadedInboxMessages([...readIds, messageId]);
+        if (isMember) {
+          await inboxService.readInboxMessageService(messageId);
+        } else {
+          const readIds = await getReadedInboxMessages();
+          if (!includesId(readIds, messageId)) await setReadedInboxMessages([...readIds, messageId]);
+        }
+        // Marked on the rows shown now: others may have changed while the mark was written.
+        const { updatedMessages } = markInboxMessageAsReadAndGetUpdatedMessages({
+          id: inboxId,
+          inboxMessages: getState().inboxMessages,
+        });
+        actions.setInboxMessages(updatedMessages);
+        if (isMember) {
+          actions.fetchUnreadMessageCount({ isSilent: true }).catch(() => undefined);
+        } else {
+          actions.setHasUnreadMessages(hasUnread(updatedMessages));
+        }
+      } catch {
+        // Marking read is a side effect of opening a message; it never stops the opening.
       }
-      // Marked on the rows shown now: others may have changed while the mark was written.
-      const { updatedMessages } = markInboxMessageAsReadAndGetUpdatedMessages({
-        id: inboxId,
-        inboxMessages: getState().inboxMessages,
-      });
-      actions.setInboxMessages(updatedMessages);
-      if (isMember) {
-        actions.fetchUnreadMessageCount({ isSilent: true }).catch(() => undefined);
-      } else {
-        actions.setHasUnreadMessages(hasUnread(updatedMessages));
-      }
-    } catch {
-      // Marking read is a side effect of opening a message; it never stops the opening.
-    }
-  }),
+    },
+  ),
 };

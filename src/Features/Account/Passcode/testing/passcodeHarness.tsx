@@ -9,7 +9,7 @@ import type { RootStackParamList } from '@/App/Navigation/types';
 import { ModalProvider } from '@/Components/PopupProvider';
 import { Keychain } from '@/Core/Device';
 import { keychainKeys } from '@/Core/Storage';
-import { createAppStore } from '@/Core/Store';
+import { createAppStore, type AppStore } from '@/Core/Store';
 import type { UserInfo } from '@/Core/User';
 import { render } from '@/test-utils';
 
@@ -54,6 +54,8 @@ interface StoredState {
   passcodeMemberId?: string;
   isPasscodeEnabled?: boolean;
   userInfo?: UserInfo;
+  /** The store to prepare; a fresh one when not given. */
+  store?: AppStore;
 }
 
 export async function preparePasscode({
@@ -61,10 +63,10 @@ export async function preparePasscode({
   passcodeMemberId = MEMBER.loyaltyMemberId,
   isPasscodeEnabled = true,
   userInfo = MEMBER,
+  store = createAppStore(),
 }: StoredState = {}) {
   await Keychain.removeItem(keychainKeys.passcode);
   if (passcode) await Keychain.setItem(keychainKeys.passcode, passcode);
-  const store = createAppStore();
   // A late read-back of the persisted models would overwrite what the test sets.
   await store.persist.resolveRehydration();
   store.getActions().user.setUserInfo(userInfo);

@@ -88,6 +88,16 @@ describe('confirming a top-up', () => {
     expect(addMoney).toHaveBeenCalledTimes(1);
   });
 
+  it('does not ask a member for the passcode another member set on this device', async () => {
+    const { user, store } = await renderFlow('AddMoneyVerify', verifyParams(SAVED), { passcode: true });
+    await act(async () => store.getActions().security.setPasscodeMemberId('another-member'));
+
+    await user.press(screen.getByTestId('add-money-confirm'));
+
+    await screen.findByTestId('probe-WebScreen');
+    expect(seen.ConfirmPasscode).toBeUndefined();
+  });
+
   it.each([
     ['https://pay.example/redirect-to-app?paymentStatus=SUCCESS', 'AddMoneySuccess'],
     ['https://pay.example/redirect-to-app?paymentStatus=CANCELLED', 'AddMoneyError'],

@@ -4,6 +4,7 @@ import { useCallback, useRef } from 'react';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { getServerPopup } from '@/Core/Errors';
 import { useStoreActions, useStoreState } from '@/Core/Store';
+import { selectIsPasscodeEnabled } from '@/Features/Account/Passcode';
 
 import { configuredPaymentOrigins } from '../../Payment/paymentOrigins';
 import { watchPaymentPage, type PaymentOutcome } from '../../Payment/paymentPageWatcher';
@@ -14,7 +15,8 @@ type VerifyParams = RootStackParamList['AddMoneyVerify'];
 /** Confirms a top-up: the passcode gate when it is on, then the payment page, whose outcome decides. */
 export function useAddMoneyConfirm(params: VerifyParams) {
   const navigation = useNavigation();
-  const isPasscodeEnabled = useStoreState((state) => state.security.isPasscodeEnabled);
+  // The gate asks exactly when the Security screen shows the lock on for this member.
+  const isPasscodeEnabled = useStoreState(selectIsPasscodeEnabled);
   const { addMoneyVNCard, addMoneyNVNCardNonSaved } = useStoreActions((actions) => actions.card);
   const { showModal, hideModal } = useStoreActions((actions) => actions.modal);
   // Set from the first confirmed request on; only the failure popup's OK clears it.
