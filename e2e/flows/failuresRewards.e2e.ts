@@ -34,7 +34,7 @@ describe('reward failures', () => {
 
         // The service is back when the member retries.
         await clearRunScenario();
-        await page.getByTestId('reward-landing-retry').click();
+        await page.getByTestId('reward-landing-failed-retry').click();
         await page.getByTestId('reward-progress-ring').waitFor(VISIBLE);
         await page
           .getByTestId('reward-landing-scroll')

@@ -2,11 +2,22 @@ import { action, thunk, type Action, type Thunk } from 'easy-peasy';
 
 import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
+import type { LoadStatus } from '@/Core/Store/loadStatus';
 
 import * as rewardService from './rewardService';
 import type { AvailableReward, RewardsHistoryItem, RewardsLoyalty, StarExpirations } from './types';
 
 type SilentOption = { isSilent?: boolean } | undefined;
+
+/** The fields the model loads, each with a load of its own. */
+export type RewardsField = 'loyalty' | 'rewards' | 'starExpirations' | 'history';
+
+const NOTHING_LOADED: Record<RewardsField, LoadStatus> = {
+  loyalty: 'idle',
+  rewards: 'idle',
+  starExpirations: 'idle',
+  history: 'idle',
+};
 
 export interface RewardsModel {
   rewardsLoyalty?: RewardsLoyalty;
@@ -14,11 +25,14 @@ export interface RewardsModel {
   totalRewardsCount: number;
   starExpirations?: StarExpirations;
   rewardsHistory: RewardsHistoryItem[];
+  /** How the last load of each field ended; a failed load keeps what the field held. */
+  loadStatus: Record<RewardsField, LoadStatus>;
   setRewardsLoyalty: Action<RewardsModel, RewardsLoyalty | undefined>;
   setAvailableRewards: Action<RewardsModel, AvailableReward[]>;
   setTotalRewardsCount: Action<RewardsModel, number>;
   setStarExpirations: Action<RewardsModel, StarExpirations | undefined>;
   setRewardsHistory: Action<RewardsModel, RewardsHistoryItem[]>;
+  setLoadStatus: Action<RewardsModel, { field: RewardsField; status: LoadStatus }>;
   /** Sign-out: a guest sees none of the last member's rewards. */
   resetRewards: Action<RewardsModel>;
   fetchRewardsLoyalty: Thunk<
@@ -35,14 +49,16 @@ export interface RewardsModel {
   refreshRewards: Thunk<RewardsModel, boolean | undefined, unknown, object, void>;
 }
 
-// Every fetch swallows its failure and leaves its field in the reset state. What arrives after a
-// sign-out belongs to the member who left, and is dropped.
+// Every fetch swallows its failure: its field keeps what it held and its status says the load failed,
+// so a screen never takes a failure for "none". An error record for a reply is such a failure. What
+// arrives after a sign-out belongs to the member who left, and is dropped.
 export const rewardsStore: RewardsModel = {
   rewardsLoyalty: undefined,
   availableRewards: [],
   totalRewardsCount: 0,
   starExpirations: undefined,
   rewardsHistory: [],
+  loadStatus: NOTHING_LOADED,
   setRewardsLoyalty: action((state, loyalty) => {
     state.rewardsLoyalty = loyalty;
   }),
@@ -58,24 +74,29 @@ export const rewardsStore: RewardsModel = {
   setRewardsHistory: action((state, history) => {
     state.rewardsHistory = history;
   }),
+  setLoadStatus: action((state, { field, status }) => {
+    state.loadStatus[field] = status;
+  }),
   resetRewards: action((state) => {
     state.rewardsLoyalty = undefined;
     state.availableRewards = [];
     state.totalRewardsCount = 0;
     state.starExpirations = undefined;
     state.rewardsHistory = [];
+    state.loadStatus = NOTHING_LOADED;
   }),
   fetchRewardsLoyalty: thunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
     const session = currentSession();
     try {
       const loyalty = await rewardService.getLoyaltyInfo(isSilent);
-      // An error record as the reply keeps the figures already shown.
-      if (isApiError(loyalty) || !isCurrentSession(session)) return undefined;
+      if (isApiError(loyalty)) throw loyalty;
+      if (!isCurrentSession(session)) return undefined;
       actions.setRewardsLoyalty(loyalty);
+      actions.setLoadStatus({ field: 'loyalty', status: 'loaded' });
       return loyalty;
     } catch {
-      if (isCurrentSession(session)) actions.setRewardsLoyalty(undefined);
+      if (isCurrentSession(session)) actions.setLoadStatus({ field: 'loyalty', status: 'failed' });
       return undefined;
     }
   }),
@@ -84,13 +105,13 @@ export const rewardsStore: RewardsModel = {
     const session = currentSession();
     try {
       const reply = await rewardService.getRewards(isSilent);
-      if (isApiError(reply) || !isCurrentSession(session)) return;
+      if (isApiError(reply)) throw reply;
+      if (!isCurrentSession(session)) return;
       actions.setAvailableRewards(reply.rewards ?? []);
       actions.setTotalRewardsCount(reply.totalRewardsCount ?? 0);
+      actions.setLoadStatus({ field: 'rewards', status: 'loaded' });
     } catch {
-      if (!isCurrentSession(session)) return;
-      actions.setAvailableRewards([]);
-      actions.setTotalRewardsCount(0);
+      if (isCurrentSession(session)) actions.setLoadStatus({ field: 'rewards', status: 'failed' });
     }
   }),
   fetchStarExpirations: thunk(async (actions, options) => {
@@ -98,9 +119,12 @@ export const rewardsStore: RewardsModel = {
     const session = currentSession();
     try {
       const reply = await rewardService.getRewardStarExpiration(isSilent);
-      if (!isApiError(reply) && isCurrentSession(session)) actions.setStarExpirations(reply);
+      if (isApiError(reply)) throw reply;
+      if (!isCurrentSession(session)) return;
+      actions.setStarExpirations(reply);
+      actions.setLoadStatus({ field: 'starExpirations', status: 'loaded' });
     } catch {
-      if (isCurrentSession(session)) actions.setStarExpirations(undefined);
+      if (isCurrentSession(session)) actions.setLoadStatus({ field: 'starExpirations', status: 'failed' });
     }
   }),
   fetchRewardsHistory: thunk(async (actions, options) => {
@@ -108,10 +132,12 @@ export const rewardsStore: RewardsModel = {
     const session = currentSession();
     try {
       const reply = await rewardService.getRewardHistory(isSilent);
-      if (isApiError(reply) || !isCurrentSession(session)) return;
+      if (isApiError(reply)) throw reply;
+      if (!isCurrentSession(session)) return;
       actions.setRewardsHistory(Array.isArray(reply) ? reply : []);
+      actions.setLoadStatus({ field: 'history', status: 'loaded' });
     } catch {
-      if (isCurrentSession(session)) actions.setRewardsHistory([]);
+      if (isCurrentSession(session)) actions.setLoadStatus({ field: 'history', status: 'failed' });
     }
   }),
   refreshRewards: thunk((actions, isSilent = false) => {
