@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { i18n } from '@/Core/Language';
 import { createAppStore } from '@/Core/Store';
 import { getSetting } from '@/Core/User/settingsService';
-import { render, screen, waitFor } from '@/test-utils';
+import { act, render, screen, waitFor } from '@/test-utils';
 
 import * as cardService from '../../Services/cardService';
 import type { StoredValueCard } from '../../types';
@@ -202,7 +202,7 @@ describe('the member page', () => {
       getCardList.mockResolvedValue({ items: held, totalPages: 1 });
       await user.press(screen.getByText(retry));
       expect(await screen.findByTestId('card-landing-balance')).toBeOnTheScreen();
-      await i18n.changeLanguage('en');
+      await act(() => i18n.changeLanguage('en'));
     },
   );
 
