@@ -195,12 +195,14 @@ describe('the member page', () => {
         </Stack.Navigator>,
         { store, navigation: 'container' },
       );
-      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(await screen.findByTestId('card-landing-failed')).toHaveTextContent(title, { exact: false });
       expect(screen.queryByTestId('card-landing-add-new')).toBeNull();
       expect(store.getState().card.velnoraCards).toEqual([]);
 
       getCardList.mockResolvedValue({ items: held, totalPages: 1 });
-      await user.press(screen.getByText(retry));
+      const retryButton = screen.getByTestId('card-landing-failed-retry');
+      expect(retryButton).toHaveTextContent(retry, { exact: false });
+      await user.press(retryButton);
       expect(await screen.findByTestId('card-landing-balance')).toBeOnTheScreen();
       await act(() => i18n.changeLanguage('en'));
     },
