@@ -82,6 +82,20 @@ describe('AvailableRewardsPage', () => {
     expect(onSelect).toHaveBeenCalledWith(drink);
   });
 
+  it.each([
+    ['nothing', undefined, 'available-reward-2', cake],
+    ['the cart reward', cake, 'available-reward-1', drink],
+  ])(
+    'with %s selected first, Apply hands back the row chosen since',
+    async (_case, preSelect, row, chosen) => {
+      const { user, onSelect } = await openPicker(preSelect);
+      await user.press(screen.getByTestId(row));
+      await user.press(screen.getByTestId('available-rewards-apply'));
+      expect(onSelect).toHaveBeenCalledTimes(1);
+      expect(onSelect).toHaveBeenCalledWith(chosen);
+    },
+  );
+
   it('gives each reward one radio, its row, which alone says whether it is chosen', async () => {
     const { user } = await openPicker();
     await user.press(screen.getByTestId('available-reward-2'));
