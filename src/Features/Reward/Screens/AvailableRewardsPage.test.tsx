@@ -104,6 +104,16 @@ describe('AvailableRewardsPage', () => {
     expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, true]);
   });
 
+  it('after a failed load offers a retry that loads the list again', async () => {
+    eligible.mockRejectedValueOnce(new Error('down'));
+    const { user } = await openPicker();
+    expect(await screen.findByText('Please try again later')).toBeOnTheScreen();
+    await user.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Free cake')).toBeOnTheScreen();
+    expect(increaseLoading).toHaveBeenCalledTimes(2);
+    expect(decreaseLoading).toHaveBeenCalledTimes(2);
+  });
+
   it('tells the member an ineligible cart reward is unavailable, yet keeps it selected', async () => {
     const stale = rewardFixture({ id: 9, nameEn: 'Gone' });
     const { user, onSelect } = await openPicker(stale);
