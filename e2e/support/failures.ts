@@ -56,23 +56,25 @@ export const waitFor = (failure: CallFailure | ScenarioName) =>
   failure === 'timeout' ? PAST_TIMEOUT : VISIBLE;
 
 /**
- * Waits for the popup titled `title` and presses its OK. The network is back by then (a
- * screen that reloads as the popup closes meets no second failure), and the popup gone after.
+ * Waits for the popup titled `title` and presses its OK (`ok`, in the app's language). The network
+ * is back by then (a screen that reloads as the popup closes meets no second failure), and the
+ * popup gone after.
  */
 export async function closePopup(
   { context, page }: { context: BrowserContext; page: Page },
   title: string,
   wait: { state: 'visible'; timeout: number } = VISIBLE,
+  ok: string = en.common.ok,
 ): Promise<void> {
   // The popup itself, the innermost box holding the title and an OK: a screen behind it may say
   // the same. Popups are drawn last in the page.
   const popup = page
     .locator('div')
     .filter({ has: page.getByText(title, { exact: true }) })
-    .filter({ has: page.getByRole('button', { name: en.common.ok, exact: true }) })
+    .filter({ has: page.getByRole('button', { name: ok, exact: true }) })
     .last();
   await popup.waitFor(wait);
   await context.setOffline(false);
-  await popup.getByRole('button', { name: en.common.ok, exact: true }).click();
+  await popup.getByRole('button', { name: ok, exact: true }).click();
   await popup.waitFor({ state: 'hidden', timeout: 15_000 });
 }
