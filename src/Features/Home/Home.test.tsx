@@ -224,6 +224,19 @@ describe('Home', () => {
     expect(cards.getCardList).toHaveBeenCalledTimes(member ? 1 : 0);
   });
 
+  it.each(['payInStore', 'orderToTable'])(
+    'after a failed card fetch %s says no "No active card" and opens nothing',
+    async (tile) => {
+      cards.getCardList.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+      const { user } = await showHome({ member: true });
+      await user.press(screen.getByTestId(`quick-service-${tile}`));
+      await waitFor(() => expect(store.getState().card.cardsStatus).toBe('failed'));
+      expect(store.getState().modal.isVisible).toBe(false);
+      expect(screen.queryByTestId('probe-PayInStore')).toBeNull();
+      expect(screen.queryByTestId('probe-QRScannerScreen')).toBeNull();
+    },
+  );
+
   it("fetches a card-less member's cards, then starts the table order", async () => {
     const { user } = await showHome({ member: true });
     await user.press(screen.getByTestId('quick-service-orderToTable'));
