@@ -56,11 +56,17 @@ async function readStore() {
   return store;
 }
 
-function renderCardTab({ cards = [] as StoredValueCard[], member = true, store = createAppStore() } = {}) {
+function renderCardTab({
+  cards = [] as StoredValueCard[],
+  member = true,
+  store = createAppStore(),
+  failing = false,
+} = {}) {
   if (member) store.getActions().user.setUserInfo(MEMBER);
   store.getActions().card.setCardList(cards);
-  // The reload on focus answers with the same cards.
-  getCardList.mockImplementation(async () => ({ items: cards, totalPages: 1 }));
+  // The reload on focus answers with the same cards, or fails with the service down.
+  if (failing) getCardList.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+  else getCardList.mockImplementation(async () => ({ items: cards, totalPages: 1 }));
   const utils = render(
     <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name="Card" component={CardLanding} />
@@ -93,6 +99,19 @@ describe('the Card tab actions', () => {
       expect(getSetting).not.toHaveBeenCalled();
     },
   );
+
+  it('after a failed load an action that needs a card loads the cards again, never saying there is none', async () => {
+    const store = await readStore();
+    const { user } = renderCardTab({ cards: [], store, failing: true });
+    await waitFor(() => expect(store.getState().card.cardsStatus).toBe('failed'));
+    const loads = getCardList.mock.calls.length;
+
+    await user.press(screen.getByTestId('card-action-PayInStore'));
+
+    expect(store.getState().modal.isVisible).toBe(false);
+    expect(getCardList).toHaveBeenCalledTimes(loads + 1);
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+  });
 
   it('AddCard opens the add-card form even without a card', async () => {
     const { user } = renderCardTab({ cards: [] });

@@ -50,7 +50,9 @@ export function useCardLanding() {
         return;
       }
       if (velnoraCards.length === 0) {
-        showModal({ content: getNoActiveCardPopup() });
+        // After a failed load nobody knows there is no card: ask again rather than say so.
+        if (cardsStatus === 'failed') void fetchCardList({});
+        else showModal({ content: getNoActiveCardPopup() });
         return;
       }
       if (event === 'PayInStore') navigation.navigate('PayInStore');
@@ -64,7 +66,7 @@ export function useCardLanding() {
         });
       }
     },
-    [navigation, openAddMoney, showModal, velnoraCards],
+    [cardsStatus, fetchCardList, navigation, openAddMoney, showModal, velnoraCards],
   );
 
   const openCardDetail = useCallback(
