@@ -3,7 +3,8 @@ import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { useStore } from '@/Core/Store/hooks';
-import { useCardsForAction } from '@/Features/Card';
+// By its own path: the card index would bring the card hooks into the start bundle with Home.
+import { useCardsForAction } from '@/Features/Card/Hooks/useCardsForAction';
 import { useActiveCardCheck } from '@/Features/Order/OrderMain/useActiveCardCheck';
 import type { NavigateToServiceInput } from '@/Features/Order/OrderMain/useOrderServiceNavigation';
 import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
