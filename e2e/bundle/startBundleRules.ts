@@ -53,6 +53,7 @@ const HOME_ORDER_START_MODULES = [
   'src/Features/Order/readUiConfig.ts',
   'src/Features/Store/orderServiceStatus.ts',
   'src/Features/AddressBook/useDeliveryAddressList.ts',
+  'src/Features/Card/Hooks/useCardsForAction.ts',
 ];
 
 export const NOT_IN_START_BUNDLE: LazyModuleRule[] = [

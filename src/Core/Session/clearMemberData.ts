@@ -11,6 +11,7 @@ export function clearMemberData(actions: Actions<StoreModel>): void {
   actions.user.setUserInfo(undefined);
   actions.user.setStaySignedIn({ staySignedIn: false });
   actions.user.setPaymentCards([]);
+  actions.user.setPaymentCardsStatus('idle');
   actions.rewardsStore.resetRewards();
   actions.deliveryAddress.setDeliveryAddresses([]);
   actions.cart.resetStoreData();

@@ -86,18 +86,26 @@ describe('getPaymentCards', () => {
     expect(store.getState().user.paymentCards).toEqual([savedCard]);
   });
 
-  it('leaves the list alone when the reply is itself an error record', async () => {
-    jest
-      .mocked(paymentCardService.getPaymentCards)
-      .mockResolvedValue({ code: 'ERROR_SOMETHING', result: [] } as never);
-    const store = newUserStore();
-    store.getActions().user.setPaymentCards([savedCard]);
+  it.each([
+    ['a reply that is itself an error record', 'resolve', { code: 'ERROR_SOMETHING', result: [] }],
+    ['a thrown failure', 'reject', { networkErrorReason: NetworkErrorReason.timeout }],
+  ] as const)(
+    '%s keeps the cards held, says the load failed and rethrows nothing',
+    async (_name, outcome, failure) => {
+      const mocked = jest.mocked(paymentCardService.getPaymentCards);
+      if (outcome === 'resolve') mocked.mockResolvedValue(failure as never);
+      else mocked.mockRejectedValue(failure);
+      const store = newUserStore();
+      store.getActions().user.setPaymentCards([savedCard]);
+      store.getActions().user.setPaymentCardsStatus('loaded');
 
-    await expect(store.getActions().user.getPaymentCards(undefined)).resolves.toBeUndefined();
+      await expect(store.getActions().user.getPaymentCards(undefined)).resolves.toBeUndefined();
 
-    expect(paymentCardService.getPaymentCards).toHaveBeenCalledWith(false);
-    expect(store.getState().user.paymentCards).toEqual([savedCard]);
-  });
+      expect(paymentCardService.getPaymentCards).toHaveBeenCalledWith(false);
+      expect(store.getState().user.paymentCards).toEqual([savedCard]);
+      expect(store.getState().user.paymentCardsStatus).toBe('failed');
+    },
+  );
 
   it('drops a list that arrives after a sign-out', async () => {
     let answer: (reply: { result: PaymentCard[] }) => void = () => undefined;
@@ -110,18 +118,6 @@ describe('getPaymentCards', () => {
     answer({ result: [savedCard] });
 
     await loading;
-    expect(store.getState().user.paymentCards).toEqual([]);
-  });
-
-  it('empties the list and swallows a failure', async () => {
-    jest
-      .mocked(paymentCardService.getPaymentCards)
-      .mockRejectedValue({ networkErrorReason: NetworkErrorReason.timeout });
-    const store = newUserStore();
-    store.getActions().user.setPaymentCards([savedCard]);
-
-    await expect(store.getActions().user.getPaymentCards(false)).resolves.toBeUndefined();
-
     expect(store.getState().user.paymentCards).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { action, thunkOn, type Action, type Thunk, type ThunkOn } from 'easy-pea
 
 import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
+import type { LoadStatus } from '@/Core/Store/loadStatus';
 import { field } from '@/Core/Store/persistedShape';
 
 import { setCrashlyticsUser } from './Crashlytics';
@@ -27,11 +28,14 @@ export interface UserModel {
   userLocation: UserLocation | null;
   userConsent?: UserConsent;
   paymentCards: PaymentCard[];
+  /** How the last load of the saved cards ended; a failed load keeps the cards held. */
+  paymentCardsStatus: LoadStatus;
   mobileDeviceToken?: string;
 
   setUserInfo: Action<UserModel, UserInfo | undefined>;
   setUserConsent: Action<UserModel, UserConsent>;
   setPaymentCards: Action<UserModel, PaymentCard[]>;
+  setPaymentCardsStatus: Action<UserModel, LoadStatus>;
   setStaySignedIn: Action<UserModel, { staySignedIn: boolean }>;
   updateUserLocation: Action<UserModel, { location: UserLocation | null }>;
   updateMobileDeviceToken: Action<UserModel, string | undefined>;
@@ -60,6 +64,7 @@ export const userStore: UserModel = {
   userLocation: null,
   userConsent: undefined,
   paymentCards: [],
+  paymentCardsStatus: 'idle',
   mobileDeviceToken: undefined,
 
   setUserInfo: action((state, userInfo) => {
@@ -70,6 +75,9 @@ export const userStore: UserModel = {
   }),
   setPaymentCards: action((state, paymentCards) => {
     state.paymentCards = paymentCards;
+  }),
+  setPaymentCardsStatus: action((state, status) => {
+    state.paymentCardsStatus = status;
   }),
   setStaySignedIn: action((state, { staySignedIn }) => {
     state.staySignedIn = staySignedIn;
@@ -113,11 +121,13 @@ export const userStore: UserModel = {
   getPaymentCards: memberThunk(async (actions, isSilent) => {
     try {
       const reply = await paymentCardService.getPaymentCards(isSilent ?? false);
-      if (isApiError(reply)) return undefined;
+      // An error record for a reply is a failed load like a thrown one: the cards held stay.
+      if (isApiError(reply)) throw reply;
       actions.setPaymentCards(reply.result ?? []);
+      actions.setPaymentCardsStatus('loaded');
       return reply;
     } catch {
-      actions.setPaymentCards([]);
+      actions.setPaymentCardsStatus('failed');
       return undefined;
     }
   }),
@@ -159,5 +169,6 @@ export const userStateShape = {
       ['id', 'cardType', 'cardNickName', 'last4digit'],
     ),
   ),
+  paymentCardsStatus: field.oneOf(['idle', 'loading', 'loaded', 'failed']),
   mobileDeviceToken: optionalText,
 };

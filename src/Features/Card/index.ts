@@ -9,6 +9,7 @@ export {
   mapDynamicQrCode,
   sortZudazazaCardS,
 } from './Helpers/cardHelpers';
+export { useCardsForAction } from './Hooks/useCardsForAction';
 export { useVelnoraCardDefault, useVelnoraCardList } from './Hooks/useVelnoraCardList';
 export * from './Services/cardService';
 export * from './Services/endpoints';

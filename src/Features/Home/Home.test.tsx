@@ -1,5 +1,6 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
+import { i18n } from '@/Core/Language';
 import type { AppStore } from '@/Core/Store';
 import * as settingsService from '@/Core/User/settingsService';
 import * as cardService from '@/Features/Card/Services/cardService';
@@ -60,6 +61,8 @@ beforeEach(() => {
   settings.getServiceAvailability.mockResolvedValue({ dia: OPEN, mop: OPEN, mot: OPEN } as never);
 });
 
+afterEach(() => i18n.changeLanguage('en'));
+
 describe('Home', () => {
   it('shows a guest the sign-in bar, the join invitation and the feed cards, loaded quietly', async () => {
     const { user } = await showHome();
@@ -109,6 +112,58 @@ describe('Home', () => {
     await waitFor(() => expect(rewards.getRewards).toHaveBeenCalled());
     await waitFor(() => expect(store.getState().rewardsStore.totalRewardsCount).toBe(totalRewardsCount));
     expect(Boolean(screen.queryByTestId('home-rewards-strip'))).toBe(shown);
+  });
+
+  it.each([
+    ['en', 'Cannot retrieve rewards information', 'Try again'],
+    ['th', 'ไม่สามารถโหลดข้อมูลรางวัลได้', 'ลองอีกครั้ง'],
+  ])(
+    'in %s a failed loyalty and rewards load draws no level and no figures, once, and loads again',
+    async (language, title, retry) => {
+      await i18n.changeLanguage(language);
+      rewards.getLoyaltyInfo.mockRejectedValue(new Error('down'));
+      rewards.getRewards.mockRejectedValue(new Error('down'));
+      store = await readyStore({ member: true });
+      const { user } = render(<HomeTestStack screen={Home} />, { store, navigation: 'none' });
+
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.getAllByText(title)).toHaveLength(1);
+      expect(screen.queryByTestId('home-member-card')).toBeNull();
+      expect(screen.queryByTestId('home-member-level')).toBeNull();
+
+      rewards.getLoyaltyInfo.mockResolvedValue(DEMO_GOLD_LOYALTY);
+      rewards.getRewards.mockResolvedValue({
+        rewards: DEMO_REWARDS,
+        totalRewardsCount: DEMO_REWARDS.length,
+      } as never);
+      await user.press(screen.getByText(retry));
+      expect(await screen.findByTestId('home-rewards-strip')).toBeOnTheScreen();
+      expect(screen.getByTestId('home-member-stars')).toHaveTextContent(
+        String(DEMO_GOLD_LOYALTY.starPoints.pending),
+      );
+    },
+  );
+
+  it("a failed reload keeps the Gold member's figures and rewards strip", async () => {
+    rewards.getRewards.mockResolvedValue({
+      rewards: DEMO_REWARDS,
+      totalRewardsCount: DEMO_REWARDS.length,
+    } as never);
+    await showHome({ member: true });
+    expect(await screen.findByTestId('home-rewards-strip')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.getByTestId('home-member-level')).toHaveTextContent(en.home.rewards.gold),
+    );
+
+    rewards.getLoyaltyInfo.mockRejectedValue(new Error('down'));
+    rewards.getRewards.mockRejectedValue(new Error('down'));
+    await act(async () => {
+      await store.getActions().rewardsStore.fetchRewardsLoyalty({ isSilent: true });
+      await store.getActions().rewardsStore.fetchAvailableRewards({ isSilent: true });
+    });
+    expect(screen.getByTestId('home-member-level')).toHaveTextContent(en.home.rewards.gold);
+    expect(screen.getByTestId('home-rewards-strip')).toBeOnTheScreen();
+    expect(screen.queryByText(en.reward_list.error_title)).toBeNull();
   });
 
   it('counts on-going orders: a list gives its length, no value keeps the count, a failure hides the banner', async () => {
@@ -168,6 +223,19 @@ describe('Home', () => {
     // Only a member's empty list is fetched.
     expect(cards.getCardList).toHaveBeenCalledTimes(member ? 1 : 0);
   });
+
+  it.each(['payInStore', 'orderToTable'])(
+    'after a failed card fetch %s says no "No active card" and opens nothing',
+    async (tile) => {
+      cards.getCardList.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+      const { user } = await showHome({ member: true });
+      await user.press(screen.getByTestId(`quick-service-${tile}`));
+      await waitFor(() => expect(store.getState().card.cardsStatus).toBe('failed'));
+      expect(store.getState().modal.isVisible).toBe(false);
+      expect(screen.queryByTestId('probe-PayInStore')).toBeNull();
+      expect(screen.queryByTestId('probe-QRScannerScreen')).toBeNull();
+    },
+  );
 
   it("fetches a card-less member's cards, then starts the table order", async () => {
     const { user } = await showHome({ member: true });

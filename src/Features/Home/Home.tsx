@@ -33,6 +33,8 @@ export function Home() {
     totalOnGoingOrders,
     navigateToService,
     feedCards,
+    feedCardsFailed,
+    refreshFeedCards,
     onRefresh,
   } = useHome();
   const onQuickServicePress = useQuickServicePress({ navigation, navigateToService });
@@ -62,7 +64,12 @@ export function Home() {
         ) : (
           <JoinRewardsSection onJoin={() => navigation.navigate('SignUpEnterEmail')} />
         )}
-        <FeedCardRow feedCards={feedCards} isMember={isMember} />
+        <FeedCardRow
+          feedCards={feedCards}
+          isMember={isMember}
+          loadFailed={feedCardsFailed}
+          onRetry={() => void refreshFeedCards()}
+        />
       </ScrollView>
     </Layout>
   );

@@ -17,7 +17,7 @@ export function useHome() {
   const isMember = Boolean(userInfo);
   const { message: welcomeMessage } = useWelcomeMessage({ userInfo, language });
   const { totalOnGoingOrders, fetchOnGoingOrders } = useTotalOnGoingOrders();
-  const { feedCards, refreshFeedCards } = useFeedCardsStore(true);
+  const { feedCards, feedCardsFailed, refreshFeedCards } = useFeedCardsStore(true);
   const { navigateToService } = useOrderServiceNavigation(navigation);
 
   useEffect(() => {
@@ -44,6 +44,8 @@ export function useHome() {
     refreshAllData,
     navigateToService,
     feedCards,
+    feedCardsFailed,
+    refreshFeedCards,
     onRefresh,
   };
 }

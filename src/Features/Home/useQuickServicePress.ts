@@ -2,7 +2,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
-import { useStore, useStoreActions } from '@/Core/Store/hooks';
+import { useStore } from '@/Core/Store/hooks';
+// By its own path: the card index would bring the card hooks into the start bundle with Home.
+import { useCardsForAction } from '@/Features/Card/Hooks/useCardsForAction';
 import { useActiveCardCheck } from '@/Features/Order/OrderMain/useActiveCardCheck';
 import type { NavigateToServiceInput } from '@/Features/Order/OrderMain/useOrderServiceNavigation';
 import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
@@ -23,15 +25,15 @@ interface QuickServiceInput {
 /** Where a quick-service tile leads: pay in store (a guest to the Card tab), or an order start. */
 export function useQuickServicePress({ navigation, navigateToService }: QuickServiceInput) {
   const store = useStore();
-  const fetchCardList = useStoreActions((actions) => actions.card.fetchCardList);
+  const cardsForAction = useCardsForAction();
   const { isCardAvailableAndShowErrorIfNot } = useActiveCardCheck();
 
   return useCallback(
     async (type: QuickServiceType) => {
-      const { card, user } = store.getState();
-      const isMember = Boolean(user.userInfo);
+      const isMember = Boolean(store.getState().user.userInfo);
       // A member with no stored card gets the list fetched first; a guest keeps the stored one.
-      const cards = isMember && !card.velnoraCards.length ? await fetchCardList({}) : card.velnoraCards;
+      const cards = await cardsForAction();
+      if (!cards) return;
       if (type !== 'payInStore') {
         // A failed start has shown its own popups already.
         await navigateToService({ serviceType: SERVICE_OF[type], cards }).catch(() => undefined);
@@ -40,6 +42,6 @@ export function useQuickServicePress({ navigation, navigateToService }: QuickSer
       if (!isMember) navigation.navigate('MainTab', { screen: 'Card' }, { pop: true });
       else if (isCardAvailableAndShowErrorIfNot(cards)) navigation.navigate('PayInStore');
     },
-    [fetchCardList, isCardAvailableAndShowErrorIfNot, navigateToService, navigation, store],
+    [cardsForAction, isCardAvailableAndShowErrorIfNot, navigateToService, navigation, store],
   );
 }

@@ -17,7 +17,7 @@ export {
   getRewardStarExpiration,
   getRewardStarHistory,
 } from './rewardService';
-export { rewardsStore, type RewardsModel } from './rewardsStore';
+export { rewardsStore, type RewardsField, type RewardsModel } from './rewardsStore';
 export {
   RewardReddemOptionKey,
   StarExpirationSectionType,
@@ -38,6 +38,7 @@ export {
   RewardCard,
   RewardDetailHeader,
   RewardEarnStars,
+  RewardLoadFailure,
   RewardMembershipStatus,
   RewardProgressCircular,
   RewardsAndBenefitsSection,
@@ -45,4 +46,4 @@ export {
   type RewardCardProps,
   type RewardProgressCircularProps,
 } from './Components';
-export { useAvailableRewardsPage, useRewardLanding } from './Hooks';
+export { useAvailableRewardsPage, useRewardLanding, useRewardsLoad } from './Hooks';

@@ -50,23 +50,33 @@ describe('the fetches', () => {
     expect(rewards().starExpirations?.available?.[0]).toMatchObject({ points: 12.7 });
   });
 
-  it('a loyalty error record keeps the stored record; a thrown failure clears it', async () => {
-    await rewardsStore.fetchRewardsLoyalty();
-    const get = jest.spyOn(getApi('default'), 'get').mockResolvedValueOnce({ data: { code: 'ERROR_X' } });
-    await expect(rewardsStore.fetchRewardsLoyalty()).resolves.toBeUndefined();
-    expect(rewards().rewardsLoyalty).toEqual(DEMO_GOLD_LOYALTY);
+  // Each fetch with the field it fills and what that field holds after the demo's reply.
+  const FIELDS = [
+    ['loyalty', () => rewardsStore.fetchRewardsLoyalty(), () => rewards().rewardsLoyalty],
+    ['rewards', () => rewardsStore.fetchAvailableRewards(), () => rewards().totalRewardsCount],
+    ['starExpirations', () => rewardsStore.fetchStarExpirations(), () => rewards().starExpirations],
+    ['history', () => rewardsStore.fetchRewardsHistory(), () => rewards().rewardsHistory.length],
+  ] as const;
 
-    get.mockRejectedValueOnce({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
-    await expect(rewardsStore.fetchRewardsLoyalty()).resolves.toBeUndefined();
-    expect(rewards().rewardsLoyalty).toBeUndefined();
-  });
+  it.each(FIELDS)(
+    'a failed %s load, thrown or an error record, keeps what was held and says it failed',
+    async (field, fetch, held) => {
+      await fetch();
+      const loaded = held();
+      expect(loaded).toBeTruthy();
+      expect(rewards().loadStatus[field]).toBe('loaded');
 
-  it('a failed rewards call empties the list and the count', async () => {
-    await rewardsStore.fetchAvailableRewards();
-    jest.spyOn(getApi('default'), 'get').mockRejectedValueOnce(new Error('offline'));
-    await rewardsStore.fetchAvailableRewards();
-    expect(rewards()).toMatchObject({ availableRewards: [], totalRewardsCount: 0 });
-  });
+      const get = jest.spyOn(getApi('default'), 'get').mockResolvedValueOnce({ data: { code: 'ERROR_X' } });
+      await fetch();
+      expect(held()).toEqual(loaded);
+      expect(rewards().loadStatus[field]).toBe('failed');
+
+      get.mockRejectedValueOnce({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+      await fetch();
+      expect(held()).toEqual(loaded);
+      expect(rewards().loadStatus[field]).toBe('failed');
+    },
+  );
 
   it.each([
     [true, 'silent', 'default'],
@@ -125,6 +135,7 @@ describe('sign-out', () => {
       starExpirations: undefined,
       rewardsHistory: [],
     });
+    expect(Object.values(rewards().loadStatus)).toEqual(['idle', 'idle', 'idle', 'idle']);
     expect(globalStore.getState().deliveryAddress.deliveryAddresses).toEqual([]);
   });
 });

@@ -2,11 +2,22 @@ import { action, type Action, type Thunk } from 'easy-peasy';
 
 import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
+import type { LoadStatus } from '@/Core/Store/loadStatus';
 
 import * as rewardService from './rewardService';
 import type { AvailableReward, RewardsHistoryItem, RewardsLoyalty, StarExpirations } from './types';
 
 type SilentOption = { isSilent?: boolean } | undefined;
+
+/** The fields the model loads, each with a load of its own. */
+export type RewardsField = 'loyalty' | 'rewards' | 'starExpirations' | 'history';
+
+const NOTHING_LOADED: Record<RewardsField, LoadStatus> = {
+  loyalty: 'idle',
+  rewards: 'idle',
+  starExpirations: 'idle',
+  history: 'idle',
+};
 
 export interface RewardsModel {
   rewardsLoyalty?: RewardsLoyalty;
@@ -14,11 +25,14 @@ export interface RewardsModel {
   totalRewardsCount: number;
   starExpirations?: StarExpirations;
   rewardsHistory: RewardsHistoryItem[];
+  /** How the last load of each field ended; a failed load keeps what the field held. */
+  loadStatus: Record<RewardsField, LoadStatus>;
   setRewardsLoyalty: Action<RewardsModel, RewardsLoyalty | undefined>;
   setAvailableRewards: Action<RewardsModel, AvailableReward[]>;
   setTotalRewardsCount: Action<RewardsModel, number>;
   setStarExpirations: Action<RewardsModel, StarExpirations | undefined>;
   setRewardsHistory: Action<RewardsModel, RewardsHistoryItem[]>;
+  setLoadStatus: Action<RewardsModel, { field: RewardsField; status: LoadStatus }>;
   /** Sign-out: a guest sees none of the last member's rewards. */
   resetRewards: Action<RewardsModel>;
   fetchRewardsLoyalty: Thunk<
@@ -35,13 +49,16 @@ export interface RewardsModel {
   refreshRewards: Thunk<RewardsModel, boolean | undefined, unknown, object, void>;
 }
 
-// Every fetch swallows its failure and leaves its field in the reset state.
+// Every fetch swallows its failure: its field keeps what it held and its status says the load failed,
+// so a screen never takes a failure for "none". An error record for a reply is such a failure. What
+// arrives after a sign-out belongs to the member who left, and is dropped.
 export const rewardsStore: RewardsModel = {
   rewardsLoyalty: undefined,
   availableRewards: [],
   totalRewardsCount: 0,
   starExpirations: undefined,
   rewardsHistory: [],
+  loadStatus: NOTHING_LOADED,
   setRewardsLoyalty: action((state, loyalty) => {
     state.rewardsLoyalty = loyalty;
   }),
@@ -57,23 +74,27 @@ export const rewardsStore: RewardsModel = {
   setRewardsHistory: action((state, history) => {
     state.rewardsHistory = history;
   }),
+  setLoadStatus: action((state, { field, status }) => {
+    state.loadStatus[field] = status;
+  }),
   resetRewards: action((state) => {
     state.rewardsLoyalty = undefined;
     state.availableRewards = [];
     state.totalRewardsCount = 0;
     state.starExpirations = undefined;
     state.rewardsHistory = [];
+    state.loadStatus = NOTHING_LOADED;
   }),
   fetchRewardsLoyalty: memberThunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
     try {
       const loyalty = await rewardService.getLoyaltyInfo(isSilent);
-      // An error record as the reply keeps the figures already shown.
-      if (isApiError(loyalty)) return undefined;
+      if (isApiError(loyalty)) throw loyalty;
       actions.setRewardsLoyalty(loyalty);
+      actions.setLoadStatus({ field: 'loyalty', status: 'loaded' });
       return loyalty;
     } catch {
-      actions.setRewardsLoyalty(undefined);
+      actions.setLoadStatus({ field: 'loyalty', status: 'failed' });
       return undefined;
     }
   }),
@@ -81,31 +102,34 @@ export const rewardsStore: RewardsModel = {
     const isSilent = options?.isSilent ?? false;
     try {
       const reply = await rewardService.getRewards(isSilent);
-      if (isApiError(reply)) return;
+      if (isApiError(reply)) throw reply;
       actions.setAvailableRewards(reply.rewards ?? []);
       actions.setTotalRewardsCount(reply.totalRewardsCount ?? 0);
+      actions.setLoadStatus({ field: 'rewards', status: 'loaded' });
     } catch {
-      actions.setAvailableRewards([]);
-      actions.setTotalRewardsCount(0);
+      actions.setLoadStatus({ field: 'rewards', status: 'failed' });
     }
   }),
   fetchStarExpirations: memberThunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
     try {
       const reply = await rewardService.getRewardStarExpiration(isSilent);
-      if (!isApiError(reply)) actions.setStarExpirations(reply);
+      if (isApiError(reply)) throw reply;
+      actions.setStarExpirations(reply);
+      actions.setLoadStatus({ field: 'starExpirations', status: 'loaded' });
     } catch {
-      actions.setStarExpirations(undefined);
+      actions.setLoadStatus({ field: 'starExpirations', status: 'failed' });
     }
   }),
   fetchRewardsHistory: memberThunk(async (actions, options) => {
     const isSilent = options?.isSilent ?? false;
     try {
       const reply = await rewardService.getRewardHistory(isSilent);
-      if (isApiError(reply)) return;
+      if (isApiError(reply)) throw reply;
       actions.setRewardsHistory(Array.isArray(reply) ? reply : []);
+      actions.setLoadStatus({ field: 'history', status: 'loaded' });
     } catch {
-      actions.setRewardsHistory([]);
+      actions.setLoadStatus({ field: 'history', status: 'failed' });
     }
   }),
   refreshRewards: memberThunk((actions, isSilent = false) => {

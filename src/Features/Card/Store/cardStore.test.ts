@@ -83,18 +83,37 @@ describe('fetchCardList', () => {
   });
 
   it.each([
-    ['a reply that is an error record keeps the list', 'resolve', {}, ['A']],
-    ['a throw on a non-silent load empties the list', 'reject', {}, []],
-    ['a throw on a silent load keeps the list', 'reject', { isSilent: true }, ['A']],
-  ] as const)('%s', async (_name, outcome, payload, after) => {
+    ['a reply that is an error record', 'resolve', {}],
+    ['a throw on a non-silent load', 'reject', {}],
+    ['a throw on a silent load', 'reject', { isSilent: true }],
+    ['a throw on a load-more', 'reject', { isLoadMore: true }],
+  ] as const)('%s is a failed load that keeps the cards held', async (_name, outcome, payload) => {
     const store = storeWithCards([card('A')], 1);
+    store.getActions().card.setListStatus({ suspended: false, status: 'loaded' });
     if (outcome === 'resolve') getCardList.mockResolvedValue(failure as unknown as CardListPage);
     else getCardList.mockRejectedValue(failure);
 
     await expect(store.getActions().card.fetchCardList(payload)).resolves.toEqual([]);
 
-    expect(numbers(store.getState().card.velnoraCards)).toEqual(after);
+    expect(numbers(store.getState().card.velnoraCards)).toEqual(['A']);
     expect(store.getState().card.cardsPaginationInfo).toEqual({ currentPage: 1, hasMore: true });
+    expect(store.getState().card.cardsStatus).toBe('failed');
+  });
+
+  it('tells a list that has answered from one that never loaded or failed', async () => {
+    const store = createAppStore();
+    expect(store.getState().card.cardsStatus).toBe('idle');
+    getCardList.mockRejectedValueOnce(failure);
+    await store.getActions().card.fetchSuspendedCardList({});
+    expect(store.getState().card.suspendedCardsStatus).toBe('failed');
+    expect(store.getState().card.cardsStatus).toBe('idle');
+
+    getCardList.mockResolvedValueOnce({ items: [], totalPages: 0 });
+    await store.getActions().card.fetchSuspendedCardList({});
+    expect(store.getState().card.suspendedCardsStatus).toBe('loaded');
+
+    store.getActions().card.clearCards();
+    expect(store.getState().card.suspendedCardsStatus).toBe('idle');
   });
 
   it('two overlapping load-mores load the next page once', async () => {

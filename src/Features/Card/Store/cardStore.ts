@@ -2,6 +2,7 @@ import { action, type Action, type Thunk } from 'easy-peasy';
 
 import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
+import type { LoadStatus } from '@/Core/Store/loadStatus';
 
 import { sortZudazazaCardS } from '../Helpers/cardHelpers';
 import * as cardService from '../Services/cardService';
@@ -40,6 +41,9 @@ export interface CardModel {
   cardHistoriesOf?: string;
   cardsPaginationInfo: PaginationInfo;
   suspendedCardsPaginationInfo: PaginationInfo;
+  /** How the last load of each list ended; a failed load keeps the cards held. */
+  cardsStatus: LoadStatus;
+  suspendedCardsStatus: LoadStatus;
   /** Set while a load-more of that list is under way, so a second one does not ask for the same page. */
   loadingMoreCards: boolean;
   loadingMoreSuspendedCards: boolean;
@@ -54,6 +58,7 @@ export interface CardModel {
   setCardHistories: Action<CardModel, CardHistoryItem[]>;
   storeCardHistories: Action<CardModel, { cardNumber: string; histories: CardHistoryItem[] }>;
   setLoadingMore: Action<CardModel, { suspended: boolean; loading: boolean }>;
+  setListStatus: Action<CardModel, { suspended: boolean; status: LoadStatus }>;
 
   fetchCardList: ListThunk;
   fetchSuspendedCardList: ListThunk;
@@ -79,7 +84,7 @@ function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
     const list = suspended ? state.suspendedCards : state.velnoraCards;
     const paging = suspended ? state.suspendedCardsPaginationInfo : state.cardsPaginationInfo;
     const loadingMore = suspended ? state.loadingMoreSuspendedCards : state.loadingMoreCards;
-    const { isLoadMore, isSilent } = payload;
+    const { isLoadMore } = payload;
     if (isLoadMore && loadingMore) return [];
 
     const page = isLoadMore ? (paging.currentPage ?? 0) + 1 : 1;
@@ -90,15 +95,17 @@ function loadCardPage({ suspended, filterStatus }: ListKind): ListThunk {
     if (isLoadMore) actions.setLoadingMore({ suspended, loading: true });
     try {
       const reply = await cardService.getCardList({ ...payload, page, filterStatus });
-      if (isApiError(reply)) return [];
+      // An error record for a reply is a failed load like any other.
+      if (isApiError(reply)) throw reply;
       const items = reply.items ?? [];
       const merged = isLoadMore ? [...list, ...items] : items;
       setList(suspended ? merged : sortZudazazaCardS(merged));
       setPaging({ currentPage: page, hasMore: (reply.totalPages ?? 0) > page });
+      actions.setListStatus({ suspended, status: 'loaded' });
       return items;
     } catch {
-      // A quiet refresh that fails keeps what the member already sees.
-      if (!isSilent) setList([]);
+      // A failed load says so and keeps the cards the member already sees.
+      actions.setListStatus({ suspended, status: 'failed' });
       return [];
     } finally {
       if (isLoadMore) actions.setLoadingMore({ suspended, loading: false });
@@ -113,6 +120,8 @@ export const cardStore: CardModel = {
   cardHistoriesOf: undefined,
   cardsPaginationInfo: {},
   suspendedCardsPaginationInfo: {},
+  cardsStatus: 'idle',
+  suspendedCardsStatus: 'idle',
   loadingMoreCards: false,
   loadingMoreSuspendedCards: false,
 
@@ -131,10 +140,14 @@ export const cardStore: CardModel = {
   resetCards: action((state) => {
     state.velnoraCards = [];
     state.suspendedCards = [];
+    state.cardsStatus = 'idle';
+    state.suspendedCardsStatus = 'idle';
   }),
   clearCards: action((state) => {
     state.velnoraCards = [];
     state.suspendedCards = [];
+    state.cardsStatus = 'idle';
+    state.suspendedCardsStatus = 'idle';
     state.cardHistories = [];
     state.cardHistoriesOf = undefined;
     state.cardsPaginationInfo = {};
@@ -153,6 +166,10 @@ export const cardStore: CardModel = {
   setLoadingMore: action((state, { suspended, loading }) => {
     if (suspended) state.loadingMoreSuspendedCards = loading;
     else state.loadingMoreCards = loading;
+  }),
+  setListStatus: action((state, { suspended, status }) => {
+    if (suspended) state.suspendedCardsStatus = status;
+    else state.cardsStatus = status;
   }),
 
   fetchCardList: loadCardPage({ suspended: false, filterStatus: FILTER_REGISTERED }),

@@ -1,6 +1,7 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { i18n } from '@/Core/Language';
 import { navigationRef } from '@/Core/Navigation/navigationRef';
 import type { AppStore } from '@/Core/Store';
 import { useStoreState } from '@/Core/Store/hooks';
@@ -12,6 +13,7 @@ import { HomeTestStack } from '../testing/HomeTestStack';
 import { readyStore } from '../testing/readyStore';
 import * as feedCardService from './feedCardService';
 import { FeedCardRow } from './FeedCardRow';
+import { useFeedCardsStore } from './useFeedCardsStore';
 import type { FeedCard } from './feedCardTypes';
 
 jest.mock('./feedCardService');
@@ -23,9 +25,16 @@ const service = jest.mocked(feedCardService);
 let store: AppStore;
 
 function RowScreen() {
-  const feedCards = useStoreState((state) => state.feedCard.feedCards);
+  const { feedCards, feedCardsFailed, refreshFeedCards } = useFeedCardsStore();
   const isMember = useStoreState((state) => Boolean(state.user.userInfo));
-  return <FeedCardRow feedCards={feedCards} isMember={isMember} />;
+  return (
+    <FeedCardRow
+      feedCards={feedCards}
+      isMember={isMember}
+      loadFailed={feedCardsFailed}
+      onRetry={() => void refreshFeedCards()}
+    />
+  );
 }
 
 async function showRow(cards: ReturnType<typeof feedCard>[], { member = false, thai = false } = {}) {
@@ -44,6 +53,34 @@ describe('FeedCardRow', () => {
   it('keeps its caption in capitals over an empty row', async () => {
     await showRow([]);
     expect(screen.getByText(en.home.news_promotion_title.toUpperCase())).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['en', 'Sorry, an error has occurred, please try again.', 'Try again'],
+    ['th', 'ขออภัย เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง', 'ลองอีกครั้ง'],
+  ])('in %s says a failed load with no card held failed, and loads again', async (language, title, retry) => {
+    await i18n.changeLanguage(language);
+    try {
+      service.getFeedCard.mockRejectedValue({ networkErrorReason: 0 });
+      const { user } = await showRow([]);
+      await act(() => store.getActions().feedCard.fetchFeedCards({ isSilent: true }));
+      expect(screen.getByText(title)).toBeOnTheScreen();
+
+      service.getFeedCard.mockResolvedValue([feedCard(1)]);
+      await user.press(screen.getByText(retry));
+      expect(await screen.findByTestId('feed-card-1')).toBeOnTheScreen();
+      expect(service.getFeedCard).toHaveBeenLastCalledWith(false);
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
+  it('keeps the cards held after a failed reload', async () => {
+    service.getFeedCard.mockRejectedValue({ networkErrorReason: 0 });
+    await showRow([feedCard(1)]);
+    await act(() => store.getActions().feedCard.fetchFeedCards({ isSilent: true }));
+    expect(screen.getByTestId('feed-card-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-card-row-failed')).toBeNull();
   });
 
   it('loads a detail card again by id before opening it, though the list holds it', async () => {

@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { useTranslation } from '@/Core/Language';
 
@@ -10,10 +11,13 @@ import { useOpenFeedCard } from './useOpenFeedCard';
 interface FeedCardRowProps {
   feedCards: readonly FeedCard[];
   isMember: boolean;
+  /** A failed load left no card to show: the row says so in place of an empty row. */
+  loadFailed: boolean;
+  onRetry: () => void;
 }
 
 /** The home screen's last section: its caption, also over an empty row, and the tiles in list order. */
-export function FeedCardRow({ feedCards, isMember }: FeedCardRowProps) {
+export function FeedCardRow({ feedCards, isMember, loadFailed, onRetry }: FeedCardRowProps) {
   const { t } = useTranslation();
   const openFeedCard = useOpenFeedCard(isMember);
 
@@ -22,11 +26,15 @@ export function FeedCardRow({ feedCards, isMember }: FeedCardRowProps) {
       <Text fontType="subhead3" accessibilityRole="header" style={styles.caption}>
         {t('home.news_promotion_title').toUpperCase()}
       </Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
-        {feedCards.map((card) => (
-          <Feedcard key={card.id} feedCard={card} onPress={() => openFeedCard(card)} />
-        ))}
-      </ScrollView>
+      {loadFailed ? (
+        <LoadFailure onRetry={onRetry} style={styles.failure} testID="feed-card-row-failed" />
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+          {feedCards.map((card) => (
+            <Feedcard key={card.id} feedCard={card} onPress={() => openFeedCard(card)} />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -35,4 +43,5 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 24 },
   caption: { paddingHorizontal: 16, marginBottom: 12 },
   row: { paddingHorizontal: 16 },
+  failure: { marginTop: 0 },
 });

@@ -8,7 +8,7 @@ jest.mock('./feedCardService');
 const service = jest.mocked(feedCardService);
 
 describe('feedCard model', () => {
-  it('keeps the list on an error record and empties it on a failure, rethrowing nothing', async () => {
+  it('keeps the list on an error record and on a failure, rethrowing nothing, and says the load failed', async () => {
     const store = createAppStore();
     const { fetchFeedCards } = store.getActions().feedCard;
     const cards = () => store.getState().feedCard.feedCards;
@@ -17,14 +17,18 @@ describe('feedCard model', () => {
     await expect(fetchFeedCards({ isSilent: true })).resolves.toEqual([feedCard(1)]);
     expect(service.getFeedCard).toHaveBeenLastCalledWith(true);
 
+    expect(store.getState().feedCard.feedCardsStatus).toBe('loaded');
+
     service.getFeedCard.mockResolvedValue({ status: 500, code: 'ERR' } as never);
     await expect(fetchFeedCards()).resolves.toBeUndefined();
     expect(service.getFeedCard).toHaveBeenLastCalledWith(false);
     expect(cards()).toEqual([feedCard(1)]);
+    expect(store.getState().feedCard.feedCardsStatus).toBe('failed');
 
     service.getFeedCard.mockRejectedValue({ networkErrorReason: 0 });
     await expect(fetchFeedCards()).resolves.toBeUndefined();
-    expect(cards()).toEqual([]);
+    expect(cards()).toEqual([feedCard(1)]);
+    expect(store.getState().feedCard.feedCardsStatus).toBe('failed');
   });
 
   it('gives no card for an error record and rethrows a failed card load', async () => {

@@ -3,13 +3,17 @@ import { action, type Action, type Thunk } from 'easy-peasy';
 import { memberThunk } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import type { StoreModel } from '@/Core/Store';
+import type { LoadStatus } from '@/Core/Store/loadStatus';
 
 import { getFeedCard, getFeedCardById } from './feedCardService';
 import type { FeedCard } from './feedCardTypes';
 
 export interface FeedCardModel {
   feedCards: FeedCard[];
+  /** How the last load of the list ended; a failed load keeps the cards held. */
+  feedCardsStatus: LoadStatus;
   setFeedCards: Action<FeedCardModel, FeedCard[]>;
+  setFeedCardsStatus: Action<FeedCardModel, LoadStatus>;
   fetchFeedCards: Thunk<
     FeedCardModel,
     { isSilent?: boolean } | undefined,
@@ -22,21 +26,25 @@ export interface FeedCardModel {
 
 export const feedCardStore: FeedCardModel = {
   feedCards: [],
+  feedCardsStatus: 'idle',
 
   setFeedCards: action((state, feedCards) => {
     state.feedCards = feedCards;
+  }),
+  setFeedCardsStatus: action((state, status) => {
+    state.feedCardsStatus = status;
   }),
 
   fetchFeedCards: memberThunk(async (actions, payload) => {
     try {
       const reply = await getFeedCard(payload?.isSilent ?? false);
-      if (isApiError(reply)) return undefined;
-      // A reply that is not a list would break the row; it counts as a failed load.
-      const feedCards = Array.isArray(reply) ? reply : [];
-      actions.setFeedCards(feedCards);
-      return feedCards;
+      // An error record, or a reply that is not a list, is a failed load like a thrown one.
+      if (!Array.isArray(reply)) throw reply;
+      actions.setFeedCards(reply);
+      actions.setFeedCardsStatus('loaded');
+      return reply;
     } catch {
-      actions.setFeedCards([]);
+      actions.setFeedCardsStatus('failed');
       return undefined;
     }
   }),

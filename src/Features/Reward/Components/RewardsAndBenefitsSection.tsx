@@ -8,8 +8,10 @@ import { useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
 import { useRewardCards } from '../Hooks/useRewardCards';
+import { useRewardsLoad } from '../Hooks/useRewardsLoad';
 import { RewardCard } from './RewardCard';
 import { RewardEmptyState } from './RewardEmptyState';
+import { RewardLoadFailure } from './RewardLoadFailure';
 import { rewardTileOf } from './RewardTileContent';
 
 const TOUCH_MARGIN = { top: 16, bottom: 16, left: 16, right: 16 };
@@ -20,7 +22,8 @@ export function RewardsAndBenefitsSection() {
   const navigation = useNavigation();
   const totalRewardsCount = useStoreState((state) => state.rewardsStore.totalRewardsCount);
   const cards = useRewardCards();
-  const hasRewards = totalRewardsCount > 0;
+  const { view, retry } = useRewardsLoad('rewards', totalRewardsCount);
+  const hasRewards = view === 'items';
   return (
     <View style={styles.container} testID="rewards-and-benefits">
       <Pressable
@@ -53,6 +56,8 @@ export function RewardsAndBenefitsSection() {
             />
           ))}
         </ScrollView>
+      ) : view === 'failed' ? (
+        <RewardLoadFailure onRetry={retry} testID="rewards-and-benefits-failed" />
       ) : (
         <RewardEmptyState title={t('rewards.no_reward_and_benefit')} />
       )}

@@ -4,6 +4,7 @@ export { RewardCard, type RewardCardProps } from './RewardCard';
 export { RewardDetailHeader, type RewardDetailHeaderProps } from './RewardDetailHeader';
 export { RewardEarnStars, type RewardEarnStarsProps } from './RewardEarnStars';
 export { RewardMembershipStatus, type RewardMembershipStatusProps } from './RewardMembershipStatus';
+export { RewardLoadFailure } from './RewardLoadFailure';
 export { RewardProgressCircular, type RewardProgressCircularProps } from './RewardProgressCircular';
 export { RewardsAndBenefitsSection } from './RewardsAndBenefitsSection';
 export { rewardTileOf, type RewardTileFields } from './RewardTileContent';

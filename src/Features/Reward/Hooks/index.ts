@@ -1,3 +1,4 @@
 export { useAvailableRewardsPage } from './useAvailableRewardsPage';
 export { useRewardLanding, type RewardLandingFigures, type RewardLandingStatus } from './useRewardLanding';
 export { useRewardTransform } from '../useRewardTransform';
+export { useRewardsLoad } from './useRewardsLoad';

@@ -23,6 +23,8 @@ export function useAvailableRewardsPage() {
   const [isLoading, setIsLoading] = useState(true);
   const [isError, setIsError] = useState(false);
   const [loaded, setLoaded] = useState(false);
+  // Each try again is a new load.
+  const [attempt, setAttempt] = useState(0);
   const { serviceType } = params;
 
   useEffect(() => {
@@ -49,7 +51,13 @@ export function useAvailableRewardsPage() {
     return () => {
       isOpen = false;
     };
-  }, [serviceType]);
+  }, [serviceType, attempt]);
+
+  const retry = useCallback(() => {
+    setIsLoading(true);
+    setIsError(false);
+    setAttempt((current) => current + 1);
+  }, []);
 
   // A cart reward that is no longer eligible stays selected, but the member is told.
   useEffect(() => {
@@ -84,5 +92,5 @@ export function useAvailableRewardsPage() {
     params.onSelect(selectedReward);
   }, [navigation, params, selectedReward]);
 
-  return { selectedReward, rewards, isLoading, isError, isSelected, onSelectReward, onApply };
+  return { selectedReward, rewards, isLoading, isError, retry, isSelected, onSelectReward, onApply };
 }

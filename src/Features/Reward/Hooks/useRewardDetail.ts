@@ -4,7 +4,8 @@ import { useCallback, useMemo } from 'react';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { useVnPopup } from '@/Components/Popup';
 import { useTranslation } from '@/Core/Language';
-import { useStore, useStoreActions, useStoreState } from '@/Core/Store';
+import { useStoreState } from '@/Core/Store';
+import { useCardsForAction } from '@/Features/Card';
 import { useActiveCardCheck, useOrderServiceNavigation } from '@/Features/Order';
 import { ServiceTypeEnum } from '@/Features/Order/ServiceTypeEnum';
 
@@ -26,8 +27,7 @@ export function useRewardDetail() {
   const { showOptionBottomSheet } = useVnPopup();
   const availableRewards = useStoreState((state) => state.rewardsStore.availableRewards);
   const firstBatch = useEarlyStarExpiration();
-  const store = useStore();
-  const fetchCardList = useStoreActions((actions) => actions.card.fetchCardList);
+  const cardsForAction = useCardsForAction();
   const { isCardAvailableAndShowErrorIfNot } = useActiveCardCheck();
   const { navigateToService } = useOrderServiceNavigation(navigation);
 
@@ -40,9 +40,8 @@ export function useRewardDetail() {
   const redeemOptions = useMemo(() => redeemOptionsOf(reward, t), [reward, t]);
 
   const onRedeem = useCallback(async () => {
-    const { card, user } = store.getState();
-    const cards = user.userInfo && !card.velnoraCards.length ? await fetchCardList({}) : card.velnoraCards;
-    if (!reward || !isCardAvailableAndShowErrorIfNot(cards)) return;
+    const cards = await cardsForAction();
+    if (!cards || !reward || !isCardAvailableAndShowErrorIfNot(cards)) return;
     let chosen;
     try {
       chosen = await showOptionBottomSheet(t('reward_detail.redeem_option_header_title'), redeemOptions);
@@ -59,14 +58,13 @@ export function useRewardDetail() {
     // A failed start has shown its own popups already.
     if (serviceType) await navigateToService({ serviceType, reward, cards }).catch(() => undefined);
   }, [
-    fetchCardList,
+    cardsForAction,
     isCardAvailableAndShowErrorIfNot,
     navigateToService,
     navigation,
     redeemOptions,
     reward,
     showOptionBottomSheet,
-    store,
     t,
   ]);
 

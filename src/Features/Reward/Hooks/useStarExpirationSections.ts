@@ -5,6 +5,7 @@ import { useStoreState } from '@/Core/Store';
 
 import { StarExpirationSectionType } from '../types';
 import { starExpirationSections } from './starExpirationSections';
+import { useRewardsLoad } from './useRewardsLoad';
 
 const TITLE_KEY = {
   [StarExpirationSectionType.EXPIRING_THIS_MONTH]: 'star_expiration.section_header_title.expiring_this_month',
@@ -12,11 +13,15 @@ const TITLE_KEY = {
   [StarExpirationSectionType.EXPIRED]: 'star_expiration.section_header_title.expired',
 } as const;
 
-/** The star sections of the last loaded batches, titled in the current language. */
+/**
+ * The star sections of the last loaded batches, titled in the current language; none while a failed
+ * load left no batches to show, which `failed` tells.
+ */
 export function useStarExpirationSections() {
   const { t } = useTranslation();
   const starExpirations = useStoreState((state) => state.rewardsStore.starExpirations);
-  return useMemo(
+  const { view, retry } = useRewardsLoad('starExpirations', starExpirations ? 1 : 0);
+  const sections = useMemo(
     () =>
       starExpirationSections(starExpirations).map((section) => ({
         ...section,
@@ -24,4 +29,6 @@ export function useStarExpirationSections() {
       })),
     [starExpirations, t],
   );
+  const failed = view === 'failed';
+  return { sections: failed ? [] : sections, failed, retry };
 }

@@ -82,12 +82,36 @@ describe('AvailableRewardsPage', () => {
     expect(onSelect).toHaveBeenCalledWith(drink);
   });
 
+  it.each([
+    ['nothing', undefined, 'available-reward-2', cake],
+    ['the cart reward', cake, 'available-reward-1', drink],
+  ])(
+    'with %s selected first, Apply hands back the row chosen since',
+    async (_case, preSelect, row, chosen) => {
+      const { user, onSelect } = await openPicker(preSelect);
+      await user.press(screen.getByTestId(row));
+      await user.press(screen.getByTestId('available-rewards-apply'));
+      expect(onSelect).toHaveBeenCalledTimes(1);
+      expect(onSelect).toHaveBeenCalledWith(chosen);
+    },
+  );
+
   it('gives each reward one radio, its row, which alone says whether it is chosen', async () => {
     const { user } = await openPicker();
     await user.press(screen.getByTestId('available-reward-2'));
     const radios = screen.getAllByRole('radio');
     expect(radios.map((radio) => radio.props.testID)).toEqual(['available-reward-1', 'available-reward-2']);
     expect(radios.map((radio) => radio.props.accessibilityState?.checked)).toEqual([false, true]);
+  });
+
+  it('after a failed load offers a retry that loads the list again', async () => {
+    eligible.mockRejectedValueOnce(new Error('down'));
+    const { user } = await openPicker();
+    expect(await screen.findByText('Please try again later')).toBeOnTheScreen();
+    await user.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Free cake')).toBeOnTheScreen();
+    expect(increaseLoading).toHaveBeenCalledTimes(2);
+    expect(decreaseLoading).toHaveBeenCalledTimes(2);
   });
 
   it('tells the member an ineligible cart reward is unavailable, yet keeps it selected', async () => {

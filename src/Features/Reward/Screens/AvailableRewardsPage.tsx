@@ -10,17 +10,23 @@ import { useTranslation } from '@/Core/Language';
 
 import { AvailableRewardItem } from '../Components/AvailableRewardItem';
 import { MemberOnly } from '../Components/MemberOnly';
-import { NoRewardsState, RewardEmptyState } from '../Components/RewardEmptyState';
+import { NoRewardsState } from '../Components/RewardEmptyState';
+import { RewardLoadFailure } from '../Components/RewardLoadFailure';
 import { rewardTileOf } from '../Components/RewardTileContent';
 import { useAvailableRewardsPage } from '../Hooks/useAvailableRewardsPage';
 import { useEarlyStarExpiration } from '../Hooks/useRewardCards';
 import { useRewardTransform } from '../useRewardTransform';
 
-function EmptyPicker({ isLoading, isError }: { isLoading: boolean; isError: boolean }) {
-  const { t } = useTranslation();
+interface EmptyPickerProps {
+  isLoading: boolean;
+  isError: boolean;
+  retry: () => void;
+}
+
+function EmptyPicker({ isLoading, isError, retry }: EmptyPickerProps) {
   if (isLoading) return null;
   return isError ? (
-    <RewardEmptyState title={t('reward_list.error_title')} subtitle={t('reward_list.error_subtitle')} />
+    <RewardLoadFailure onRetry={retry} testID="available-rewards-failed" />
   ) : (
     <NoRewardsState />
   );
@@ -30,7 +36,7 @@ function PickerContent() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
-  const { selectedReward, rewards, isLoading, isError, isSelected, onSelectReward, onApply } =
+  const { selectedReward, rewards, isLoading, isError, retry, isSelected, onSelectReward, onApply } =
     useAvailableRewardsPage();
   const { transform } = useRewardTransform();
   const earlyStarExpiration = useEarlyStarExpiration();
@@ -58,7 +64,7 @@ function PickerContent() {
         data={rewards}
         keyExtractor={(reward) => String(reward.id)}
         contentContainerStyle={rewards.length === 0 && styles.emptyContent}
-        ListEmptyComponent={<EmptyPicker isLoading={isLoading} isError={isError} />}
+        ListEmptyComponent={<EmptyPicker isLoading={isLoading} isError={isError} retry={retry} />}
         renderItem={({ item }) => {
           return (
             <AvailableRewardItem

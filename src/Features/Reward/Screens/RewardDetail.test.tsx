@@ -101,6 +101,16 @@ describe('RewardDetail', () => {
     expect(mockShowOptionBottomSheet).not.toHaveBeenCalled();
   });
 
+  it('after a failed card fetch says no "No active card" and opens no sheet', async () => {
+    cards.getCardList.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+    const { user } = await openDetail({ reward: rewardFixture() }, { storedCards: [] });
+    await user.press(await screen.findByTestId('reward-detail-redeem'));
+    await waitFor(() => expect(cards.getCardList).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.getByTestId('reward-detail-redeem')).toBeOnTheScreen());
+    expect(screen.queryByText('No active card')).toBeNull();
+    expect(mockShowOptionBottomSheet).not.toHaveBeenCalled();
+  });
+
   it('ends quietly when the sheet is closed without a choice', async () => {
     mockShowOptionBottomSheet.mockRejectedValue(null);
     const { user } = await openDetail({ reward: rewardFixture() });

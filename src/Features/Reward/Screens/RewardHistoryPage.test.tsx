@@ -47,8 +47,20 @@ describe('RewardHistoryPage', () => {
     expect(probe).toHaveTextContent(/"name":"Free drink"/);
   });
 
-  it('shows the empty texts after a failed load', async () => {
-    await openHistory(new Error('down'));
+  it('shows the empty texts once a load says there is no history', async () => {
+    await openHistory([]);
     expect(await screen.findByText('No rewards history')).toBeOnTheScreen();
+  });
+
+  it('after a failed load with nothing held says so, never "No rewards history", and loads again', async () => {
+    const { user } = await openHistory(new Error('down'));
+    expect(await screen.findByText('Cannot retrieve rewards information')).toBeOnTheScreen();
+    expect(screen.queryByText('No rewards history')).toBeNull();
+
+    service.getRewardHistory.mockResolvedValue([
+      { nameEn: 'Free drink', redeemedDate: '2026-05-01T10:00:00+07:00' },
+    ]);
+    await user.press(screen.getByText('Try again'));
+    expect(await screen.findByText('Free drink')).toBeOnTheScreen();
   });
 });

@@ -13,6 +13,7 @@ import { useStoreState } from '@/Core/Store';
 
 import { MemberOnly } from '../Components/MemberOnly';
 import { RewardEmptyState } from '../Components/RewardEmptyState';
+import { RewardLoadFailure } from '../Components/RewardLoadFailure';
 import { historyPictures } from '../Hooks/historyPictures';
 import { useRewardHistorySections } from '../Hooks/useRewardHistorySections';
 import { useSnappingScroll } from '../Hooks/useSnappingScroll';
@@ -67,7 +68,7 @@ function HistoryRow({ item }: { item: RewardsHistoryItem }) {
 
 function RewardHistoryContent() {
   const { t } = useTranslation();
-  const sections = useRewardHistorySections();
+  const { sections, failed, retry } = useRewardHistorySections();
   const [heights, setHeights] = useState({ height: 0, topHeight: 0 });
   const list = useRef<SectionList<RewardsHistoryItem>>(null);
   const scrollTo = useCallback(
@@ -100,10 +101,14 @@ function RewardHistoryContent() {
         keyExtractor={(item, index) => `${item.redeemedDate}-${index}`}
         contentContainerStyle={[{ paddingTop: heights.height }, sections.length === 0 && styles.emptyContent]}
         ListEmptyComponent={
-          <RewardEmptyState
-            title={t('rewards_history.empty_title')}
-            subtitle={t('rewards_history.empty_subtitle')}
-          />
+          failed ? (
+            <RewardLoadFailure onRetry={retry} testID="reward-history-failed" />
+          ) : (
+            <RewardEmptyState
+              title={t('rewards_history.empty_title')}
+              subtitle={t('rewards_history.empty_subtitle')}
+            />
+          )
         }
         renderSectionHeader={({ section }) => (
           <View style={styles.sectionHeader}>

@@ -77,16 +77,19 @@ describe('RewardLanding', () => {
     expect(screen.queryByTestId('reward-status-line')).toBeNull();
 
     service.getLoyaltyInfo.mockResolvedValue(gold);
-    await user.press(screen.getByTestId('reward-landing-retry'));
+    await user.press(screen.getByTestId('reward-landing-failed-retry'));
     expect(await screen.findByText('Gold')).toBeOnTheScreen();
     expect(screen.getByTestId('reward-progress-stars')).toHaveTextContent('45');
   });
 
-  it('shows the failure, not Green, when the earn-stars card fails to load the record', async () => {
+  it('keeps the Gold figures, never Green, when the earn-stars card fails to load the record again', async () => {
     service.getLoyaltyInfo.mockResolvedValueOnce(gold).mockRejectedValueOnce(new Error('offline'));
     const store = await freshRewardStore();
     render(<RewardTestStack name="RewardLanding" component={RewardLanding} />, { store, navigation: 'none' });
-    expect(await screen.findByTestId('reward-landing-failed')).toBeOnTheScreen();
+    await waitFor(() => expect(service.getLoyaltyInfo).toHaveBeenCalledTimes(2));
+    await waitFor(() => expect(store.getState().rewardsStore.loadStatus.loyalty).toBe('failed'));
+    expect(screen.getByText('Gold')).toBeOnTheScreen();
+    expect(screen.getByTestId('reward-progress-stars')).toHaveTextContent('45');
     expect(screen.queryByText('Green')).toBeNull();
   });
 

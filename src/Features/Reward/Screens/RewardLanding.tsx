@@ -3,14 +3,13 @@ import { useLayoutEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { BackHeaderButton, Layout } from '@/Components';
-import { Button } from '@/Components/Button';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing, useFonts } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import { MemberOnly } from '../Components/MemberOnly';
-import { RewardEmptyState } from '../Components/RewardEmptyState';
 import { RewardEarnStars } from '../Components/RewardEarnStars';
+import { RewardLoadFailure } from '../Components/RewardLoadFailure';
 import { RewardMembershipStatus } from '../Components/RewardMembershipStatus';
 import { RewardProgressCircular } from '../Components/RewardProgressCircular';
 import { RewardsAndBenefitsSection } from '../Components/RewardsAndBenefitsSection';
@@ -57,9 +56,7 @@ function LandingContent() {
   if (status === 'failed') {
     return (
       <Layout disableTopInset style={[styles.page, styles.failedPage]}>
-        <RewardEmptyState title={t('reward_list.error_title')} testID="reward-landing-failed">
-          <Button title={t('common.try_again')} onPress={retry} testID="reward-landing-retry" />
-        </RewardEmptyState>
+        <RewardLoadFailure onRetry={retry} testID="reward-landing-failed" />
       </Layout>
     );
   }

@@ -9,9 +9,11 @@ import { CollapsibleTitleHeader } from '../Components/CollapsibleTitleHeader';
 import { MemberOnly } from '../Components/MemberOnly';
 import { RewardCard } from '../Components/RewardCard';
 import { NoRewardsState } from '../Components/RewardEmptyState';
+import { RewardLoadFailure } from '../Components/RewardLoadFailure';
 import { rewardTileOf } from '../Components/RewardTileContent';
 import { useLeaveScreen } from '../Hooks/useLeaveScreen';
 import { useRewardCards, type RewardCardEntry } from '../Hooks/useRewardCards';
+import { useRewardsLoad } from '../Hooks/useRewardsLoad';
 import { useSnappingScroll } from '../Hooks/useSnappingScroll';
 import { REWARD_LIST_SMALL_HEADER_HEIGHT } from '../rewardConstants';
 
@@ -20,6 +22,7 @@ function RewardListContent() {
   const leave = useLeaveScreen();
   const insets = useSafeAreaInsets();
   const cards = useRewardCards();
+  const { view, retry } = useRewardsLoad('rewards', cards.length);
   const list = useRef<FlatList<RewardCardEntry>>(null);
   const scrollTo = useCallback((target: 'collapsed' | 'expanded') => {
     list.current?.scrollToOffset({
@@ -44,7 +47,13 @@ function RewardListContent() {
           { paddingTop: headerSpace, paddingBottom: insets.bottom + 10 },
           cards.length === 0 && styles.emptyContent,
         ]}
-        ListEmptyComponent={<NoRewardsState />}
+        ListEmptyComponent={
+          view === 'failed' ? (
+            <RewardLoadFailure onRetry={retry} testID="reward-list-failed" />
+          ) : (
+            <NoRewardsState />
+          )
+        }
         renderItem={({ item: { reward, fields, open } }) => (
           <RewardCard
             testID={`reward-card-${reward.id}`}

@@ -9,6 +9,7 @@ import { useDatetime, useTranslation } from '@/Core/Language';
 
 import { CollapsibleTitleHeader } from '../Components/CollapsibleTitleHeader';
 import { MemberOnly } from '../Components/MemberOnly';
+import { RewardLoadFailure } from '../Components/RewardLoadFailure';
 import { useLeaveScreen } from '../Hooks/useLeaveScreen';
 import { useSnappingScroll } from '../Hooks/useSnappingScroll';
 import { useStarExpirationSections } from '../Hooks/useStarExpirationSections';
@@ -22,7 +23,7 @@ function StarExpirationContent() {
   const leave = useLeaveScreen();
   const insets = useSafeAreaInsets();
   const { formatISOStringToTimeAndDate } = useDatetime();
-  const sections = useStarExpirationSections();
+  const { sections, failed, retry } = useStarExpirationSections();
   const list = useRef<SectionList<StarExpirationBatch>>(null);
   const scrollTo = useCallback((target: 'collapsed' | 'expanded') => {
     const collapsed = target === 'collapsed';
@@ -47,6 +48,9 @@ function StarExpirationContent() {
         onScroll={onScroll}
         onScrollEndDrag={onScrollEndDrag}
         keyExtractor={(batch, index) => `${batch.endOfMonth}-${index}`}
+        ListEmptyComponent={
+          failed ? <RewardLoadFailure onRetry={retry} testID="star-expiration-failed" /> : null
+        }
         contentContainerStyle={{
           paddingTop: insets.top + 2 * REWARD_LIST_SMALL_HEADER_HEIGHT + 20,
           paddingBottom: insets.bottom + 10,

@@ -23,6 +23,8 @@ export function rewardFixture(overrides: Partial<AvailableReward> = {}): Availab
 export async function freshRewardStore({ member = true, rewards = [] as AvailableReward[] } = {}) {
   await AsyncStorage.clear();
   const store = createAppStore();
+  // Read back first, so nothing read late replaces what the test and its loads set.
+  await store.persist.resolveRehydration();
   if (member) store.getActions().user.setUserInfo(DEMO_MEMBER.info);
   store.getActions().rewardsStore.setAvailableRewards(rewards);
   store.getActions().rewardsStore.setTotalRewardsCount(rewards.length);

@@ -1,10 +1,12 @@
 import { useEffect } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView } from '@/Core/Store/loadStatus';
 
 import { CardsLandingItem } from '../../Components/CardsLandingItem';
 import { NoActiveCard } from '../../Components/NoActiveCard';
@@ -16,6 +18,9 @@ function CardListView({ suspended }: { suspended: boolean }) {
   const paging = useStoreState((state) =>
     suspended ? state.card.suspendedCardsPaginationInfo : state.card.cardsPaginationInfo,
   );
+  const status = useStoreState((state) =>
+    suspended ? state.card.suspendedCardsStatus : state.card.cardsStatus,
+  );
   const load = useStoreActions((actions) =>
     suspended ? actions.card.fetchSuspendedCardList : actions.card.fetchCardList,
   );
@@ -24,7 +29,8 @@ function CardListView({ suspended }: { suspended: boolean }) {
     void load({});
   }, [load]);
 
-  const empty = suspended ? (
+  const view = listView(status, cards.length);
+  const noCards = suspended ? (
     <NoActiveCard
       title={t('card_landing_list.no_suspended_card')}
       description={t('card_landing_list.no_suspended_card_des')}
@@ -35,6 +41,16 @@ function CardListView({ suspended }: { suspended: boolean }) {
       description={t('card_landing_list.no_active_card_order')}
     />
   );
+  // Until the first page has answered the loading overlay is all there is to see.
+  const empty =
+    view === 'failed' ? (
+      <LoadFailure
+        onRetry={() => void load({})}
+        testID={suspended ? 'suspended-cards-failed' : 'active-cards-failed'}
+      />
+    ) : view === 'empty' ? (
+      noCards
+    ) : null;
 
   return (
     <FlatList

@@ -5,7 +5,7 @@ import { Pressable, Text } from 'react-native';
 import { i18n } from '@/Core/Language';
 import { createAppStore } from '@/Core/Store';
 import { getSetting } from '@/Core/User/settingsService';
-import { render, screen, waitFor } from '@/test-utils';
+import { act, render, screen, waitFor } from '@/test-utils';
 
 import * as cardService from '../../Services/cardService';
 import type { StoredValueCard } from '../../types';
@@ -49,12 +49,24 @@ function RouteProbe({ route, navigation }: StackScreenProps<ParamListBase>) {
   );
 }
 
-function renderCardTab({ cards = [] as StoredValueCard[], member = true } = {}) {
+/** A store read back already, so no late read-back replaces what the loads set. */
+async function readStore() {
   const store = createAppStore();
+  await store.persist.resolveRehydration();
+  return store;
+}
+
+function renderCardTab({
+  cards = [] as StoredValueCard[],
+  member = true,
+  store = createAppStore(),
+  failing = false,
+} = {}) {
   if (member) store.getActions().user.setUserInfo(MEMBER);
   store.getActions().card.setCardList(cards);
-  // The reload on focus answers with the same cards.
-  getCardList.mockImplementation(async () => ({ items: cards, totalPages: 1 }));
+  // The reload on focus answers with the same cards, or fails with the service down.
+  if (failing) getCardList.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+  else getCardList.mockImplementation(async () => ({ items: cards, totalPages: 1 }));
   const utils = render(
     <Stack.Navigator screenOptions={{ animation: 'none', headerShown: false }}>
       <Stack.Screen name="Card" component={CardLanding} />
@@ -87,6 +99,19 @@ describe('the Card tab actions', () => {
       expect(getSetting).not.toHaveBeenCalled();
     },
   );
+
+  it('after a failed load an action that needs a card loads the cards again, never saying there is none', async () => {
+    const store = await readStore();
+    const { user } = renderCardTab({ cards: [], store, failing: true });
+    await waitFor(() => expect(store.getState().card.cardsStatus).toBe('failed'));
+    const loads = getCardList.mock.calls.length;
+
+    await user.press(screen.getByTestId('card-action-PayInStore'));
+
+    expect(store.getState().modal.isVisible).toBe(false);
+    expect(getCardList).toHaveBeenCalledTimes(loads + 1);
+    expect(screen.queryByTestId('opened-route')).toBeNull();
+  });
 
   it('AddCard opens the add-card form even without a card', async () => {
     const { user } = renderCardTab({ cards: [] });
@@ -149,9 +174,11 @@ describe('the member page', () => {
     expect(new Set(drawn.map((edge) => JSON.stringify(edge.props.style))).size).toBeLessThanOrEqual(1);
   });
 
-  it('shows the no-card page with its add box when the member has no card', async () => {
-    const { user } = renderCardTab({ cards: [] });
-    expect(screen.getByText('No active card available')).toBeOnTheScreen();
+  it('shows the no-card page with its add box once the load says the member has no card', async () => {
+    const { user } = renderCardTab({ cards: [], store: await readStore() });
+    // Before the first load has answered the loading overlay is the whole story.
+    expect(screen.queryByText('No active card available')).toBeNull();
+    expect(await screen.findByText('No active card available')).toBeOnTheScreen();
     await user.press(screen.getByTestId('card-landing-add-new'));
     expect(await screen.findByText(/^CardLandingAddCard/)).toBeOnTheScreen();
   });
@@ -168,6 +195,45 @@ describe('the member page', () => {
     await screen.findByText(/^AllCards/);
     await user.press(screen.getByTestId('probe-back'));
     await waitFor(() => expect(silentLoads()).toBe(2));
+  });
+
+  it.each([
+    ['en', 'Sorry, an error has occurred, please try again.', 'Try again'],
+    ['th', 'ขออภัย เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง', 'ลองอีกครั้ง'],
+  ])(
+    'in %s a failed load with no card held offers a retry, never the no-card page',
+    async (language, title, retry) => {
+      await i18n.changeLanguage(language);
+      const held = [card('A', { defaultCard: true })];
+      getCardList.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+      const store = await readStore();
+      store.getActions().user.setUserInfo(MEMBER);
+      const { user } = render(
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Card" component={CardLanding} />
+        </Stack.Navigator>,
+        { store, navigation: 'container' },
+      );
+      expect(await screen.findByTestId('card-landing-failed')).toHaveTextContent(title, { exact: false });
+      expect(screen.queryByTestId('card-landing-add-new')).toBeNull();
+      expect(store.getState().card.velnoraCards).toEqual([]);
+
+      getCardList.mockResolvedValue({ items: held, totalPages: 1 });
+      const retryButton = screen.getByTestId('card-landing-failed-retry');
+      expect(retryButton).toHaveTextContent(retry, { exact: false });
+      await user.press(retryButton);
+      expect(await screen.findByTestId('card-landing-balance')).toBeOnTheScreen();
+      await act(() => i18n.changeLanguage('en'));
+    },
+  );
+
+  it('a failed reload keeps the cards on the page', async () => {
+    const { store } = renderCardTab({ cards: [card('A', { defaultCard: true })], store: await readStore() });
+    await waitFor(() => expect(getCardList).toHaveBeenCalled());
+    getCardList.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+    await store.getActions().card.fetchCardList({});
+    expect(screen.getByTestId('card-landing-balance')).toHaveTextContent('฿ 100.00');
+    expect(screen.queryByText('No active card available')).toBeNull();
   });
 
   it('a guest sees the join page and the store keeps no cards', () => {

@@ -1,10 +1,12 @@
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '@/Components/Button';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { useDatetime, useTranslation } from '@/Core/Language';
+import type { ListView } from '@/Core/Store/loadStatus';
 import { formatCurrency } from '@/Core/Utils';
 import { RewardsAndBenefitsSection } from '@/Features/Reward';
 
@@ -18,6 +20,8 @@ import type { CardLandingEvent } from './useCardLanding';
 interface CardLandingViewProps {
   velnoraCards: StoredValueCard[];
   velnoraDefaultCard?: StoredValueCard;
+  cardsView: ListView;
+  retryCards: () => void;
   onEventPress: (event: CardLandingEvent) => void;
   onRefresh: () => void;
   openAddCard: () => void;
@@ -30,6 +34,8 @@ const WINDOW_HEIGHT = Dimensions.get('window').height;
 export function CardLandingView({
   velnoraCards,
   velnoraDefaultCard,
+  cardsView,
+  retryCards,
   onEventPress,
   onRefresh,
   openAddCard,
@@ -50,7 +56,9 @@ export function CardLandingView({
       <RefreshableScrollView onRefresh={onRefresh} testID="card-landing-scroll">
         <CardLandingHeader onEventPress={onEventPress} />
         <View style={styles.panel} testID="card-landing-panel">
-          {!defaultCard ? (
+          {cardsView === 'failed' ? (
+            <LoadFailure onRetry={retryCards} testID="card-landing-failed" />
+          ) : cardsView === 'pending' ? null : !defaultCard ? (
             <>
               <Text fontType="headline">{t('card_landing.no_cards_title')}</Text>
               <Text fontType="body1" color={Colors.blackSecondary}>

@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView } from '@/Core/Store/loadStatus';
 
 import { getNoActiveCardPopup } from '../../Components/NoActiveCardPopup';
 import { useVelnoraCardDefault } from '../../Hooks/useVelnoraCardList';
@@ -17,6 +18,7 @@ export function useCardLanding() {
   const isGuest = !useIsLoggedIn();
   const velnoraCards = useStoreState((state) => state.card.velnoraCards);
   const suspendedCards = useStoreState((state) => state.card.suspendedCards);
+  const cardsStatus = useStoreState((state) => state.card.cardsStatus);
   const { velnoraDefaultCard } = useVelnoraCardDefault();
   const { fetchCardList, resetCards } = useStoreActions((actions) => actions.card);
   const refreshRewards = useStoreActions((actions) => actions.rewardsStore.refreshRewards);
@@ -48,7 +50,9 @@ export function useCardLanding() {
         return;
       }
       if (velnoraCards.length === 0) {
-        showModal({ content: getNoActiveCardPopup() });
+        // After a failed load nobody knows there is no card: ask again rather than say so.
+        if (cardsStatus === 'failed') void fetchCardList({});
+        else showModal({ content: getNoActiveCardPopup() });
         return;
       }
       if (event === 'PayInStore') navigation.navigate('PayInStore');
@@ -62,7 +66,7 @@ export function useCardLanding() {
         });
       }
     },
-    [navigation, openAddMoney, showModal, velnoraCards],
+    [cardsStatus, fetchCardList, navigation, openAddMoney, showModal, velnoraCards],
   );
 
   const openCardDetail = useCallback(
@@ -75,6 +79,8 @@ export function useCardLanding() {
     velnoraCards,
     suspendedCards,
     velnoraDefaultCard,
+    cardsView: listView(cardsStatus, velnoraCards.length),
+    retryCards: () => void fetchCardList({}),
     onRefresh,
     onEventPress,
     openCardDetail,

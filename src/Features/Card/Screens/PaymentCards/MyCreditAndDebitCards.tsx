@@ -3,6 +3,7 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, View } from 'react-nat
 
 import { Divider } from '@/Components/Divider';
 import { Layout } from '@/Components/Layout';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
@@ -18,7 +19,9 @@ export const MAX_PAYMENT_CARDS = 5;
 export function MyCreditAndDebitCards() {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const { paymentCards, onRefresh, refeshing } = useSavedPaymentCards();
+  const { paymentCards, paymentCardsView, retry, onRefresh, refeshing } = useSavedPaymentCards();
+  // Whether another card may be added is known only once the list has answered.
+  const known = paymentCardsView === 'items' || paymentCardsView === 'empty';
 
   const footer =
     paymentCards.length < MAX_PAYMENT_CARDS ? (
@@ -57,7 +60,10 @@ export function MyCreditAndDebitCards() {
           />
         )}
         ItemSeparatorComponent={Divider}
-        ListFooterComponent={<View>{footer}</View>}
+        ListEmptyComponent={
+          paymentCardsView === 'failed' ? <LoadFailure onRetry={retry} testID="payment-cards-failed" /> : null
+        }
+        ListFooterComponent={known ? <View>{footer}</View> : null}
         refreshControl={<RefreshControl refreshing={refeshing} onRefresh={onRefresh} />}
         contentContainerStyle={styles.content}
       />

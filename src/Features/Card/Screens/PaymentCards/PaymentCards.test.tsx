@@ -55,7 +55,8 @@ async function renderCards(cards: PaymentCard[], initialRouteName = 'MyCreditAnd
     </Stack.Navigator>,
     { store, navigation: 'container' },
   );
-  await waitFor(() => expect(store.getState().user.paymentCards).toHaveLength(cards.length));
+  await waitFor(() => expect(store.getState().user.paymentCardsStatus).toBe('loaded'));
+  expect(store.getState().user.paymentCards).toHaveLength(cards.length);
   return { ...utils, store };
 }
 
@@ -65,6 +66,28 @@ beforeEach(() => {
 });
 
 describe('MyCreditAndDebitCards', () => {
+  it.each([
+    ['en', 'Sorry, an error has occurred, please try again.', 'Try again'],
+    ['th', 'ขออภัย เกิดข้อผิดพลาด กรุณาลองใหม่อีกครั้ง', 'ลองอีกครั้ง'],
+  ])('in %s a failed load says so, with no add entry, and loads again', async (language, title, retry) => {
+    await i18n.changeLanguage(language);
+    try {
+      const store = createAppStore();
+      await store.persist.resolveRehydration();
+      service.getPaymentCards.mockRejectedValue({ status: 500, code: 'ERROR_INTERNAL_SERVER' });
+      const { user } = render(<MyCreditAndDebitCards />, { store });
+      expect(await screen.findByText(title)).toBeOnTheScreen();
+      expect(screen.queryByTestId('payment-cards-add')).toBeNull();
+
+      service.getPaymentCards.mockResolvedValue({ result: [saved(1)] });
+      await user.press(screen.getByText(retry));
+      expect(await screen.findByText('Card 1')).toBeOnTheScreen();
+      expect(screen.getByTestId('payment-cards-add')).toBeOnTheScreen();
+    } finally {
+      await act(() => i18n.changeLanguage('en'));
+    }
+  });
+
   it.each([
     [0, true],
     [4, true],
