@@ -46,6 +46,42 @@ async function openReview(page: Page) {
   await page.getByTestId('review-order').waitFor(VISIBLE);
 }
 
+/**
+ * The texts of a cart line that the Edit button's painting covers: its box shadow, when it has
+ * one (a see-through pill paints nothing else), and its title.
+ */
+function textsUnderEdit(line: Locator, editTitle: string): Promise<string[]> {
+  return line.evaluate((row, title) => {
+    const texts = [...row.querySelectorAll('*')].filter((element) =>
+      [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent?.trim()),
+    );
+    const titleText = texts.find((element) => element.textContent?.trim() === title);
+    if (!titleText) throw new Error(`no ${title} in the line`);
+    const pill = titleText.closest('[role="button"], button')?.parentElement;
+    if (!pill) throw new Error(`${title} is not a button`);
+    const painted = [titleText.getBoundingClientRect()];
+    const shadow = getComputedStyle(pill).boxShadow;
+    if (shadow !== 'none') {
+      const [x = 0, y = 0, blur = 0, spread = 0] = (shadow.match(/-?[\d.]+px/g) ?? []).map(parseFloat);
+      const box = pill.getBoundingClientRect();
+      const reach = blur + spread;
+      painted.push(
+        new DOMRect(box.x + x - reach, box.y + y - reach, box.width + 2 * reach, box.height + 2 * reach),
+      );
+    }
+    return texts
+      .filter((text) => text !== titleText)
+      .filter((text) => {
+        const box = text.getBoundingClientRect();
+        return painted.some(
+          (area) =>
+            box.left < area.right && area.left < box.right && box.top < area.bottom && area.top < box.bottom,
+        );
+      })
+      .map((text) => text.textContent?.trim() ?? '');
+  }, editTitle);
+}
+
 describe('where the kit places its controls', () => {
   beforeEach(resetDemoApi);
   after(closeBrowser);
@@ -61,6 +97,15 @@ describe('where the kit places its controls', () => {
     await page.getByTestId('sub-category-21').click();
     await page.getByTestId('order-sub-category').waitFor(VISIBLE);
     await expectClearOfRightEdge(page.getByTestId('sub-category-search'), "the menu's search");
+  });
+
+  flow("the review's Edit paints nothing over the line's texts", async ({ page }) => {
+    page.setDefaultTimeout(15_000);
+    await fillTableCart();
+    await openReview(page);
+    const line = page.locator('[data-testid^="order-review-item-"]').first();
+    await line.getByText(en.review_order.for_here).waitFor(VISIBLE);
+    assert.deepEqual(await textsUnderEdit(line, en.common.edit), []);
   });
 
   flow("the reward picker's badge keeps the screen margin", async ({ page }) => {
