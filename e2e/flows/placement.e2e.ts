@@ -4,6 +4,7 @@ import { after, beforeEach, describe } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { demoMemberApi } from '../support/cardsApi';
@@ -118,4 +119,31 @@ describe('where the kit places its controls', () => {
     const badge = starReward.getByText('X2', { exact: true }).locator('..');
     await expectClearOfRightEdge(badge, 'the X2 badge');
   });
+
+  for (const [language, texts] of [
+    ['en', en],
+    ['th', th],
+  ] as const) {
+    flow(`in ${language}, Select all stands on its checkbox's middle`, async ({ page }) => {
+      page.setDefaultTimeout(15_000);
+      await openAppAsMember(page, '/inbox', { language });
+      await page.getByTestId('inbox-edit').click();
+      const selectAll = page.getByTestId('inbox-select-all');
+      await selectAll.getByText(texts.inbox.edit.select_all, { exact: true }).waitFor(VISIBLE);
+      const middles = await selectAll.evaluate((control, text) => {
+        const textElement = [...control.querySelectorAll('*')].find(
+          (element) => element.childElementCount === 0 && element.textContent === text,
+        );
+        // The control holds one row: the mark, then the label.
+        const mark = control.querySelector('*')?.firstElementChild;
+        if (!textElement || !mark) throw new Error('no mark or label');
+        return [mark, textElement].map((element) => {
+          const box = element.getBoundingClientRect();
+          return box.top + box.height / 2;
+        });
+      }, texts.inbox.edit.select_all);
+      const [mark, label] = middles;
+      assert.ok(Math.abs(mark - label) <= 1, `the label's middle is at ${label}, the mark's at ${mark}`);
+    });
+  }
 });
