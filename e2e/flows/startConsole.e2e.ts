@@ -16,13 +16,9 @@ describe('the console at start', () => {
   for (const member of [false, true]) {
     for (const language of ['en', 'th'] as const) {
       const who = member ? 'a member' : 'a guest';
-      flow(`in ${language}, ${who}'s start logs no warning and no error`, async ({ page }) => {
+      flow(`in ${language}, ${who}'s start logs nothing, no warning and no error`, async ({ page }) => {
         const logged: string[] = [];
-        page.on('console', (message) => {
-          if (message.type() === 'warning' || message.type() === 'error') {
-            logged.push(`${message.type()}: ${message.text()}`);
-          }
-        });
+        page.on('console', (message) => logged.push(`${message.type()}: ${message.text()}`));
         page.on('pageerror', (error) => logged.push(`uncaught: ${error.message}`));
         // The promotion popup is part of the start it shows on.
         await enablePromotionPopups();
