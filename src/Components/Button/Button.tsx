@@ -59,6 +59,7 @@ function ButtonComponent({
     onPressOut?.(event);
   };
 
+  const titleShadow = disabled || type !== 'text' ? undefined : textButtonShadow.title;
   const containerLook = disabled
     ? undefined
     : [
@@ -87,7 +88,7 @@ function ButtonComponent({
           <Text
             fontType={fontType}
             color={disabled ? Colors.black38 : (look.titleColor ?? Colors.apronGreen)}
-            style={[!disabled && type === 'text' && textButtonShadow.title, titleStyle]}
+            style={titleShadow ? [titleShadow, titleStyle] : titleStyle}
             numberOfLines={1}
             allowFontScaling={false}
             {...titleProps}
