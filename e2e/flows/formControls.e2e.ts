@@ -25,16 +25,20 @@ describe('form controls of the kit', () => {
 
       await email.focus();
       const ring = await email.evaluate((input) => {
+        const own = getComputedStyle(input);
         const box = getComputedStyle(input.parentElement!);
+        // Chrome draws an `auto` outline whatever its width.
+        const inputDraws =
+          own.outlineStyle === 'auto' || (own.outlineStyle !== 'none' && own.outlineWidth !== '0px');
         return {
-          input: getComputedStyle(input).outlineWidth,
+          input: inputDraws ? `${own.outlineStyle} ${own.outlineWidth}` : 'none',
           fieldStyle: box.outlineStyle,
           fieldWidth: box.outlineWidth,
           radius: box.borderTopLeftRadius,
         };
       });
       // No square ring on the bare input; the rounded field carries a ring of its own.
-      assert.deepEqual(ring, { input: '0px', fieldStyle: 'solid', fieldWidth: '2px', radius: '6px' });
+      assert.deepEqual(ring, { input: 'none', fieldStyle: 'solid', fieldWidth: '2px', radius: '6px' });
       await page.getByTestId('sign-in-password').focus();
       assert.equal(await field.evaluate((box) => getComputedStyle(box).outlineStyle), 'none');
     },

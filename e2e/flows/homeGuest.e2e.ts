@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, beforeEach, describe } from 'node:test';
 
 import { DEMO_FEED_CARD_PAGE } from '../../demo/data/feedCards';
+import { en } from '../../src/Translations/en';
+import { th } from '../../src/Translations/th';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
 import { enablePromotionPopups, openApp, resetDemoApi } from '../support/demoApi';
@@ -35,7 +37,10 @@ describe('home for a guest', () => {
     await page.getByTestId('store-map').waitFor(VISIBLE);
   });
 
-  for (const language of ['en', 'th'] as const) {
+  for (const [language, texts] of [
+    ['en', en],
+    ['th', th],
+  ] as const) {
     flow(
       `in ${language}, the guest's promotion, which has no button, closes by its cross above the card`,
       async ({ page }) => {
@@ -46,7 +51,14 @@ describe('home for a guest', () => {
         await popup.waitFor(VISIBLE);
         // Measured once the popup has faded in.
         await page.waitForTimeout(600);
-        const close = page.getByTestId('promotion-popup-close');
+        // Readers hear the cross as what it does.
+        const close = popup.getByRole('button', { name: texts.common.close, exact: true });
+        assert.equal(await close.count(), 1, `the popup has no button named "${texts.common.close}"`);
+        assert.equal(await close.getAttribute('data-testid'), 'promotion-popup-close');
+        // A popup closes by its buttons only, not by the Escape key.
+        await page.keyboard.press('Escape');
+        await page.waitForTimeout(500);
+        assert.ok(await popup.isVisible(), 'Escape closed the promotion popup');
         const cross = await close.boundingBox();
         const card = await page.getByTestId('promotion-popup-card').boundingBox();
         assert.ok(cross && card);

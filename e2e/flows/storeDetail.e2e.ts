@@ -1,11 +1,25 @@
 import { after, beforeEach, describe } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
 import { openApp, resetDemoApi } from '../support/demoApi';
+import { en } from '../../src/Translations/en';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
+
+/** Waits until the option sheet has slid below the screen, or is gone. */
+const optionSheetClosed = (page: Page) =>
+  page.waitForFunction(
+    () => {
+      const sheet = document.querySelector('[data-testid="option-sheet"]');
+      return !sheet || sheet.getBoundingClientRect().top >= window.innerHeight;
+    },
+    undefined,
+    { timeout: 5_000 },
+  );
 
 describe('store detail', () => {
   beforeEach(resetDemoApi);
@@ -30,4 +44,25 @@ describe('store detail', () => {
       await expectNoSeriousA11yViolations(page, `store detail (${language})`);
     });
   }
+
+  flow(
+    'the Escape key closes the share sheet without a choice, as a tap beside it does',
+    async ({ context, page }) => {
+      await useBangkokLocation(context);
+      await openApp(page, '/store');
+      await page.getByTestId('store-row-info-1001').click();
+      const sheet = page.getByTestId('option-sheet');
+      const line = sheet.getByRole('button', { name: en.tell_a_friend.share_via_line });
+
+      await page.getByTestId('store-detail-share').click();
+      await line.waitFor(VISIBLE);
+      await page.keyboard.press('Escape');
+      await optionSheetClosed(page);
+      await page.getByTestId('store-detail-name').waitFor(VISIBLE);
+
+      // The sheet answers the next share as before.
+      await page.getByTestId('store-detail-share').click();
+      await line.waitFor(VISIBLE);
+    },
+  );
 });

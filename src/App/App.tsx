@@ -1,4 +1,5 @@
 import { StoreProvider } from 'easy-peasy';
+import { I18nextProvider } from 'react-i18next';
 import { StatusBar, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -7,6 +8,7 @@ import { KeyboardRoot } from '@/Components/KeyboardLayout/KeyboardRoot';
 import { theme } from '@/Components/Theme';
 import { AppClosedScreen } from '@/Core/Errors';
 import { useHideContent } from '@/Core/Hooks';
+import { i18n } from '@/Core/Language';
 import { useNotificationListeners } from '@/Core/Notifications';
 import { SentryManager } from '@/Core/Sentry';
 import { UpdateAlertHost } from '@/Core/Startup';
@@ -27,25 +29,29 @@ connectServices();
 export default function App() {
   const hideContent = useHideContent();
   useNotificationListeners();
+  // The instance is handed down, not left to be found: the export loads the language set-up only
+  // where one of its values is used, which may be after the first texts are asked for.
   return (
-    <SafeAreaProvider>
-      <GestureRoot style={styles.fill}>
-        {/* Keyboard events for the keyboard-aware form layouts. */}
-        <KeyboardRoot>
-          <StoreProvider store={globalStore}>
-            <AppThemeProvider>
-              <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
-              <PopupProvider>
-                <AppNavigator />
-                <UpdateAlertHost />
-                <AppClosedScreen />
-              </PopupProvider>
-            </AppThemeProvider>
-          </StoreProvider>
-        </KeyboardRoot>
-      </GestureRoot>
-      {hideContent ? <SplashScreenContent /> : null}
-    </SafeAreaProvider>
+    <I18nextProvider i18n={i18n}>
+      <SafeAreaProvider>
+        <GestureRoot style={styles.fill}>
+          {/* Keyboard events for the keyboard-aware form layouts. */}
+          <KeyboardRoot>
+            <StoreProvider store={globalStore}>
+              <AppThemeProvider>
+                <StatusBar barStyle="dark-content" backgroundColor={theme.colors.white} />
+                <PopupProvider>
+                  <AppNavigator />
+                  <UpdateAlertHost />
+                  <AppClosedScreen />
+                </PopupProvider>
+              </AppThemeProvider>
+            </StoreProvider>
+          </KeyboardRoot>
+        </GestureRoot>
+        {hideContent ? <SplashScreenContent /> : null}
+      </SafeAreaProvider>
+    </I18nextProvider>
   );
 }
 

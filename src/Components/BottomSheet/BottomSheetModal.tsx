@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
+import { USE_NATIVE_DRIVER } from '@/Core/Constants';
 
 export interface BottomSheetModalHandle {
   show: () => void;
@@ -47,8 +48,8 @@ export function BottomSheetModal({
       animationIn="slideInUp"
       animationOut="slideOutDown"
       hideModalContentWhileAnimating
-      useNativeDriver
-      useNativeDriverForBackdrop
+      useNativeDriver={USE_NATIVE_DRIVER}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       statusBarTranslucent
       onBackButtonPress={hide}
       onBackdropPress={hide}

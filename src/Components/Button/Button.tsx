@@ -13,7 +13,9 @@ import {
 import { Text, type TextProps } from '@/Components/Text';
 import { Colors, LightTheme, Spacing, type FontType } from '@/Components/Theme';
 
+import { buttonShadow } from './buttonShadow';
 import { getButtonLook, type ButtonColor, type ButtonType } from './buttonStyles';
+import { textButtonShadow } from './textButtonShadow';
 
 export interface ButtonProps extends Omit<PressableProps, 'style' | 'children' | 'disabled' | 'onPress'> {
   onPress?: () => void;
@@ -57,10 +59,11 @@ function ButtonComponent({
     onPressOut?.(event);
   };
 
+  const titleShadow = disabled || type !== 'text' ? undefined : textButtonShadow.title;
   const containerLook = disabled
     ? undefined
     : [
-        type === 'text' ? styles.textShadow : styles.shadow,
+        type === 'text' ? textButtonShadow.container : styles.shadow,
         pressed && look.pressed ? look.pressed : look.container,
       ];
 
@@ -85,7 +88,7 @@ function ButtonComponent({
           <Text
             fontType={fontType}
             color={disabled ? Colors.black38 : (look.titleColor ?? Colors.apronGreen)}
-            style={titleStyle}
+            style={titleShadow ? [titleShadow, titleStyle] : titleStyle}
             numberOfLines={1}
             allowFontScaling={false}
             {...titleProps}
@@ -102,22 +105,14 @@ export const Button = memo(ButtonComponent);
 
 const PILL_RADIUS = 1000;
 
-const shadow: ViewStyle = {
-  shadowColor: Colors.black12,
-  shadowOffset: { width: 2, height: 4 },
-  shadowOpacity: 1,
-  shadowRadius: 5,
-};
-
 const styles = StyleSheet.create({
   container: {
     borderRadius: PILL_RADIUS,
   },
   shadow: {
-    ...shadow,
+    ...buttonShadow,
     elevation: 5,
   },
-  textShadow: shadow,
   button: {
     flexDirection: 'row',
     alignItems: 'center',

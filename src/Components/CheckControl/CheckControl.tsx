@@ -4,6 +4,9 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import { Text } from '@/Components/Text';
 import { Colors, Spacing, type FontType } from '@/Components/Theme';
 
+/** The side of the radio's ring and of the checkbox's box. */
+export const CHECK_MARK_SIZE = 24;
+
 /** The props shared by the radio and the checkbox. */
 export interface CheckControlProps {
   checked?: boolean;
@@ -52,13 +55,11 @@ export function CheckControl({
       <View style={[styles.wrapper, wrapperStyle]}>
         {mark}
         {title ? (
-          <Text
-            fontType={fontType}
-            allowFontScaling={allowFontScaling}
-            style={[styles.text, baseTextStyle, textStyle]}
-          >
-            {title}
-          </Text>
+          <View style={styles.label}>
+            <Text fontType={fontType} allowFontScaling={allowFontScaling} style={[baseTextStyle, textStyle]}>
+              {title}
+            </Text>
+          </View>
         ) : null}
       </View>
     </Pressable>
@@ -77,7 +78,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'flex-start',
   },
-  text: {
+  // A line shorter than the mark sits on the mark's middle; longer texts start at its top.
+  label: {
+    minHeight: CHECK_MARK_SIZE,
+    justifyContent: 'center',
     marginLeft: Spacing.spacing.s2,
     flexShrink: 1,
   },

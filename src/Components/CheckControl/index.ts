@@ -1,1 +1,1 @@
-export { CheckControl, type CheckControlProps } from './CheckControl';
+export { CHECK_MARK_SIZE, CheckControl, type CheckControlProps } from './CheckControl';

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import { Colors } from '@/Components/Theme';
+import { USE_NATIVE_DRIVER } from '@/Core/Constants';
 
 export interface VNModalProps {
   content: ReactNode;
@@ -21,8 +22,8 @@ export function VNModal({ content, isVisible, frameless = false }: VNModalProps)
       animationIn="fadeIn"
       animationOut="fadeOut"
       hideModalContentWhileAnimating
-      useNativeDriver
-      useNativeDriverForBackdrop
+      useNativeDriver={USE_NATIVE_DRIVER}
+      useNativeDriverForBackdrop={USE_NATIVE_DRIVER}
       style={styles.modal}
     >
       <View

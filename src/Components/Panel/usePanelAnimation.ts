@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/Core/Constants';
+
 const FADE_IN_MS = 500;
 
 /** The collapsing height and the first fade-in of a panel, driven by its measured parts. */
@@ -18,7 +20,11 @@ export function usePanelAnimation() {
     height.setValue(expanded ? titleHeight.current + bodyHeight.current : titleHeight.current);
     if (!measured) {
       setMeasured(true);
-      Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+      Animated.timing(opacity, {
+        toValue: 1,
+        duration: FADE_IN_MS,
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start();
     }
   };
 

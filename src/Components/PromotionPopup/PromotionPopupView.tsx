@@ -41,7 +41,7 @@ export function PromotionPopupView({ promotion, handleCTAButton }: PromotionPopu
         hitSlop={HIT_SLOP_LARGE}
         style={styles.close}
         accessibilityRole="button"
-        accessibilityLabel={t('common.back')}
+        accessibilityLabel={t('common.close')}
         testID="promotion-popup-close"
       >
         <VnIcon name="times" size={24} color={Colors.white} testID="promotion-popup-close-mark" />

@@ -11,6 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { USE_NATIVE_DRIVER } from '@/Core/Constants';
+
 import { GROUP_OFFSET_BOTTOM, GROUP_OFFSET_TOP, SCREEN_SPACING, TABBAR_HEIGHT } from './constants';
 import type { TabBarGroup } from './types';
 
@@ -44,7 +46,9 @@ function ItemListComponent<Group extends TabBarGroup>({
   const insets = useSafeAreaInsets();
   const onScroll = useMemo(
     () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: itemListScrollY } } }], { useNativeDriver: true }),
+      Animated.event([{ nativeEvent: { contentOffset: { y: itemListScrollY } } }], {
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }),
     [itemListScrollY],
   );
   const { contentContainerStyle, ...restScrollViewProps } = scrollViewProps ?? {};

@@ -46,8 +46,8 @@ describe('Text', () => {
     ['semiBold', 'Prompt_600SemiBold'],
     ['medium', 'Prompt_500Medium'],
     ['regular', 'Prompt_400Regular'],
-    ['heavy', undefined],
-    [undefined, undefined],
+    ['heavy', 'Prompt_400Regular'],
+    [undefined, 'Prompt_400Regular'],
   ])('draws the weight name %s with the family %s, never a faked weight', (fontWeight, family) => {
     render(
       // @ts-expect-error an unknown weight name must be ignored at run time

@@ -11,6 +11,12 @@ export interface TextProps extends NativeTextProps {
   color?: string;
 }
 
+// Without a token or a weight a text still draws in the app's family: the platform's own font
+// may lack Thai (the web's fallback draws it as boxes).
+const styles = StyleSheet.create({
+  base: { fontFamily: familyOfWeight['400'] },
+});
+
 // A weight is drawn by the family of that weight, never as a faked bold of another family.
 const weightStyles = StyleSheet.create({
   bold: { fontFamily: familyOfWeight['700'] },
@@ -41,7 +47,7 @@ function TextComponent({
   return (
     <NativeText
       allowFontScaling={allowFontScaling}
-      style={[{ color }, fontStyle, weightStyleOf(fontWeight), style]}
+      style={[styles.base, { color }, fontStyle, weightStyleOf(fontWeight), style]}
       {...rest}
     />
   );

@@ -1,6 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { USE_NATIVE_DRIVER } from '@/Core/Constants';
+
 // Fades in when `visible` turns on, holds for `duration` from the end of the
 // fade-in, fades out, then reports. A change of text while shown restarts nothing.
 export function useToastOpacity(visible: boolean, duration: number, onComplete?: () => void) {
@@ -21,15 +23,17 @@ export function useToastOpacity(visible: boolean, duration: number, onComplete?:
 
     const springTo = (value: number) => {
       target.current = value;
-      Animated.spring(opacity, { toValue: value, useNativeDriver: true }).start(({ finished }) => {
-        // A spring taken over by another one is not the end of its phase.
-        if (!finished || target.current !== value) return;
-        if (value === 1) {
-          holdTimer.current = setTimeout(() => springTo(0), latest.current.duration);
-        } else {
-          latest.current.onComplete?.();
-        }
-      });
+      Animated.spring(opacity, { toValue: value, useNativeDriver: USE_NATIVE_DRIVER }).start(
+        ({ finished }) => {
+          // A spring taken over by another one is not the end of its phase.
+          if (!finished || target.current !== value) return;
+          if (value === 1) {
+            holdTimer.current = setTimeout(() => springTo(0), latest.current.duration);
+          } else {
+            latest.current.onComplete?.();
+          }
+        },
+      );
     };
 
     if (visible && target.current === 0) {

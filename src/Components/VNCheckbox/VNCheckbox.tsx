@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckControl, type CheckControlProps } from '@/Components/CheckControl';
+import { CHECK_MARK_SIZE, CheckControl, type CheckControlProps } from '@/Components/CheckControl';
 import { Colors } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 
@@ -22,8 +22,8 @@ export const VNCheckbox = memo(VNCheckboxComponent);
 
 const styles = StyleSheet.create({
   box: {
-    width: 24,
-    height: 24,
+    width: CHECK_MARK_SIZE,
+    height: CHECK_MARK_SIZE,
     borderRadius: 6,
   },
   empty: {

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckControl, type CheckControlProps } from '@/Components/CheckControl';
+import { CHECK_MARK_SIZE, CheckControl, type CheckControlProps } from '@/Components/CheckControl';
 import { Colors } from '@/Components/Theme';
 
 export type VnRadioProps = CheckControlProps;
@@ -30,9 +30,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   ring: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
+    width: CHECK_MARK_SIZE,
+    height: CHECK_MARK_SIZE,
+    borderRadius: CHECK_MARK_SIZE / 2,
     borderWidth: 1.5,
     borderColor: Colors.apronGreen,
     alignItems: 'center',

@@ -15,3 +15,4 @@ export {
 } from './appConstants';
 export { ExternalLinks, getDeleteAccountLink, getForgotPasswordLink } from './externalLinks';
 export { DISTANCE_MATRIX_DEFAULT, MapConstants, type MapDelta, type Position } from './mapConstants';
+export { USE_NATIVE_DRIVER } from './nativeDriver';

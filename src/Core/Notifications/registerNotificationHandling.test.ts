@@ -1,14 +1,13 @@
 import * as Notifications from 'expo-notifications';
 
-import { CHANNEL_DATA } from './channelData';
+import { createNotificationChannel } from './createNotificationChannel';
 import { registerNotificationHandling } from './registerNotificationHandling';
 import { aNotification } from './testing/notificationFixtures';
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  AndroidImportance: { HIGH: 4 },
 }));
+jest.mock('./createNotificationChannel', () => ({ createNotificationChannel: jest.fn() }));
 
 const notifications = jest.mocked(Notifications);
 
@@ -18,11 +17,7 @@ describe('registerNotificationHandling', () => {
     registerNotificationHandling();
 
     expect(notifications.setNotificationHandler).toHaveBeenCalledTimes(1);
-    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
-    expect(notifications.setNotificationChannelAsync).toHaveBeenCalledWith(CHANNEL_DATA.channelId, {
-      name: CHANNEL_DATA.name,
-      importance: CHANNEL_DATA.importance,
-    });
+    expect(createNotificationChannel).toHaveBeenCalledTimes(1);
 
     // A push in the foreground is shown once, by its local copy.
     const { handleNotification } = notifications.setNotificationHandler.mock.calls[0][0]!;

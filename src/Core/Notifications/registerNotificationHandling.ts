@@ -1,6 +1,6 @@
-import { setNotificationChannelAsync, setNotificationHandler } from 'expo-notifications';
+import { setNotificationHandler } from 'expo-notifications';
 
-import { CHANNEL_DATA } from './channelData';
+import { createNotificationChannel } from './createNotificationChannel';
 import { isPushNotification } from './remoteMessage';
 
 let isRegistered = false;
@@ -19,8 +19,5 @@ export function registerNotificationHandling(): void {
       return { shouldShowBanner: show, shouldShowList: show, shouldPlaySound: show, shouldSetBadge: false };
     },
   });
-  setNotificationChannelAsync(CHANNEL_DATA.channelId, {
-    name: CHANNEL_DATA.name,
-    importance: CHANNEL_DATA.importance,
-  }).catch(() => undefined);
+  createNotificationChannel();
 }

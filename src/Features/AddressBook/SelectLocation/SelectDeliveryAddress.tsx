@@ -7,7 +7,6 @@ import type { RootStackParamList } from '@/App/Navigation/types';
 import { Icons } from '@/Assets/Icons';
 import { decorativeProps } from '@/Components/Accessibility';
 import { BaseIconButton, Divider, Layout } from '@/Components';
-import { Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
 
@@ -27,7 +26,6 @@ export function SelectDeliveryAddress() {
         <BaseIconButton
           testID="select-delivery-address-search"
           accessibilityLabel={t('address_book.search_for_location')}
-          buttonStyle={styles.headerButton}
           onPress={() => navigation.navigate('SearchForLocation', { isDeliveryOrder: true, reward })}
         >
           <Image source={Icons.search} style={styles.icon} {...decorativeProps} />
@@ -59,6 +57,5 @@ export function SelectDeliveryAddress() {
 }
 
 const styles = StyleSheet.create({
-  headerButton: { marginRight: Spacing.spacing.s5 },
   icon: { width: 24, height: 24 },
 });

@@ -47,7 +47,6 @@ export function SelectLocation() {
         <BaseIconButton
           testID="select-location-search"
           accessibilityLabel={t('address_book.search_for_location')}
-          buttonStyle={styles.headerButton}
           onPress={openSearch}
         >
           <Image source={Icons.search} style={styles.icon} {...decorativeProps} />
@@ -150,6 +149,5 @@ const styles = StyleSheet.create({
   },
   address: { marginTop: Spacing.spacing.s2 },
   divider: { marginVertical: Spacing.spacing.s5 },
-  headerButton: { marginRight: Spacing.spacing.s5 },
   icon: { width: 24, height: 24 },
 });

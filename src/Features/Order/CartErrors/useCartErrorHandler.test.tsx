@@ -72,9 +72,9 @@ beforeEach(() => {
 describe('the code table', () => {
   it.each`
     serviceType | code                                       | message         | title                                                                   | buttons                       | route
-    ${'MOP'}    | ${'STORE_SERVICE_TEMP_CLOSED'}             | ${undefined}    | ${'Store is temporarily closed for this service.'}                      | ${['Cancel', 'Change store']} | ${[{ name: 'FindStore', params: { resetPage: true, flow: 'SELECT_STORE_MOP' }, merge: true, pop: true }]}
+    ${'MOP'}    | ${'STORE_SERVICE_TEMP_CLOSED'}             | ${undefined}    | ${'Store is temporarily closed for this service.'}                      | ${['Cancel', 'Change store']} | ${['FindStore', { resetPage: true, flow: 'SELECT_STORE_MOP' }, { merge: true, pop: true }]}
     ${'DIA'}    | ${'STORE_SERVICE_TEMP_CLOSED'}             | ${undefined}    | ${'Store is temporarily closed for this service.'}                      | ${['Got it']}                 | ${ORDER_TAB}
-    ${'MOP'}    | ${'OUT_OF_OPENING_HOURS'}                  | ${undefined}    | ${"Sorry! We're now closed."}                                           | ${['Cancel', 'Change store']} | ${[{ name: 'FindStore', params: { resetPage: true, flow: 'SELECT_STORE_MOP' }, merge: true, pop: true }]}
+    ${'MOP'}    | ${'OUT_OF_OPENING_HOURS'}                  | ${undefined}    | ${"Sorry! We're now closed."}                                           | ${['Cancel', 'Change store']} | ${['FindStore', { resetPage: true, flow: 'SELECT_STORE_MOP' }, { merge: true, pop: true }]}
     ${'MOP'}    | ${'SERVICE_TEMP_CLOSED'}                   | ${undefined}    | ${'Closed for now.'}                                                    | ${['Got it']}                 | ${ORDER_TAB}
     ${'DIA'}    | ${'SERVICE_TEMP_CLOSED'}                   | ${undefined}    | ${'Paused'}                                                             | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOT'}    | ${'OUT_OF_SERVICE_HOURS'}                  | ${undefined}    | ${'Service is now closed.'}                                             | ${['Got it']}                 | ${ORDER_TAB}
@@ -82,12 +82,12 @@ describe('the code table', () => {
     ${'MOP'}    | ${'PRODUCT_QUANTITY_EXCEEDED'}             | ${undefined}    | ${'Sorry, you’ve reached the maximum number of items (15) in an order'} | ${['Got it']}                 | ${undefined}
     ${'DIA'}    | ${'PRODUCT_QUANTITY_EXCEEDED'}             | ${undefined}    | ${'Sorry, you’ve reached the maximum number of items (20) in an order'} | ${['Got it']}                 | ${undefined}
     ${'MOT'}    | ${'PRODUCT_QUANTITY_EXCEEDED'}             | ${undefined}    | ${'Sorry, you’ve reached the maximum number of items (10) in an order'} | ${['Got it']}                 | ${undefined}
-    ${'DIA'}    | ${'NOT_REACH_MINIMUM_FOR_DELIVERY'}        | ${undefined}    | ${'Sorry! Minimum order value is ฿1,250.50 exclude delivery charge.'}   | ${['OK']}                     | ${[{ name: 'ReviewOrder', params: undefined, merge: true, pop: true }]}
+    ${'DIA'}    | ${'NOT_REACH_MINIMUM_FOR_DELIVERY'}        | ${undefined}    | ${'Sorry! Minimum order value is ฿1,250.50 exclude delivery charge.'}   | ${['OK']}                     | ${['ReviewOrder', undefined, { merge: true, pop: true }]}
     ${'MOT'}    | ${'ERROR_NOT_FOUND'}                       | ${'Not here'}   | ${'Invalid QR Code'}                                                    | ${['Got it']}                 | ${['QRScannerScreen']}
     ${'MOP'}    | ${'ERROR_NOT_FOUND'}                       | ${'Not here'}   | ${'Not here'}                                                           | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOP'}    | ${'SOMETHING_NEW'}                         | ${'New reason'} | ${'New reason'}                                                         | ${['Got it']}                 | ${ORDER_TAB}
     ${'MOP'}    | ${'SOMETHING_NEW'}                         | ${undefined}    | ${'Sorry, an error has occurred, please try again.'}                    | ${['OK']}                     | ${undefined}
-    ${'MOP'}    | ${'INACTIVE_CARD'}                         | ${undefined}    | ${'Sorry, your card is inactive.'}                                      | ${['OK']}                     | ${[{ name: 'ReviewOrder', params: undefined, merge: true, pop: true }]}
+    ${'MOP'}    | ${'INACTIVE_CARD'}                         | ${undefined}    | ${'Sorry, your card is inactive.'}                                      | ${['OK']}                     | ${['ReviewOrder', undefined, { merge: true, pop: true }]}
     ${'MOT'}    | ${'NO_ASSOCIATED_ACTIVE_CARDS'}            | ${undefined}    | ${'No active card'}                                                     | ${['OK']}                     | ${ORDER_TAB}
     ${'MOP'}    | ${'INSUFFICIENT_BALANCE'}                  | ${undefined}    | ${'Insufficient balance'}                                               | ${['Got it']}                 | ${['ReviewOrder', { serviceType: 'MOP', store: { branchCode: '1001' }, insufficient: true }, { pop: true }]}
   `('$code for $serviceType: "$title"', async ({ serviceType, code, message, title, buttons, route }) => {
@@ -195,12 +195,7 @@ describe('the out-of-stock road', () => {
     await run('MOP', { code: 'PRODUCT_OUT_OF_STOCK' });
     await act(async () => fireEvent.press(await screen.findByText('OK')));
     await waitFor(() =>
-      expect(navigation.navigate).toHaveBeenCalledWith({
-        name: 'MainMenu',
-        params: undefined,
-        merge: true,
-        pop: true,
-      }),
+      expect(navigation.navigate).toHaveBeenCalledWith('MainMenu', undefined, { merge: true, pop: true }),
     );
     expect(store.getState().cart.reviewOrderInfo).toEqual({ cartItems: [] });
   });

@@ -107,12 +107,11 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
         subtitle: t(subtitle),
         primaryTitle: t('confirm_order.change_store'),
         onPrimary: () =>
-          navigation.navigate({
-            name: 'FindStore',
-            params: { resetPage: true, flow: 'SELECT_STORE_MOP' },
-            merge: true,
-            pop: true,
-          }),
+          navigation.navigate(
+            'FindStore',
+            { resetPage: true, flow: 'SELECT_STORE_MOP' },
+            { merge: true, pop: true },
+          ),
         secondaryTitle: t('common.cancel'),
       });
     },
@@ -159,7 +158,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
         case ValidateCardErrorCode.INACTIVE_CARD:
           void fetchCardList({ isSilent: true });
           handleCardError(code, () =>
-            navigation.navigate({ name: 'ReviewOrder', params: undefined, merge: true, pop: true }),
+            navigation.navigate('ReviewOrder', undefined, { merge: true, pop: true }),
           );
           return;
         case ValidateCardErrorCode.NO_ASSOCIATED_ACTIVE_CARDS:
@@ -212,7 +211,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
             return;
           }
         } else cart.setReviewOrderInfo(refreshed);
-        navigation.navigate({ name: 'MainMenu', params: undefined, merge: true, pop: true });
+        navigation.navigate('MainMenu', undefined, { merge: true, pop: true });
         return;
       }
       if (refreshed) cart.setReviewOrderInfo(refreshed);
@@ -305,8 +304,7 @@ export function useCartErrorHandler(navigation: OrderNavigation, serviceType: st
         showPopup({
           title: t('review_order.minimum_order_value_delivery_popup', { value }),
           primaryTitle: t('common.ok'),
-          onPrimary: () =>
-            navigation.navigate({ name: 'ReviewOrder', params: undefined, merge: true, pop: true }),
+          onPrimary: () => navigation.navigate('ReviewOrder', undefined, { merge: true, pop: true }),
         });
         return;
       }

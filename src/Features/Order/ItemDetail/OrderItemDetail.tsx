@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { Button, Text, VNCheckbox } from '@/Components';
 import { Colors, Spacing } from '@/Components/Theme';
+import { USE_NATIVE_DRIVER } from '@/Core/Constants';
 import { useTranslation } from '@/Core/Language';
 import { formatCurrency } from '@/Core/Utils';
 
@@ -124,7 +125,7 @@ function ItemDetailContent({ params }: { params: OrderItemDetailParams }) {
         scrollEnabled={!isHeaderTouched}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-          useNativeDriver: true,
+          useNativeDriver: USE_NATIVE_DRIVER,
         })}
       >
         <Image

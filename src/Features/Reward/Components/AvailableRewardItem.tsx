@@ -31,7 +31,7 @@ export function AvailableRewardItem({
     >
       {/* The row is the radio, named by its reward: the ring only draws. */}
       <RadioMark checked={isSelected} />
-      <RewardTileContent {...fields} imageStyle={styles.image} />
+      <RewardTileContent {...fields} imageStyle={styles.image} badgeStyle={styles.badge} />
     </Pressable>
   );
 }
@@ -46,4 +46,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   image: { width: 32, height: 32, marginLeft: Spacing.spacing.s4 },
+  // The row spans the screen: its badge keeps the screen margin.
+  badge: { right: Spacing.spacing.s5 },
 });

@@ -1,5 +1,12 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { decorativeProps } from '@/Components/Accessibility';
 import { Text } from '@/Components/Text';
@@ -32,6 +39,8 @@ export function rewardTileOf(fields: RewardCardFields): RewardTileFields {
 interface RewardTileContentProps extends RewardTileFields {
   imageStyle: StyleProp<ImageStyle>;
   titleLines?: number;
+  /** Where the badge sits in its corner, for a row whose corner is the screen's. */
+  badgeStyle?: StyleProp<ViewStyle>;
 }
 
 /** Room kept right of the title for the badge. */
@@ -50,6 +59,7 @@ export function RewardTileContent({
   showNumberBadge = false,
   imageStyle,
   titleLines,
+  badgeStyle,
 }: RewardTileContentProps) {
   return (
     <>
@@ -77,7 +87,7 @@ export function RewardTileContent({
         ) : null}
       </View>
       {showNumberBadge ? (
-        <View style={styles.badge}>
+        <View style={[styles.badge, badgeStyle]}>
           <Text fontType="caption1" fontWeight="semiBold" color={Colors.apronGreen}>
             {`X${number ?? 0}`}
           </Text>

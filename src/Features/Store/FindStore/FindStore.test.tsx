@@ -59,14 +59,13 @@ function MenuStandIn() {
 
 /** The search, standing in for a cart error's "Change store". */
 function ChangeStoreStandIn() {
-  const navigation = useNavigation<{ navigate: (options: object) => void }>();
+  const navigation = useNavigation<{ navigate: (name: string, params: object, options: object) => void }>();
   const changeStore = () =>
-    navigation.navigate({
-      name: 'FindStore',
-      params: { resetPage: true, flow: 'SELECT_STORE_MOP' },
-      merge: true,
-      pop: true,
-    });
+    navigation.navigate(
+      'FindStore',
+      { resetPage: true, flow: 'SELECT_STORE_MOP' },
+      { merge: true, pop: true },
+    );
   return (
     <Text testID="change-store" onPress={changeStore}>
       change store

@@ -4,11 +4,9 @@ import {
 } from '@react-navigation/material-top-tabs';
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { Button } from '@/Components/Button';
 import { TopTabNavigation } from '@/Components/TabBar';
-import { Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
 
 import { ActiveCardsView, SuspendedCardsView } from './CardListView';
@@ -31,7 +29,6 @@ export function AllCards() {
           type="text"
           title={t('card_landing_list.add')}
           onPress={() => navigation.navigate('CardLandingAddCard')}
-          containerStyle={styles.add}
           testID="all-cards-add"
         />
       ),
@@ -59,7 +56,3 @@ export function AllCards() {
     </Tabs.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  add: { marginRight: Spacing.spacing.s4 },
-});
