@@ -6,13 +6,13 @@ import type { Page } from 'playwright-core';
 import { DEMO_CARDS } from '../../demo/data/cards';
 import { expectNoSeriousA11yViolations } from '../support/axe';
 import { closeBrowser, flow } from '../support/browser';
-import { demoMemberApi } from '../support/cardsApi';
 import { resetDemoApi } from '../support/demoApi';
 import { openAppAsMember } from '../support/memberSession';
+import { DEMO_TABLE, fillTableCart } from '../support/ordersApi';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const [MORNING, , EMPTY_CARD] = DEMO_CARDS;
-const TABLE = { storeCode: '1001', tableId: 'T5' };
+const TABLE = DEMO_TABLE;
 
 interface CartLine {
   id: number;
@@ -29,18 +29,9 @@ interface Cart {
 const baht = (amount: number) =>
   `฿ ${amount.toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-/** The seeded member's table cart with a latte and a croissant, put in through the API. */
+/** The seeded member's table cart with a latte and a croissant, and a way to read it back. */
 async function tableCart() {
-  const api = await demoMemberApi();
-  await api.call('/mobile/MOT/carts', 'POST', TABLE);
-  for (const productItemSizeCode of ['LATTE-HOT-L3-MEDIUM', 'CROISSANT-REGULAR']) {
-    await api.call('/mobile/MOT/carts/items', 'POST', {
-      productItemSizeCode,
-      quantity: 1,
-      cartItemModifierGroupItems: [],
-      posServiceType: 'FORHERE',
-    });
-  }
+  const api = await fillTableCart();
   const cart = () => api.call<Cart>('/mobile/MOT/carts');
   return { api, cart };
 }

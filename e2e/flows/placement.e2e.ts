@@ -7,14 +7,14 @@ import { en } from '../../src/Translations/en';
 import { th } from '../../src/Translations/th';
 import { useBangkokLocation } from '../support/bangkokLocation';
 import { closeBrowser, flow } from '../support/browser';
-import { demoMemberApi } from '../support/cardsApi';
+import { DEMO_TABLE, fillTableCart } from '../support/ordersApi';
 import { openApp, resetDemoApi } from '../support/demoApi';
 import { openAppAsMember } from '../support/memberSession';
 
 const VISIBLE = { state: 'visible', timeout: 15_000 } as const;
 const SCREEN_WIDTH = 390;
 const SCREEN_MARGIN = 16;
-const TABLE = { storeCode: '1001', tableId: 'T5' };
+const TABLE = DEMO_TABLE;
 const TABLE_MENU = `/order/mot?branchCode=${TABLE.storeCode}&tableId=${TABLE.tableId}`;
 
 /** Fails unless what `locator` draws stays the screen margin clear of the right edge. */
@@ -24,20 +24,6 @@ async function expectClearOfRightEdge(locator: Locator, what: string) {
   assert.ok(box, `${what} has no box`);
   const room = SCREEN_WIDTH - (box.x + box.width);
   assert.ok(room >= SCREEN_MARGIN, `${what} stands ${room} from the right edge`);
-}
-
-/** The seeded member's table cart with a latte and a croissant, put in through the API. */
-async function fillTableCart() {
-  const api = await demoMemberApi();
-  await api.call('/mobile/MOT/carts', 'POST', TABLE);
-  for (const productItemSizeCode of ['LATTE-HOT-L3-MEDIUM', 'CROISSANT-REGULAR']) {
-    await api.call('/mobile/MOT/carts/items', 'POST', {
-      productItemSizeCode,
-      quantity: 1,
-      cartItemModifierGroupItems: [],
-      posServiceType: 'FORHERE',
-    });
-  }
 }
 
 /** From the table's menu, through the cart bar, to the review. */

@@ -75,6 +75,8 @@ describe('replies that land after the person changed', () => {
     await page.getByTestId('home-screen').waitFor(VISIBLE);
 
     await page.getByTestId('tab-Account').click();
+    // The tab switches once its screens have loaded: until then Home, with a sign-in of its own, shows.
+    await page.getByTestId('account-landing').waitFor(VISIBLE);
     await page.getByRole('button', { name: en.account_management.sign_in, exact: true }).click();
     await submitSignIn(page, DEMO_MEMBER);
     await page.getByTestId('sign-in-email').waitFor({ state: 'detached', timeout: 15_000 });

@@ -1,3 +1,4 @@
+import { demoMemberApi } from './cardsApi';
 import { SERVER_URL } from './demoApi';
 
 const LATTE_MEDIUM = 'LATTE-HOT-L3-MEDIUM';
@@ -52,4 +53,25 @@ export async function placeOrderAs({
     },
   );
   return orderNumber;
+}
+
+/** The demo's table T5 of store 1001. */
+export const DEMO_TABLE = { storeCode: '1001', tableId: 'T5' };
+
+/**
+ * The seeded member's table cart with a latte and a croissant, put in through the API. Resolves
+ * with the member's API client.
+ */
+export async function fillTableCart() {
+  const api = await demoMemberApi();
+  await api.call('/mobile/MOT/carts', 'POST', DEMO_TABLE);
+  for (const productItemSizeCode of [LATTE_MEDIUM, 'CROISSANT-REGULAR']) {
+    await api.call('/mobile/MOT/carts/items', 'POST', {
+      productItemSizeCode,
+      quantity: 1,
+      cartItemModifierGroupItems: [],
+      posServiceType: 'FORHERE',
+    });
+  }
+  return api;
 }
