@@ -23,6 +23,7 @@ const CARD_HISTORY = '/mobile/cards/transaction/history';
 const STORE_LIST = '/mobile/stores/search';
 const CATEGORIES = '/mobile/categories';
 const SUB_CATEGORY = '/mobile/sub-categories/21';
+const MENU_SEARCH = '/mobile/product-items/search';
 const TABLE_CART = '/mobile/MOT/carts';
 const TABLE_MENU = '/order/mot?branchCode=1001&tableId=T5';
 const [morning] = DEMO_CARDS;
@@ -137,6 +138,20 @@ describe('failed loads never read as none', () => {
         assert.equal(await failed.count(), 0);
       },
     );
+
+    flow(`in ${language} a menu search that fails says so, never "no menu found"`, async (flowContext) => {
+      const { page } = flowContext;
+      await openAppAsMember(page, TABLE_MENU, { language });
+      await page.getByTestId('sub-category-21').waitFor(VISIBLE);
+      await page.getByTestId('main-menu-search').click();
+      await failNextCall(flowContext, MENU_SEARCH, 'serverError');
+      await page.getByTestId('search-menu-input').fill('latte');
+
+      const failed = await expectFailureThenRetry(flowContext, texts, 'search-menu-failed');
+      assert.equal(await page.getByText(texts.search_menu.no_items, { exact: true }).count(), 0);
+      await page.getByTestId('search-row-suggestion-LATTE-HOT').waitFor(VISIBLE);
+      assert.equal(await failed.count(), 0);
+    });
 
     flow(
       `in ${language} a review whose cart cannot be read says so, never the empty bag`,
