@@ -94,7 +94,7 @@ describe('the upsert body', () => {
 });
 
 describe('reading the cart', () => {
-  it('stores a cart, returns but never stores an error body, and clears on a failure without rejecting', async () => {
+  it('stores a cart, returns but never stores an error body, and keeps it on a failure without rejecting', async () => {
     const store = await cartStore();
     const { cart } = store.getActions();
     const get = jest.spyOn(getApi('silent'), 'get').mockResolvedValueOnce({ data: CART });
@@ -108,6 +108,11 @@ describe('reading the cart', () => {
 
     get.mockRejectedValueOnce({ networkErrorReason: 0 });
     await expect(cart.fetchCartListByStore({ service: 'MOP', isSilent: true })).resolves.toBeUndefined();
+    expect(store.getState().cart.reviewOrderInfo).toEqual(CART);
+
+    // The pick-up cart held is no delivery cart.
+    get.mockRejectedValueOnce({ networkErrorReason: 0 });
+    await expect(cart.fetchCartListByStore({ service: 'DIA', isSilent: true })).resolves.toBeUndefined();
     expect(store.getState().cart.reviewOrderInfo).toBeUndefined();
   });
 

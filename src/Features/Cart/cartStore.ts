@@ -87,14 +87,15 @@ export const cartStore: CartModel = {
     state.selectedVnCard = card;
   }),
 
-  // Never rejects: a failed read shows an empty cart.
-  fetchCartListByStore: memberThunk(async (actions, { service, isSilent }) => {
+  // Never rejects: a failed read keeps the cart of this service held, and is told by its result.
+  fetchCartListByStore: memberThunk(async (actions, { service, isSilent }, { getState }) => {
     try {
       const reply = await cartService.getCart(service, isSilent);
       if (!isApiError(reply)) actions.setReviewOrderInfo(reply);
       return reply;
     } catch {
-      actions.setReviewOrderInfo(undefined);
+      // Another service's cart is no cart of this one.
+      if (getState().reviewOrderInfo?.serviceType !== service) actions.setReviewOrderInfo(undefined);
       return undefined;
     }
   }),

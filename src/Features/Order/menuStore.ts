@@ -28,13 +28,13 @@ export interface MenuModel {
   addSubCategory: Action<MenuModel, SubCategoryEntry>;
   /** Loads and caches a store's categories; quiet when cached. Resolves with the reply, or nothing. */
   getMainMenuList: Thunk<MenuModel, MenuKeyInput, unknown, object, Promise<MenuCategoriesReply | undefined>>;
-  /** Loads and caches a sub-category page, all or nothing. */
+  /** Loads and caches a sub-category page, all or nothing. Resolves whether the page loaded. */
   getSubCategories: Thunk<
     MenuModel,
     SubCategoryKeyInput & { screenType: SubCategoryScreenType },
     unknown,
     object,
-    Promise<void>
+    Promise<boolean>
   >;
 }
 
@@ -73,15 +73,17 @@ export const menuStore: MenuModel = {
         ),
       );
       const details = replies.filter((reply): reply is SubCategoryDetail => !isApiError(reply));
-      if (!details.length || details.length < replies.length) return;
+      if (!details.length || details.length < replies.length) return false;
       if (screenType === 'Category') {
         actions.addSubCategory({ key, type: 'Category', data: details });
       } else {
         const productGroups = details.flatMap((detail) => detail.productGroups ?? []);
         actions.addSubCategory({ key, type: 'SubCategory', data: { ...details[0], productGroups } });
       }
+      return true;
     } catch {
       // a page is all or nothing
+      return false;
     }
   }),
 };

@@ -19,11 +19,14 @@ export interface SearchForAStorePayload extends GetStoresPayload {
 
 export interface MainStoreModel {
   stores: StoreRecord[];
+  /** How the last store-list load ended; a failed one keeps the stores held. */
+  storesStatus: LoadStatus;
   selectedFilters: StoreFilterOption[];
   searchedStores: StoreRecord[];
   /** How the last text search ended; a failed one keeps the results it found before. */
   searchedStoresStatus: LoadStatus;
   setStores: Action<MainStoreModel, StoreRecord[]>;
+  setStoresStatus: Action<MainStoreModel, LoadStatus>;
   /** The results of a search that answered (or none for a cleared text). */
   setSearchedStores: Action<MainStoreModel, StoreRecord[]>;
   setSearchedStoresStatus: Action<MainStoreModel, LoadStatus>;
@@ -41,11 +44,16 @@ function storesOf(reply: StoreSearchReply): StoreRecord[] | undefined {
 
 export const mainStoreStore: MainStoreModel = {
   stores: [],
+  storesStatus: 'idle',
   selectedFilters: [],
   searchedStores: [],
   searchedStoresStatus: 'idle',
   setStores: action((state, stores) => {
     state.stores = stores;
+    state.storesStatus = 'loaded';
+  }),
+  setStoresStatus: action((state, status) => {
+    state.storesStatus = status;
   }),
   setSearchedStores: action((state, stores) => {
     state.searchedStores = stores;
@@ -59,14 +67,16 @@ export const mainStoreStore: MainStoreModel = {
   }),
   resestPage: action((state) => {
     state.stores = [];
+    state.storesStatus = 'idle';
     state.selectedFilters = [];
     state.searchedStores = [];
     state.searchedStoresStatus = 'idle';
   }),
-  // A failed search keeps the list on screen; the client has shown its popup already.
+  // A failed load keeps the list on screen and says it failed; the client has shown its popup already.
   getStores: thunk(async (actions, payload, { getStoreState }) => {
     const { user, language } = getStoreState();
     const { filters, serviceType } = payload ?? {};
+    actions.setStoresStatus('loading');
     try {
       const reply = await storeService.getStores({
         filters,
@@ -76,8 +86,9 @@ export const mainStoreStore: MainStoreModel = {
       });
       const stores = storesOf(reply);
       if (stores) actions.setStores(stores);
+      else actions.setStoresStatus('failed');
     } catch {
-      // kept as it was
+      actions.setStoresStatus('failed');
     }
   }),
   // A failed search keeps the results on screen too, and says it failed.

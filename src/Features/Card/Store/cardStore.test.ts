@@ -200,7 +200,7 @@ describe('list changes', () => {
     expect(store.getState().card.velnoraCards).toEqual([card('A', true), card('B')]);
   });
 
-  it('fetchCardHistories keeps whose history it holds, and empties it on a throw', async () => {
+  it('fetchCardHistories keeps whose history it holds, and keeps it on a throw', async () => {
     const store = createAppStore();
     const rows = [{ date: '2026-12-01T00:00:00Z', sign: '+', amount: 100 }];
     const getCardHistories = jest.spyOn(cardService, 'getCardHistories').mockResolvedValue(rows);
@@ -209,8 +209,20 @@ describe('list changes', () => {
     expect(store.getState().card).toMatchObject({ cardHistories: rows, cardHistoriesOf: 'A' });
 
     getCardHistories.mockRejectedValue(failure);
-    await expect(store.getActions().card.fetchCardHistories({ id: 'B' })).resolves.toBeUndefined();
-    expect(store.getState().card).toMatchObject({ cardHistories: [], cardHistoriesOf: 'B' });
+    await expect(store.getActions().card.fetchCardHistories({ id: 'A' })).resolves.toBeUndefined();
+    expect(store.getState().card).toMatchObject({
+      cardHistories: rows,
+      cardHistoriesOf: 'A',
+      cardHistoriesStatus: 'failed',
+    });
+
+    // Another card's rows are never held as this one's.
+    await store.getActions().card.fetchCardHistories({ id: 'B' });
+    expect(store.getState().card).toMatchObject({
+      cardHistories: [],
+      cardHistoriesOf: 'B',
+      cardHistoriesStatus: 'failed',
+    });
   });
 });
 

@@ -39,6 +39,8 @@ export interface CardModel {
   cardHistories: CardHistoryItem[];
   /** The card whose history `cardHistories` holds. */
   cardHistoriesOf?: string;
+  /** How the last history load ended; a failed one keeps the history held. */
+  cardHistoriesStatus: LoadStatus;
   cardsPaginationInfo: PaginationInfo;
   suspendedCardsPaginationInfo: PaginationInfo;
   /** How the last load of each list ended; a failed load keeps the cards held. */
@@ -59,6 +61,9 @@ export interface CardModel {
   storeCardHistories: Action<CardModel, { cardNumber: string; histories: CardHistoryItem[] }>;
   setLoadingMore: Action<CardModel, { suspended: boolean; loading: boolean }>;
   setListStatus: Action<CardModel, { suspended: boolean; status: LoadStatus }>;
+  /** A history load of `cardNumber` starts: the status is of that card from now on. */
+  startCardHistories: Action<CardModel, string>;
+  setCardHistoriesStatus: Action<CardModel, LoadStatus>;
 
   fetchCardList: ListThunk;
   fetchSuspendedCardList: ListThunk;
@@ -118,6 +123,7 @@ export const cardStore: CardModel = {
   suspendedCards: [],
   cardHistories: [],
   cardHistoriesOf: undefined,
+  cardHistoriesStatus: 'idle',
   cardsPaginationInfo: {},
   suspendedCardsPaginationInfo: {},
   cardsStatus: 'idle',
@@ -150,6 +156,7 @@ export const cardStore: CardModel = {
     state.suspendedCardsStatus = 'idle';
     state.cardHistories = [];
     state.cardHistoriesOf = undefined;
+    state.cardHistoriesStatus = 'idle';
     state.cardsPaginationInfo = {};
     state.suspendedCardsPaginationInfo = {};
     // A load-more still on its way cannot clear its own mark any more.
@@ -162,6 +169,7 @@ export const cardStore: CardModel = {
   storeCardHistories: action((state, { cardNumber, histories }) => {
     state.cardHistories = histories;
     state.cardHistoriesOf = cardNumber;
+    state.cardHistoriesStatus = 'loaded';
   }),
   setLoadingMore: action((state, { suspended, loading }) => {
     if (suspended) state.loadingMoreSuspendedCards = loading;
@@ -170,6 +178,17 @@ export const cardStore: CardModel = {
   setListStatus: action((state, { suspended, status }) => {
     if (suspended) state.suspendedCardsStatus = status;
     else state.cardsStatus = status;
+  }),
+  startCardHistories: action((state, cardNumber) => {
+    // Another card's rows are no history of this one.
+    if (state.cardHistoriesOf !== cardNumber) {
+      state.cardHistories = [];
+      state.cardHistoriesOf = cardNumber;
+    }
+    state.cardHistoriesStatus = 'loading';
+  }),
+  setCardHistoriesStatus: action((state, status) => {
+    state.cardHistoriesStatus = status;
   }),
 
   fetchCardList: loadCardPage({ suspended: false, filterStatus: FILTER_REGISTERED }),
@@ -207,13 +226,16 @@ export const cardStore: CardModel = {
   }),
 
   fetchCardHistories: memberThunk(async (actions, { id }) => {
+    actions.startCardHistories(id);
     try {
       const reply = await cardService.getCardHistories(id);
-      if (isApiError(reply)) return undefined;
+      // An error record for a reply is a failed load like any other.
+      if (isApiError(reply)) throw reply;
       actions.storeCardHistories({ cardNumber: id, histories: reply });
       return reply;
     } catch {
-      actions.storeCardHistories({ cardNumber: id, histories: [] });
+      // The history held stays; with none held for this card the screen says the load failed.
+      actions.setCardHistoriesStatus('failed');
       return undefined;
     }
   }),

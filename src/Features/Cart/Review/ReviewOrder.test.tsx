@@ -112,7 +112,7 @@ const STAND_INS = [
 ];
 let store: AppStore;
 
-async function renderReview(cart: ReviewOrderInfo, params: object = { serviceType: 'MOT', store: STORE }) {
+async function mountReview(cart: ReviewOrderInfo, params: object = { serviceType: 'MOT', store: STORE }) {
   await AsyncStorage.clear();
   store = createAppStore();
   await store.persist.resolveRehydration();
@@ -129,6 +129,10 @@ async function renderReview(cart: ReviewOrderInfo, params: object = { serviceTyp
     </>,
     { store, navigation: 'container' },
   );
+}
+
+async function renderReview(cart: ReviewOrderInfo, params?: object) {
+  await mountReview(cart, params);
   await screen.findByText(cart.cartItems?.length ? 'Latte' : 'Start your order');
   await waitFor(() => expect(store.getState().cart.selectedVnCard?.cardNumber).toBe(CARD.cardNumber));
 }
@@ -157,6 +161,37 @@ beforeEach(() => {
   ]) {
     call.mockResolvedValue({ success: true });
   }
+});
+
+describe('reading the cart', () => {
+  it.each([
+    ['a throw', () => carts.getCart.mockRejectedValueOnce({ networkErrorReason: 0 })],
+    [
+      'an error record',
+      () => carts.getCart.mockResolvedValueOnce({ code: 'ERROR_INTERNAL_SERVER' } as never),
+    ],
+  ])(
+    'a read that meets %s says it failed, never the empty bag, and its retry shows the lines',
+    async (_name, fail) => {
+      fail();
+      await mountReview(TABLE_CART);
+
+      const failed = await screen.findByTestId('review-order-failed');
+      expect(screen.queryByTestId('review-order-empty')).toBeNull();
+      expect(screen.queryByTestId('review-continue')).toBeNull();
+      fireEvent.press(screen.getByTestId('review-order-failed-retry'));
+      expect(await screen.findByText('Latte')).toBeOnTheScreen();
+      expect(failed).not.toBeOnTheScreen();
+    },
+  );
+
+  it('a failed read keeps the cart held on screen', async () => {
+    await renderReview(TABLE_CART);
+    carts.getCart.mockRejectedValueOnce({ networkErrorReason: 0 });
+    await act(() => store.getActions().cart.fetchCartListByStore({ service: 'MOT' }));
+    expect(screen.getByText('Latte')).toBeOnTheScreen();
+    expect(screen.queryByTestId('review-order-failed')).toBeNull();
+  });
 });
 
 describe('the -/+ of a line', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '@/Assets/Icons';
 import { Button, Divider, Text } from '@/Components';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Colors, SpacingScale } from '@/Components/Theme';
 import { useTranslation, useVnLanguage } from '@/Core/Language';
 import { SelectedVnCard } from '@/Features/Card/Components/SelectedVnCard';
@@ -42,9 +43,15 @@ export function ReviewOrder() {
         tableId={review.tableId}
         estDeliveryTime={review.diaSettings?.estimatedDeliveryTime}
       />
-      {review.isEmpty ? (
+      {review.view === 'failed' ? (
+        <LoadFailure
+          onRetry={() => void review.loadCart()}
+          style={styles.grow}
+          testID="review-order-failed"
+        />
+      ) : review.view === 'empty' ? (
         <OrderEmptyView goBack={review.onAddItem} />
-      ) : (
+      ) : review.view === 'pending' ? null : (
         <ReviewOrderScrollView ref={scrollRef} stickyHeaderIndices={[0]} style={styles.grow}>
           <View style={styles.itemsHeader}>
             <Text fontType="subhead2">
@@ -138,7 +145,7 @@ export function ReviewOrder() {
           <SpecialCommentInput prefill={cart?.specialComment ?? ''} onEditEnd={review.onCommentEditEnd} />
         </ReviewOrderScrollView>
       )}
-      {review.isEmpty ? null : (
+      {review.view === 'items' ? (
         <OrderBottomBar
           onHeight={(height) => {
             continueViewRef.current.height = height;
@@ -151,7 +158,7 @@ export function ReviewOrder() {
             testID="review-continue"
           />
         </OrderBottomBar>
-      )}
+      ) : null}
     </View>
   );
 }

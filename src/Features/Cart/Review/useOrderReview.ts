@@ -3,9 +3,10 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
 import type { ReviewOrderParams, RootStackParamList } from '@/App/Navigation/types';
-import { getServerPopup } from '@/Core/Errors';
+import { sessionBound } from '@/Core/Api/sessionGeneration';
+import { getServerPopup, isApiError } from '@/Core/Errors';
 import { useTranslation } from '@/Core/Language';
-import { useStore, useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStore, useStoreActions, useStoreState, type LoadStatus } from '@/Core/Store';
 import { getServiceAvailability, getSetting, type ServiceAvailability, type SettingInfo } from '@/Core/User';
 import type { ToastType } from '@/Components/Toast';
 import { useCartErrorHandler, type CartErrorInput } from '@/Features/Order/CartErrors/useCartErrorHandler';
@@ -55,7 +56,8 @@ export function useOrderReview() {
   const scannedTableId = serviceType === ServiceTypeEnum.MOT ? params.motQRCodeData?.tableId : undefined;
   // The table scanned now wins over the one a cart filled from an old order names.
   const tableId = scannedTableId ?? reviewOrderInfo?.tableId;
-  const isEmpty = cartItems.length === 0;
+  const [cartStatus, setCartStatus] = useState<LoadStatus>('idle');
+  const view = listView(cartStatus, cartItems.length);
   const diaSettings = serviceAvailability?.dia as DiaSettings | undefined;
 
   const showToast = useCallback(
@@ -79,9 +81,17 @@ export function useOrderReview() {
       .catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    void cart.fetchCartListByStore({ service: serviceType });
+  const loadCart = useCallback(async () => {
+    // A status that lands after a sign-out or sign-in is of the last person's cart.
+    const keepStatus = sessionBound(setCartStatus);
+    keepStatus('loading');
+    const reply = await cart.fetchCartListByStore({ service: serviceType });
+    keepStatus(reply && !isApiError(reply) ? 'loaded' : 'failed');
   }, [cart, serviceType]);
+
+  useEffect(() => {
+    void loadCart();
+  }, [loadCart]);
 
   // Runs again with each new set of parameters; the cart model skips a reward it already holds.
   useEffect(() => {
@@ -283,7 +293,8 @@ export function useOrderReview() {
     cartItems,
     store,
     reviewOrderInfo,
-    isEmpty,
+    view,
+    loadCart,
     onEditItem,
     ...lineControls,
     continueViewRef,

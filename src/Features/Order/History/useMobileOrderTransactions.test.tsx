@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 import { useRoute } from '@react-navigation/native';
 
+import { endSession } from '@/Core/Api';
 import { createAppStore, type AppStore } from '@/Core/Store';
 import { act, fireEvent, render, renderHook, screen } from '@/test-utils';
 import { withStore } from '@/test-utils/withStore';
@@ -134,6 +135,21 @@ describe('no order listed twice', () => {
     await act(async () => more.answer(reply(numbered(21, 2), 2)));
     expect(orders.getOrders).toHaveBeenCalledTimes(2);
     expect(new Set(numbers()).size).toBe(22);
+  });
+
+  it.each([
+    ['orders', (late: ReturnType<typeof deferred>) => late.answer(reply(numbered(1, 20)))],
+    ['a failure', (late: ReturnType<typeof deferred>) => late.fail({ status: 500 })],
+  ])('shows nothing of %s landing after a sign-out', async (_name, land) => {
+    const late = deferred();
+    orders.getOrders.mockReturnValueOnce(late.promise);
+    await renderHistory();
+
+    endSession();
+    await act(async () => land(late));
+    await settle();
+    expect(hook.current.data).toEqual([]);
+    expect(hook.current.view).toBe('pending');
   });
 
   it('drops a load-more that answers after a refresh replaced the list', async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { useDatetime } from '@/Core/Language';
@@ -42,11 +43,14 @@ export function useMobileOrderTransactions() {
     async (page: number, { isLoadMore = false, isRefresh = false }: LoadFlags = {}): Promise<boolean> => {
       if (!isLoggedIn) return false;
       const generation = listGeneration.current;
+      const session = currentSession();
+      // Orders that land after a sign-out or sign-in are the last member's.
+      const isCurrentList = () => generation === listGeneration.current && isCurrentSession(session);
       if (!isLoadMore) setStatus('loading');
       try {
         const reply = await getOrders({ page, perPage: HISTORY_PAGE_SIZE, isSilent: isLoadMore });
         if (isApiError(reply)) throw reply;
-        if (generation !== listGeneration.current) return true;
+        if (!isCurrentList()) return true;
         const received = reply.data;
         if (received)
           setOrders((listed) => (isRefresh ? appendNew([], received) : appendNew(listed, received)));
@@ -56,7 +60,7 @@ export function useMobileOrderTransactions() {
         return true;
       } catch {
         // A failed load keeps the list; a failed load-more also keeps the page, so the next end asks again.
-        if (!isLoadMore && generation === listGeneration.current) setStatus('failed');
+        if (!isLoadMore && isCurrentList()) setStatus('failed');
         return false;
       }
     },

@@ -70,6 +70,7 @@ async function renderMenu(params: object | undefined, { signedIn = true } = {}) 
 }
 
 const TABLE = { serviceType: 'MOT', branchCode: '1001', tableId: '12' };
+const ERROR_RECORD = { code: 'ERROR_X', message: 'x' } as never;
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -153,7 +154,6 @@ describe('the start of the menu', () => {
     expect(screen.getByText('3')).toBeOnTheScreen();
   });
 
-  const ERROR_RECORD = { code: 'ERROR_X', message: 'x' } as never;
   it.each`
     case                                            | answer
     ${'a cart write answered with an error record'} | ${() => carts.upsertCart.mockResolvedValue(ERROR_RECORD)}
@@ -200,11 +200,12 @@ describe('the once-flag', () => {
     await renderMenu(TABLE);
     await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(1));
 
-    const list = screen.getByTestId('item-list');
-    await act(async () => list.props.refreshControl.props.onRefresh());
+    // With no menu held the failure view stands in for the list, and its retry runs the start again.
+    fireEvent.press(await screen.findByTestId('main-menu-failed-retry'));
     await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(2));
 
     // after a good start a pull changes nothing
+    const list = await screen.findByTestId('item-list');
     await act(async () => list.props.refreshControl.props.onRefresh());
     expect(carts.upsertCart).toHaveBeenCalledTimes(2);
 
@@ -212,6 +213,20 @@ describe('the once-flag', () => {
     appState.changeAppState('active');
     await act(async () => list.props.refreshControl.props.onRefresh());
     await waitFor(() => expect(carts.upsertCart).toHaveBeenCalledTimes(3));
+  });
+
+  it.each`
+    case                                  | fail
+    ${'a menu load that throws'}          | ${() => menus.getMainMenuList.mockRejectedValueOnce({ status: 500 })}
+    ${'a menu load with an error record'} | ${() => menus.getMainMenuList.mockResolvedValueOnce(ERROR_RECORD)}
+    ${'a cart write without a reply'}     | ${() => carts.upsertCart.mockRejectedValueOnce({ networkErrorReason: 2 })}
+  `('after $case says the menu failed, never a blank menu, and its retry draws it', async ({ fail }) => {
+    fail();
+    await renderMenu(TABLE);
+
+    fireEvent.press(await screen.findByTestId('main-menu-failed-retry'));
+    expect(await screen.findByTestId('sub-category-21')).toBeOnTheScreen();
+    expect(screen.queryByTestId('main-menu-failed')).toBeNull();
   });
 
   it('shows the coded failure and goes back with OK', async () => {

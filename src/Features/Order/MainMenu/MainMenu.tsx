@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '@/Assets/Icons';
 import { BaseIconButton, Button, Text, VnIcon } from '@/Components';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Colors, Spacing } from '@/Components/Theme';
 import { TabBarScrollView, type TabBarScrollViewHandle } from '@/Components/TabBarScrollView';
 import { useTranslation } from '@/Core/Language';
@@ -95,25 +96,29 @@ export function MainMenu() {
         </BaseIconButton>
       </View>
       <View style={styles.body}>
-        <TabBarScrollView<MainMenuItem>
-          ref={listRef}
-          data={menu.formatedMenuList}
-          defaultItem={menu.formatedMenuList[0] ?? EMPTY_TAB}
-          animatedTopOffset={TOP_SECTION_HEIGHT}
-          renderItemContent={(group) => (
-            <MainMenuCategoryGroup
-              group={group}
-              featuredString={menu.featuredString}
-              onItemPress={onItemPress}
-            />
-          )}
-          itemListProps={{
-            scrollViewProps: {
-              contentContainerStyle: { paddingBottom: LIST_END_SPACE },
-              refreshControl: <RefreshControl refreshing={false} onRefresh={menu.onRefresh} />,
-            },
-          }}
-        />
+        {menu.menuView === 'failed' ? (
+          <LoadFailure onRetry={menu.onRefresh} style={styles.failure} testID="main-menu-failed" />
+        ) : (
+          <TabBarScrollView<MainMenuItem>
+            ref={listRef}
+            data={menu.formatedMenuList}
+            defaultItem={menu.formatedMenuList[0] ?? EMPTY_TAB}
+            animatedTopOffset={TOP_SECTION_HEIGHT}
+            renderItemContent={(group) => (
+              <MainMenuCategoryGroup
+                group={group}
+                featuredString={menu.featuredString}
+                onItemPress={onItemPress}
+              />
+            )}
+            itemListProps={{
+              scrollViewProps: {
+                contentContainerStyle: { paddingBottom: LIST_END_SPACE },
+                refreshControl: <RefreshControl refreshing={false} onRefresh={menu.onRefresh} />,
+              },
+            }}
+          />
+        )}
         <Animated.View
           style={[styles.topSection, { transform: [{ translateY: sectionSlide }] }]}
           pointerEvents="box-none"
@@ -172,6 +177,8 @@ const styles = StyleSheet.create({
   back: { width: 30, height: 30, textAlign: 'center', textAlignVertical: 'center', lineHeight: 30 },
   smallTitle: { flex: 1, alignItems: 'center' },
   body: { flex: 1, overflow: 'hidden' },
+  // Below the title and the buttons, which lie over the body.
+  failure: { marginTop: TOP_SECTION_HEIGHT },
   topSection: {
     position: 'absolute',
     top: 0,

@@ -1,12 +1,12 @@
 import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { isApiError, isResponseError } from '@/Core/Errors';
 import { useForceRefreshCards, useHandleAppState } from '@/Core/Hooks';
 import { useTranslation } from '@/Core/Language';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStoreActions, useStoreState, type LoadStatus } from '@/Core/Store';
 import type { DeliveryAddressRecord } from '@/Features/AddressBook/deliveryAddressRecord';
 import type { StoreRecord } from '@/Features/Store/types';
 
@@ -79,6 +79,7 @@ export function useMainMenu() {
   // The once-flag: set before the cart is written, so the re-runs its changes cause do nothing.
   const isValidToUpsertCart = useRef(false);
   const hasFailed = useRef(false);
+  const [menuStatus, setMenuStatus] = useState<LoadStatus>('idle');
   const armedFor = useRef<{ branchCode?: string; tableId?: string }>({});
 
   const goBackOrOrderTab = useCallback(() => {
@@ -87,8 +88,9 @@ export function useMainMenu() {
     else navigation.popTo('MainTab', { screen: 'Order' });
   }, [navigation]);
 
-  const fetchMainMenu = useCallback(async () => {
-    if (!userInfo || isValidToUpsertCart.current) return;
+  /** How the start ended, or nothing when it did not run. */
+  const fetchMainMenu = useCallback(async (): Promise<LoadStatus | undefined> => {
+    if (!userInfo || isValidToUpsertCart.current) return undefined;
     const hasPlace =
       serviceType === ServiceTypeEnum.DIA ? Boolean(selectedDeliveryAddress) : Boolean(branchCode);
     const isComplete =
@@ -96,7 +98,7 @@ export function useMainMenu() {
       hasPlace &&
       (serviceType !== ServiceTypeEnum.MOT || Boolean(usingMotQRCodeData));
     isValidToUpsertCart.current = isComplete;
-    if (!isComplete || !serviceType) return;
+    if (!isComplete || !serviceType) return undefined;
     hasFailed.current = false;
     try {
       const cart = await upsertCart({
@@ -111,8 +113,14 @@ export function useMainMenu() {
       // Without a cart back (a write or read answered with an error record) the menu is the one of
       // the store the screen was opened for, never of a branch that does not exist.
       const menuBranchCode = (cart && !isApiError(cart) ? cart.store?.branchCode : undefined) ?? branchCode;
-      if (menuBranchCode != null) await getMainMenuList({ serviceType, branchCode: String(menuBranchCode) });
+      const menu =
+        menuBranchCode != null
+          ? await getMainMenuList({ serviceType, branchCode: String(menuBranchCode) })
+          : undefined;
+      // A menu that did not load is a failed start, which a pull or the retry runs again.
+      hasFailed.current = !menu;
       if (isAddToAddressBook) await fetchDeliveryAddresses(true);
+      return menu ? 'loaded' : 'failed';
     } catch (error) {
       hasFailed.current = true;
       if (isResponseError(error)) {
@@ -123,6 +131,7 @@ export function useMainMenu() {
           onPrimaryPressCallback: goBackOrOrderTab,
         });
       }
+      return 'failed';
     }
   }, [
     branchCode,
@@ -139,11 +148,22 @@ export function useMainMenu() {
     userInfo,
   ]);
 
+  const startMenu = useCallback(
+    () =>
+      fetchMainMenu().then((status) => {
+        if (status) setMenuStatus(status);
+      }),
+    [fetchMainMenu],
+  );
+
   /** Pulling the list retries a failed start; after a good one it changes nothing. */
   const onRefresh = useCallback(() => {
-    if (hasFailed.current) isValidToUpsertCart.current = false;
-    void fetchMainMenu();
-  }, [fetchMainMenu]);
+    if (hasFailed.current) {
+      isValidToUpsertCart.current = false;
+      setMenuStatus('loading');
+    }
+    void startMenu();
+  }, [startMenu]);
 
   const clearOnceFlag = useCallback(() => {
     isValidToUpsertCart.current = false;
@@ -164,8 +184,8 @@ export function useMainMenu() {
       isValidToUpsertCart.current = false;
       armedFor.current = { branchCode: params?.branchCode, tableId: params?.tableId };
     }
-    void fetchMainMenu();
-  }, [fetchMainMenu, params?.branchCode, params?.tableId, shouldRedirect]);
+    void startMenu();
+  }, [params?.branchCode, params?.tableId, shouldRedirect, startMenu]);
 
   const { onReorderFromFavorite } = useReorderFromFavorite({
     navigation,
@@ -197,6 +217,7 @@ export function useMainMenu() {
 
   return {
     formatedMenuList,
+    menuView: listView(menuStatus, formatedMenuList.length),
     categories,
     getTitle,
     totalQuantity,
@@ -208,7 +229,6 @@ export function useMainMenu() {
     selectedDeliveryAddress,
     usingMotQRCodeData,
     onReorderFromFavorite,
-    fetchMainMenu,
     onRefresh,
     onGoBack,
     featuredString,

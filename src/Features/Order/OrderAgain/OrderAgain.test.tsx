@@ -3,6 +3,7 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { endSession } from '@/Core/Api';
 import { createAppStore, useStoreState, type AppStore } from '@/Core/Store';
 import type { ReviewOrderInfo, UnavailableCartItem } from '@/Features/Cart/cartTypes';
 import { act, fireEvent, render, screen, waitFor } from '@/test-utils';
@@ -133,6 +134,20 @@ describe('loading the order-again sections', () => {
     answerOrders([OLD]);
     await renderOrderAgain();
     expect(await screen.findByText('Your favorite order will appear here')).toBeOnTheScreen();
+  });
+
+  it('shows no orders that land after a sign-out', async () => {
+    let land: () => void = () => undefined;
+    orders.getOrders.mockImplementation(
+      (options) => new Promise((resolve) => (land = () => resolve(page(options?.isFavorite ? [] : [OLD])))),
+    );
+    await renderOrderAgain();
+
+    endSession();
+    await act(async () => land());
+    await act(async () => land());
+    expect(screen.queryByTestId('order-again-ORDER_AGAIN-A-1-heart')).toBeNull();
+    expect(screen.queryByTestId('order-again-failed')).toBeNull();
   });
 
   it.each([

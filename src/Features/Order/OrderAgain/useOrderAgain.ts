@@ -2,6 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
+import { sessionBound } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import { useDatetime, useTranslation } from '@/Core/Language';
 import { listView, useStoreActions, useStoreState, type LoadStatus } from '@/Core/Store';
@@ -85,13 +86,15 @@ export function useOrderAgain(
     setStatus(sections ? 'loaded' : 'failed');
   }, []);
 
+  // Sections that land after a sign-out or sign-in are the last member's.
   useEffect(() => {
-    void fetchSections().then(showSections);
+    void fetchSections().then(sessionBound(showSections));
   }, [fetchSections, showSections]);
 
   const reloadSections = useCallback(async () => {
+    const show = sessionBound(showSections);
     setStatus('loading');
-    showSections(await fetchSections());
+    show(await fetchSections());
   }, [fetchSections, showSections]);
 
   const onSetFavoriteOrder = useCallback(

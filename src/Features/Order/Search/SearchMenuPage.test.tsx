@@ -84,6 +84,26 @@ it('shows the empty view only once a search has finished without results', async
   expect(screen.getByText('No menu found')).toBeOnTheScreen();
 });
 
+it.each([
+  ['a throw', () => menus.searchProductItems.mockRejectedValueOnce({ status: 500 })],
+  ['an error record', () => menus.searchProductItems.mockResolvedValueOnce({ code: 'ERROR_X' } as never)],
+])(
+  'a search that meets %s says it failed, never "No menu found", and its retry searches again',
+  async (_name, fail) => {
+    fail();
+    menus.searchProductItems.mockResolvedValue([LATTE]);
+    await renderSearch();
+    type('latte');
+    await wait(500);
+
+    expect(screen.getByTestId('search-menu-failed')).toBeOnTheScreen();
+    expect(screen.queryByText('No menu found')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('search-menu-failed-retry')));
+    expect(screen.getByText('Caffe Latte')).toBeOnTheScreen();
+    expect(screen.queryByTestId('search-menu-failed')).toBeNull();
+  },
+);
+
 it('drops the reply to an earlier text that arrives after the latest one', async () => {
   const answers: Record<string, (items: ProductItem[]) => void> = {};
   menus.searchProductItems.mockImplementation(

@@ -1,6 +1,7 @@
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useTranslation } from '@/Core/Language';
@@ -15,7 +16,7 @@ export function SearchMenuPage() {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { displayItems, itemType, onItemPress, saveToRecentSearch, searchHelper } = useSearchMenu();
-  const { searchText, searching, startSearching, onSearchValueChange, clearSearch } = searchHelper;
+  const { searchText, searching, resultsView, onSearchValueChange, clearSearch, retrySearch } = searchHelper;
   const caption = searching ? t('address_book.suggestions') : t('address_book.recent_searches');
 
   return (
@@ -51,7 +52,13 @@ export function SearchMenuPage() {
             onItemPress={(row, type) => void onItemPress(row, type)}
           />
         )}
-        ListEmptyComponent={!startSearching && searching ? <SearchMenuEmpty /> : null}
+        ListEmptyComponent={
+          !searching ? null : resultsView === 'failed' ? (
+            <LoadFailure onRetry={retrySearch} testID="search-menu-failed" />
+          ) : resultsView === 'empty' ? (
+            <SearchMenuEmpty />
+          ) : null
+        }
       />
     </View>
   );

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { isApiError } from '@/Core/Errors';
 import { useVnLanguage } from '@/Core/Language';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStoreActions, useStoreState } from '@/Core/Store';
 
 import { searchProductItems } from '../menuService';
 import type { ProductItem } from '../menuTypes';
@@ -40,6 +40,8 @@ export function useSearchMenu() {
   const [searchText, setSearchText] = useState('');
   const [results, setResults] = useState<ProductItem[]>([]);
   const [startSearching, setStartSearching] = useState(false);
+  // Whether the search of the text shown last answered; a failed one keeps the results held.
+  const [searchFailed, setSearchFailed] = useState(false);
   // Only the reply to the text searched last fills the list; a slower earlier one is dropped.
   const latestQuery = useRef('');
 
@@ -58,9 +60,13 @@ export function useSearchMenu() {
           itemName: text,
           serviceType: serviceType ?? '',
         });
-        if (latestQuery.current === text && !isApiError(reply)) setResults(reply ?? []);
+        if (latestQuery.current !== text) return;
+        if (isApiError(reply)) throw reply;
+        setResults(reply ?? []);
+        setSearchFailed(false);
       } catch {
-        // the previous results stay
+        // The previous results stay.
+        if (latestQuery.current === text) setSearchFailed(true);
       } finally {
         if (latestQuery.current === text) setStartSearching(false);
       }
@@ -78,6 +84,7 @@ export function useSearchMenu() {
     setSearchText(text);
   }, []);
   const clearSearch = useCallback(() => setSearchText(''), []);
+  const retrySearch = useCallback(() => void onSearch(searchText), [onSearch, searchText]);
 
   const saveToRecentSearch = useCallback(
     (text: string) => {
@@ -87,6 +94,10 @@ export function useSearchMenu() {
   );
 
   const searching = searchText !== '';
+  // Only a search that answered may say there is nothing, and not while the next one runs.
+  const resultsView = startSearching
+    ? 'pending'
+    : listView(searchFailed ? 'failed' : 'loaded', results.length);
   const itemType: SearchRowType = searching ? 'suggestion' : 'recent';
   const displayItems = useMemo(
     () => (searching ? results : recentMenuItems.map(recentRow)),
@@ -132,6 +143,6 @@ export function useSearchMenu() {
     itemType,
     onItemPress,
     saveToRecentSearch,
-    searchHelper: { clearSearch, searchText, searching, startSearching, onSearchValueChange },
+    searchHelper: { clearSearch, retrySearch, searchText, searching, resultsView, onSearchValueChange },
   };
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BaseIconButton, Text, VnIcon } from '@/Components';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { TabBarScrollView } from '@/Components/TabBarScrollView';
 import { Colors, Spacing } from '@/Components/Theme';
 import { getServerPopup } from '@/Core/Errors';
@@ -34,9 +35,10 @@ export function OrderSubCategoryPage() {
     (message: string) => showToast({ message, bottomOffset: cartBarHeight }),
     [cartBarHeight, showToast],
   );
-  const { scrollViewProductGroups, onItemPress, branchCode, storeTier, params } = useOrderSubCategoryPage({
-    onAddedItemToCart,
-  });
+  const { scrollViewProductGroups, view, retry, onItemPress, branchCode, storeTier, params } =
+    useOrderSubCategoryPage({
+      onAddedItemToCart,
+    });
   const { serviceType, subCategories, headerTitle, reward, motQRCodeData } = params;
 
   useEffect(() => {
@@ -101,7 +103,9 @@ export function OrderSubCategoryPage() {
 
   return (
     <View style={styles.screen} testID="order-sub-category">
-      {scrollViewProductGroups.length ? (
+      {view === 'failed' ? (
+        <LoadFailure onRetry={retry} testID="sub-category-failed" />
+      ) : scrollViewProductGroups.length ? (
         <TabBarScrollView<SubCategoryTab>
           data={scrollViewProductGroups}
           defaultItem={scrollViewProductGroups[0] ?? EMPTY_TAB}

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStoreActions, useStoreState, type LoadStatus } from '@/Core/Store';
 import type { StoreRecord } from '@/Features/Store/types';
 
 import type { SubCategoryScreenType } from '../menuKeys';
@@ -41,10 +41,14 @@ export function useOrderSubCategoryPage({
   const storeTier = store?.priceTier;
   const categoryIds = useMemo(() => (subCategories ?? []).map((entry) => entry.id), [subCategories]);
 
-  useEffect(() => {
+  const [status, setStatus] = useState<LoadStatus>('idle');
+  const loadPage = useCallback(() => {
     if (!serviceType || !categoryIds.length || !branchCode) return;
-    void getSubCategories({ categoryIds, branchCode, serviceType, screenType });
+    void getSubCategories({ categoryIds, branchCode, serviceType, screenType }).then((loaded) =>
+      setStatus(loaded ? 'loaded' : 'failed'),
+    );
   }, [branchCode, categoryIds, getSubCategories, screenType, serviceType]);
+  useEffect(loadPage, [loadPage]);
 
   const subCategoryData =
     serviceType && branchCode ? getSubCategoryData({ categoryIds, branchCode, serviceType }) : undefined;
@@ -72,5 +76,20 @@ export function useOrderSubCategoryPage({
     [branchCode, onAddedItemToCart, openProductItem, serviceType, storeTier, uiConfig],
   );
 
-  return { scrollViewProductGroups, subCategoryData, onItemPress, branchCode, storeTier, params };
+  const view = listView(status, scrollViewProductGroups.length);
+  const retry = useCallback(() => {
+    setStatus('loading');
+    loadPage();
+  }, [loadPage]);
+
+  return {
+    scrollViewProductGroups,
+    view,
+    retry,
+    subCategoryData,
+    onItemPress,
+    branchCode,
+    storeTier,
+    params,
+  };
 }

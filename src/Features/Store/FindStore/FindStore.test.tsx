@@ -320,3 +320,33 @@ describe('FindStore', () => {
     expect(service.getStores.mock.lastCall?.[0]?.serviceType).toBe('MOP');
   });
 });
+
+describe('a failed store-list load', () => {
+  // Not what the service's type says, but servers send one.
+  const ERROR_RECORD = { code: 'ERROR_INTERNAL_SERVER' } as never;
+  const serverError = () => service.getStores.mockRejectedValueOnce({ status: 500 });
+  it.each([
+    ['the finder', 'a 500', undefined, serverError],
+    ['the pick-up list', 'a 500', 'SELECT_STORE_MOP', serverError],
+    ['the finder', 'an error record', undefined, () => service.getStores.mockResolvedValueOnce(ERROR_RECORD)],
+  ])(
+    '%s after %s says it failed with no store held, and its retry lists them',
+    async (_, _failure, flow, fail) => {
+      fail();
+      const { user } = renderFinder({ flow });
+
+      await user.press(await screen.findByTestId('store-list-failed-retry'));
+      expect(await screen.findByTestId('store-row-1001')).toBeOnTheScreen();
+      expect(screen.queryByTestId('store-list-failed')).toBeNull();
+    },
+  );
+
+  it('keeps the stores held', async () => {
+    const { store } = renderFinder();
+    expect(await screen.findByTestId('store-row-1001')).toBeOnTheScreen();
+    service.getStores.mockRejectedValueOnce({ status: 500 });
+    await act(() => store.getActions().mainStore.getStores());
+    expect(screen.getByTestId('store-row-1001')).toBeOnTheScreen();
+    expect(screen.queryByTestId('store-list-failed')).toBeNull();
+  });
+});

@@ -37,6 +37,7 @@ export function FindStore() {
           onSelectStore={finder.onSelectStore}
           goToMyLocation={finder.goToMyLocation}
           onSelectedFilters={finder.onSelectedFilters}
+          refreshStores={finder.refreshStores}
         />
       )}
     </View>

@@ -7,12 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '@/Assets';
 import { SheetBackground } from '@/Components/BottomSheet/SheetBackground';
 import { Divider } from '@/Components/Divider';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { AppStyle, Colors } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
 import { getNoticePopup, useVnShare } from '@/Core/Hooks';
 import { useTranslation } from '@/Core/Language';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { listView, useStoreActions, useStoreState } from '@/Core/Store';
 import type { LatLng } from '@/Core/Utils';
 
 import { FindStoreItem } from '../components/FindStoreItem';
@@ -35,6 +36,7 @@ export interface StoreViewOnMapProps {
   onSelectStore: (store: StoreRecord) => void;
   goToMyLocation: () => void;
   onSelectedFilters: (filters: StoreFilterOption[]) => void;
+  refreshStores: () => void;
 }
 
 // Taken once: the sheet's stops do not follow later window changes.
@@ -50,6 +52,7 @@ export function StoreViewOnMap({
   onSelectStore,
   goToMyLocation,
   onSelectedFilters,
+  refreshStores,
 }: StoreViewOnMapProps) {
   const { t } = useTranslation();
   const flow = route.params?.flow ?? 'FIND_STORE';
@@ -58,6 +61,7 @@ export function StoreViewOnMap({
   const { sheetInset } = useStatusInsets();
   const { findStoreHeader, findHotFilter, findStoreTopHeight, screenTitle } = useFindStoreLayout(flow);
   const stores = useStoreState((state) => state.mainStore.stores);
+  const storesStatus = useStoreState((state) => state.mainStore.storesStatus);
   const selectedFilters = useStoreState((state) => state.mainStore.selectedFilters);
   const showModal = useStoreActions((actions) => actions.modal.showModal);
   const { shareToExternalMap } = useVnShare();
@@ -212,6 +216,11 @@ export function StoreViewOnMap({
           keyExtractor={(store: StoreRecord) => String(store.branchCode)}
           renderItem={renderItem}
           ItemSeparatorComponent={Divider}
+          ListEmptyComponent={
+            listView(storesStatus, stores.length) === 'failed' ? (
+              <LoadFailure onRetry={refreshStores} testID="store-list-failed" />
+            ) : null
+          }
           // The sheet runs the list's own scroll handler and hands this one every scroll.
           {...({ onScroll: raiseSheetOnScroll } as object)}
           testID="store-list"

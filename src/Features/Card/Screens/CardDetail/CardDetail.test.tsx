@@ -134,4 +134,27 @@ describe('CardHistory', () => {
     await renderScreen('CardHistory', CardHistory, { card: CARD });
     expect(await screen.findByTestId('card-history-empty')).toBeOnTheScreen();
   });
+
+  // A reply that is an error record is not what the service's type says, but servers send one.
+  const errorRecord = { code: 'ERROR_INTERNAL_SERVER' } as unknown as CardHistoryItem[];
+  it.each([
+    ['a throw', () => Promise.reject({ status: 500, code: 'ERROR_INTERNAL_SERVER' })],
+    ['an error record', () => Promise.resolve(errorRecord)],
+  ])(
+    'a load that meets %s says it failed, never "none", and its retry lists the rows',
+    async (_name, fail) => {
+      const getCardHistories = jest
+        .spyOn(cardService, 'getCardHistories')
+        .mockImplementationOnce(fail)
+        .mockResolvedValue(rows);
+      const { user } = await renderScreen('CardHistory', CardHistory, { card: CARD });
+
+      const failed = await screen.findByTestId('card-history-failed');
+      expect(screen.queryByText('No transaction history')).toBeNull();
+      await user.press(screen.getByTestId('card-history-failed-retry'));
+      await waitFor(() => expect(screen.getAllByTestId('card-history-row')).toHaveLength(10));
+      expect(failed).not.toBeOnTheScreen();
+      expect(getCardHistories).toHaveBeenCalledTimes(2);
+    },
+  );
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
@@ -7,16 +7,18 @@ import { Icons } from '@/Assets/Icons';
 import { Button } from '@/Components/Button';
 import { Divider } from '@/Components/Divider';
 import { Layout } from '@/Components/Layout';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { TextInput } from '@/Components/TextInput';
 import { Colors, Spacing } from '@/Components/Theme';
 import { useDatetime, useTranslation } from '@/Core/Language';
-import { useStoreActions, useStoreState } from '@/Core/Store';
+import { useStoreActions } from '@/Core/Store';
 import { formatCurrency, formatLast4digit } from '@/Core/Utils';
 
 import { DecorativeImage } from '../../Components/DecorativeImage';
 import { cardLabel } from '../../Components/cardLabel';
 import { getCardImage } from '../../Helpers/cardHelpers';
+import { useCardHistory } from './useCardHistory';
 
 /** History rows shown at most. */
 const HISTORY_ROWS = 10;
@@ -71,15 +73,7 @@ export function CardHistory() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'CardHistory'>>();
   const { card } = params;
   const { formatISOStringToTimeAndDate } = useDatetime();
-  const fetchCardHistories = useStoreActions((actions) => actions.card.fetchCardHistories);
-  // Only the history of this card: one loaded before for another card is not shown.
-  const rows = useStoreState((state) =>
-    state.card.cardHistoriesOf === card.cardNumber ? state.card.cardHistories : undefined,
-  );
-
-  useEffect(() => {
-    void fetchCardHistories({ id: card.cardNumber });
-  }, [card.cardNumber, fetchCardHistories]);
+  const { rows, view, loadHistory } = useCardHistory(card.cardNumber);
 
   return (
     <Layout disableTopInset testID="card-history">
@@ -93,7 +87,9 @@ export function CardHistory() {
           >{` (${formatLast4digit(card.cardNumber)})`}</Text>
         </Text>
       </View>
-      {rows && rows.length === 0 ? (
+      {view === 'failed' ? (
+        <LoadFailure onRetry={loadHistory} testID="card-history-failed" />
+      ) : view === 'empty' ? (
         <View style={styles.content} testID="card-history-empty">
           <DecorativeImage
             source={Icons.empty_transaction}
@@ -109,10 +105,10 @@ export function CardHistory() {
         </View>
       ) : (
         <FlatList
-          data={(rows ?? []).slice(0, HISTORY_ROWS)}
+          data={rows.slice(0, HISTORY_ROWS)}
           keyExtractor={(row, index) => `${row.date}-${index}`}
           ListHeaderComponent={
-            rows ? (
+            view === 'items' ? (
               <Text fontType="caption1" color={Colors.blackSecondary} style={styles.header}>
                 {t('card_history.last_10').toUpperCase()}
               </Text>

@@ -57,4 +57,28 @@ describe('the card picker', () => {
     await act(async () => fireEvent(screen.UNSAFE_getByType(FlatList), 'onEndReached'));
     expect(getCardList).toHaveBeenCalledTimes(2);
   });
+
+  it.each([
+    ['a throw', () => Promise.reject({ status: 500 })],
+    ['an error record', () => Promise.resolve({ code: 'ERROR_X' } as never)],
+  ])(
+    'with no card held, a read that meets %s says it failed and its retry lists the cards',
+    async (_name, fail) => {
+      jest
+        .spyOn(cardService, 'getCardList')
+        .mockImplementationOnce(fail)
+        .mockResolvedValue({ items: CARDS.slice(0, 2), totalPages: 1 });
+      await renderCardFlow({
+        screens: { CardListShortcut },
+        probes: [],
+        initialRouteName: 'CardListShortcut',
+        initialParams: { headerTitle: 'To' },
+        cards: [],
+      });
+
+      fireEvent.press(await screen.findByTestId('card-picker-failed-retry'));
+      await waitFor(() => expect(shownNumbers()).toHaveLength(2));
+      expect(screen.queryByTestId('card-picker-failed')).toBeNull();
+    },
+  );
 });

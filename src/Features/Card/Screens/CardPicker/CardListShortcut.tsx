@@ -5,6 +5,7 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import type { RootStackParamList } from '@/App/Navigation/types';
 import { BaseIconButton } from '@/Components/Header';
 import { Layout } from '@/Components/Layout';
+import { LoadFailure } from '@/Components/LoadFailure';
 import { Text } from '@/Components/Text';
 import { Colors, Spacing } from '@/Components/Theme';
 import { VnIcon } from '@/Components/VnIcon';
@@ -21,7 +22,7 @@ export function CardListShortcut() {
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CardListShortcut'>>();
   const { headerTitle, exceptVnCard, selectCardAndGoBack, selectCardCallback } = params;
-  const { cards, onEndReached } = useCardPicker();
+  const { cards, view, retry, onEndReached } = useCardPicker();
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -55,6 +56,9 @@ export function CardListShortcut() {
         keyExtractor={(card) => card.cardNumber}
         onEndReachedThreshold={0.01}
         onEndReached={onEndReached}
+        ListEmptyComponent={
+          view === 'failed' ? <LoadFailure onRetry={retry} testID="card-picker-failed" /> : null
+        }
         renderItem={({ item }) => (
           <Pressable onPress={() => pick(item)} style={styles.row} testID={`card-picker-${item.cardNumber}`}>
             <DecorativeImage source={getCardImage(item)} style={styles.picture} contentFit="cover" />

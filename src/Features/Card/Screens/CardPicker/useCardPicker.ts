@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isApiError } from '@/Core/Errors';
-import { useStoreState } from '@/Core/Store';
+import { listView, useStoreState, type LoadStatus } from '@/Core/Store';
 
 import { sortZudazazaCardS } from '../../Helpers/cardHelpers';
 import { getCardList } from '../../Services/cardService';
@@ -16,6 +16,8 @@ export function useCardPicker() {
   const storeCards = useStoreState((state) => state.card.velnoraCards);
   const [cards, setCards] = useState(storeCards);
   const [paging, setPaging] = useState<PaginationInfo>({});
+  // How the last read of the first page ended; a later page that fails leaves the list as it is.
+  const [status, setStatus] = useState<LoadStatus>('idle');
   const reading = useRef(false);
 
   const readPage = useCallback(async (page: number) => {
@@ -23,11 +25,13 @@ export function useCardPicker() {
     reading.current = true;
     try {
       const reply = await getCardList({ page, perPage: PICKER_PAGE_SIZE, filterStatus: FILTER_REGISTERED });
-      if (isApiError(reply)) return;
+      if (isApiError(reply)) throw reply;
       setCards((shown) => sortZudazazaCardS(page === 1 ? reply.items : [...shown, ...reply.items]));
       setPaging({ currentPage: page, hasMore: (reply.totalPages ?? 0) > page });
+      if (page === 1) setStatus('loaded');
     } catch {
       // The list stays; the API client has shown its popup.
+      if (page === 1) setStatus('failed');
     } finally {
       reading.current = false;
     }
@@ -43,7 +47,12 @@ export function useCardPicker() {
     if (paging.hasMore) void readPage((paging.currentPage ?? 0) + 1);
   }, [paging, readPage]);
 
-  return { cards, onEndReached };
+  const retry = useCallback(() => {
+    setStatus('loading');
+    void readPage(1);
+  }, [readPage]);
+
+  return { cards, view: listView(status, cards.length), retry, onEndReached };
 }
 
 export function isMarked(

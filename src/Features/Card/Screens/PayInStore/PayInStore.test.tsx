@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { AppState } from 'react-native';
 
 import type { PopupProps } from '@/Components/Popup';
-import { connectApi } from '@/Core/Api';
+import { connectApi, endSession } from '@/Core/Api';
 import { i18n } from '@/Core/Language';
 import { createAppStore } from '@/Core/Store';
 import { act, fireEvent, render, screen } from '@/test-utils';
@@ -168,6 +168,19 @@ describe('the pay-in-store countdown', () => {
     expect(tokens.pending).toHaveLength(2);
     await tokens.settle(1, reply('RENEWED', { ExpiresIn: 30 }));
     expect(qr()).toBe('RENEWED');
+  });
+
+  it.each([
+    ['a code', reply('T1')],
+    ['a failure', { failure: { status: 500, code: 'ERROR_INTERNAL_SERVER' } }],
+  ])('shows nothing of %s that lands after a sign-out', async (_name, outcome) => {
+    const tokens = controlTokenRequests();
+    const { store } = await renderPayInStore();
+    endSession();
+    await tokens.settle(0, outcome);
+
+    expect(screen.queryByTestId('pay-in-store-qr')).toBeNull();
+    expect(store.getState().modal.isVisible).toBe(false);
   });
 
   it('asks for a new token on a return to the foreground', async () => {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { getPopup } from '@/Components/Popup';
-import { decreaseLoading, increaseLoading } from '@/Core/Api';
+import { currentSession, decreaseLoading, increaseLoading, isCurrentSession } from '@/Core/Api';
 import { getServerPopup } from '@/Core/Errors';
 import { useHandleAppState } from '@/Core/Hooks';
 import { i18n } from '@/Core/Language';
@@ -87,7 +87,9 @@ export function useDynamicQrCode({ usingCard }: { usingCard?: StoredValueCard })
     async function requestToken(isRefresh: boolean) {
       // Numbered before the device token is read, so the card read here is the one the number stands for.
       const request = ++latestRequest.current;
-      const isLatest = () => request === latestRequest.current;
+      // A code that lands after a sign-out or sign-in pays from the last member's card.
+      const session = currentSession();
+      const isLatest = () => request === latestRequest.current && isCurrentSession(session);
       const settle = () => {
         if (isLatest()) settledRequest.current = request;
       };
