@@ -152,6 +152,22 @@ describe('no order listed twice', () => {
     expect(hook.current.view).toBe('pending');
   });
 
+  it("keeps none of a member's orders once they sign out, and loads the next member's own", async () => {
+    orders.getOrders
+      .mockResolvedValueOnce(reply(numbered(1, 20)))
+      .mockResolvedValueOnce(reply(numbered(101, 2), 1, 1));
+    await renderHistory();
+    expect(numbers()).toHaveLength(20);
+
+    await act(async () => store.getActions().user.setUserInfo(undefined));
+    expect(hook.current.data).toEqual([]);
+    expect(hook.current.view).toBe('empty');
+
+    await act(async () => store.getActions().user.setUserInfo({ email: 'c@d.test' } as never));
+    await settle();
+    expect(numbers()).toEqual(['N-101', 'N-102']);
+  });
+
   it('drops a load-more that answers after a refresh replaced the list', async () => {
     const more = deferred();
     orders.getOrders

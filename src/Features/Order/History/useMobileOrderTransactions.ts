@@ -67,6 +67,22 @@ export function useMobileOrderTransactions() {
     [isLoggedIn],
   );
 
+  // A sign-out takes the member's orders with it; the next member's visit loads their own.
+  const [listedSignedIn, setListedSignedIn] = useState(isLoggedIn);
+  if (listedSignedIn !== isLoggedIn) {
+    setListedSignedIn(isLoggedIn);
+    if (!isLoggedIn) {
+      setOrders([]);
+      setStatus('idle');
+    }
+  }
+  useEffect(() => {
+    if (isLoggedIn) return;
+    listGeneration.current += 1;
+    paging.current = { page: 1, hasMore: false };
+    firstLoadPending.current = true;
+  }, [isLoggedIn]);
+
   useEffect(() => {
     if (!firstLoadPending.current || !isLoggedIn) return;
     firstLoadPending.current = false;
