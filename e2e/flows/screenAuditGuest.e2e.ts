@@ -3,9 +3,10 @@ import { after, beforeEach, describe } from 'node:test';
 import { GUEST_ROUTES } from '../support/auditRoutes';
 import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
-import { auditRoutes } from '../support/runScreenAudit';
+import { auditAppClosed, auditRoutes } from '../support/runScreenAudit';
 
-// Fonts, width, scrolling, taps, glyph contrast, date names and axe on every screen of the group.
+// Fonts, edges, cut text, scrolling, taps, glyph contrast, date names and axe on every screen of the
+// group and the states it opens.
 describe('screen audit: Guest', () => {
   beforeEach(resetDemoApi);
   after(closeBrowser);
@@ -13,6 +14,9 @@ describe('screen audit: Guest', () => {
   for (const language of ['en', 'th'] as const) {
     flow(`every screen passes the audit in ${language} (guest)`, ({ page }) =>
       auditRoutes(page, GUEST_ROUTES, { language, member: false }),
+    );
+    flow(`the app-closed cover passes the audit in ${language}`, ({ page }) =>
+      auditAppClosed(page, language),
     );
   }
 });

@@ -5,7 +5,8 @@ import { closeBrowser, flow } from '../support/browser';
 import { resetDemoApi } from '../support/demoApi';
 import { auditRoutes } from '../support/runScreenAudit';
 
-// Fonts, width, scrolling, taps, glyph contrast, date names and axe on every screen of the group.
+// Fonts, edges, cut text, scrolling, taps, glyph contrast, date names and axe on every screen of the
+// group and the states it opens.
 describe('screen audit: MemberCard', () => {
   beforeEach(resetDemoApi);
   after(closeBrowser);

@@ -31,7 +31,7 @@ export const publishAppVersion = (version: string, forceUpdate: boolean) =>
   control('/__demo/app-version', { version, forceUpdate });
 
 /** Turns the demo's promotion popups on for the run (they are off, so other flows see none). */
-export const enablePromotionPopups = () => control('/__demo/promotion-popups', { enabled: true });
+export const enablePromotionPopups = (enabled = true) => control('/__demo/promotion-popups', { enabled });
 
 /**
  * The storage pass phrase the flows plant in the browser's keychain before the app starts, so

@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../../src/Translations/en';
 import { th } from '../../src/Translations/th';
+import { edgeFindings, textCutFindings } from './auditBounds';
+import { DESCRIBE, EXEMPT_CONTENT } from './auditPage';
+import { tapFindings } from './auditTaps';
 import { axeViolations } from './axe';
 import { glyphContrast } from './glyphContrast';
 
@@ -14,19 +17,7 @@ export type AuditLanguage = 'en' | 'th';
 const GLYPH_LABELS = [en.common.back, en.common.close, th.common.back, th.common.close];
 const MIN_GLYPH_CONTRAST = 3;
 
-/** What names an element in a finding: its test id, its label, or its tag and first text. */
-const DESCRIBE = `(element) => {
-  const testId = element.closest('[data-testid]')?.getAttribute('data-testid');
-  const label = element.getAttribute('aria-label');
-  const text = (element.textContent || '').trim().slice(0, 40);
-  return [element.tagName.toLowerCase(), testId && '#' + testId, label && '"' + label + '"', text && '«' + text + '»']
-    .filter(Boolean).join(' ');
-}`;
-
-/** Content the app does not draw with its own fonts: frames, the map, the scanner's video. */
-const EXEMPT_CONTENT = 'iframe, canvas, video, .maplibregl-map';
-
-/** 1. Every text in a family of the app's: the Prompt weights or the icon font. */
+/** Every text in a family of the app's: the Prompt weights or the icon font. */
 export function fontFindings(page: Page): Promise<string[]> {
   return page.evaluate(
     ({ describe, exempt }) => {
@@ -61,45 +52,6 @@ export function fontFindings(page: Page): Promise<string[]> {
   );
 }
 
-/** 2. No sideways scroll, and nothing past the right edge outside a horizontal scroll view. */
-export function widthFindings(page: Page): Promise<string[]> {
-  return page.evaluate((describe) => {
-    const describeElement = new Function(`return ${describe}`)() as (element: Element) => string;
-    const findings: string[] = [];
-    const width = window.innerWidth;
-    const page = document.scrollingElement ?? document.documentElement;
-    if (page.scrollWidth > width + 1) findings.push(`the page scrolls sideways (${page.scrollWidth} wide)`);
-    const scrollsSideways = (element: Element) => {
-      const style = getComputedStyle(element);
-      return /auto|scroll/.test(style.overflowX) && element.scrollWidth > element.clientWidth;
-    };
-    // The tab views page sideways: a clipped row of whole pages, one shown at a time.
-    const pagesSideways = (element: Element) => {
-      const style = getComputedStyle(element);
-      const pages = element.scrollWidth / element.clientWidth;
-      return style.overflowX === 'hidden' && pages >= 2 && Math.abs(pages - Math.round(pages)) < 0.01;
-    };
-    const insideHorizontalScroll = (element: Element) => {
-      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        if (scrollsSideways(parent) || pagesSideways(parent)) return true;
-      }
-      return false;
-    };
-    for (const element of document.body.querySelectorAll('*')) {
-      const box = element.getBoundingClientRect();
-      if (box.width === 0 || box.height === 0 || box.right <= width + 1) continue;
-      if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
-      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-      if (insideHorizontalScroll(element)) continue;
-      // Report the outermost offender only: its children overflow with it.
-      const parent = element.parentElement?.getBoundingClientRect();
-      if (parent && parent.right > width + 1 && !scrollsSideways(element.parentElement!)) continue;
-      findings.push(`past the right edge (${Math.round(box.right)} > ${width}): ${describeElement(element)}`);
-    }
-    return findings;
-  }, DESCRIBE);
-}
-
 interface ScrollView {
   index: number;
   description: string;
@@ -125,6 +77,9 @@ function scrollViews(page: Page): Promise<ScrollView[]> {
         const top = Math.max(box.top, 0);
         const bottom = Math.min(box.bottom, window.innerHeight);
         if (bottom - top < 4 || box.width < 4) continue;
+        // Behind a popup or a sheet no wheel reaches it.
+        const hit = document.elementFromPoint(box.left + box.width / 2, (top + bottom) / 2);
+        if (!hit || !element.contains(hit)) continue;
         element.setAttribute(attribute, String(views.length));
         views.push({
           index: views.length,
@@ -143,7 +98,7 @@ const MAX_WHEEL_TURNS = 80;
 const MAX_PAGES = 10;
 
 /**
- * 3. Each vertical scroll view, turned by the wheel alone, brings its last row into the window;
+ * Each vertical scroll view, turned by the wheel alone, brings its last row into the window;
  * a paged list is turned until no more pages come.
  */
 export async function scrollFindings(page: Page): Promise<string[]> {
@@ -185,77 +140,10 @@ export async function scrollFindings(page: Page): Promise<string[]> {
   return findings;
 }
 
-const CONTROLS =
-  'button, a[href], [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="radio"], [role="tab"], input[type="checkbox"], input[type="radio"]';
-const CONTROL_ATTRIBUTE = 'data-audit-control';
-
-/** 4. Every control that shows and takes touches takes a tap at its centre, scrolled into view. */
-export async function tapFindings(page: Page): Promise<string[]> {
-  const count = await page.evaluate(
-    ({ controls, attribute }) => {
-      const shown = (element: Element) => {
-        if (!element.checkVisibility({ visibilityProperty: true })) return false;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          const style = getComputedStyle(node);
-          if (Number(style.opacity) === 0) return false;
-        }
-        return getComputedStyle(element).pointerEvents !== 'none';
-      };
-      let index = 0;
-      for (const element of document.body.querySelectorAll(controls)) {
-        const box = element.getBoundingClientRect();
-        if (box.width === 0 || box.height === 0 || !shown(element)) continue;
-        if (element.closest('[aria-hidden="true"], [inert], .maplibregl-map')) continue;
-        element.setAttribute(attribute, String(index));
-        index += 1;
-      }
-      return index;
-    },
-    { controls: CONTROLS, attribute: CONTROL_ATTRIBUTE },
-  );
-  const findings: string[] = [];
-  for (let index = 0; index < count; index += 1) {
-    const finding = await page.evaluate(
-      ({ selector, describe }) => {
-        const describeElement = new Function(`return ${describe}`)() as (element: Element) => string;
-        const element = document.querySelector(selector);
-        if (!element) return null;
-        // As a finger would: only scroll views move. The browser's own scrollIntoView also
-        // moves clipped boxes that no finger can scroll.
-        for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-          const style = getComputedStyle(parent);
-          const target = element.getBoundingClientRect();
-          const view = parent.getBoundingClientRect();
-          if (/auto|scroll/.test(style.overflowY)) {
-            const middle = (Math.max(view.top, 0) + Math.min(view.bottom, window.innerHeight)) / 2;
-            parent.scrollTop += target.top + target.height / 2 - middle;
-          }
-          if (/auto|scroll/.test(style.overflowX)) {
-            const middle = (Math.max(view.left, 0) + Math.min(view.right, window.innerWidth)) / 2;
-            parent.scrollLeft += target.left + target.width / 2 - middle;
-          }
-        }
-        const box = element.getBoundingClientRect();
-        const x = box.left + box.width / 2;
-        const y = box.top + box.height / 2;
-        if (x < 0 || y < 0 || x > window.innerWidth || y > window.innerHeight) {
-          return `out of reach at (${Math.round(x)}, ${Math.round(y)}): ${describeElement(element)}`;
-        }
-        const hit = document.elementFromPoint(x, y);
-        if (hit && (hit === element || element.contains(hit))) return null;
-        return `a tap at its centre meets ${hit ? describeElement(hit) : 'nothing'}: ${describeElement(element)}`;
-      },
-      { selector: `[${CONTROL_ATTRIBUTE}="${index}"]`, describe: DESCRIBE },
-    );
-    if (finding) findings.push(finding);
-  }
-  return findings;
-}
-
 const GLYPH_ATTRIBUTE = 'data-audit-glyph';
 
 /**
- * 5. Close and back glyphs at rest contrast at least 3:1 with what is drawn behind them, from
+ * Close and back glyphs at rest contrast at least 3:1 with what is drawn behind them, from
  * the rendered pixels of the glyph's box.
  */
 export async function glyphFindings(page: Page): Promise<string[]> {
@@ -308,7 +196,7 @@ const ENGLISH_DATE_NAMES =
 /** Store names and addresses are the server's own words, in whatever language they have. */
 const OWN_NAMES = '[data-testid*="store-name"], [data-testid*="address"], [data-audit-own-name]';
 
-/** 6. In Thai no month or weekday is written in English. */
+/** In Thai no month or weekday is written in English. */
 export function dateNameFindings(page: Page): Promise<string[]> {
   return page.evaluate(
     ({ pattern, ownNames, describe }) => {
@@ -329,7 +217,7 @@ export function dateNameFindings(page: Page): Promise<string[]> {
   );
 }
 
-/** 7. axe-core: no critical or serious failure (contrast is reported by the flows, not failed). */
+/** axe-core: no critical or serious failure (contrast is reported by the flows, not failed). */
 export async function axeFindings(page: Page): Promise<string[]> {
   return (await axeViolations(page))
     .filter(({ impact, id }) => (impact === 'critical' || impact === 'serious') && id !== 'color-contrast')
@@ -343,19 +231,21 @@ export async function axeFindings(page: Page): Promise<string[]> {
 }
 
 /**
- * Runs every check on the screen the page shows, at rest first (glyphs, dates, fonts, widths,
- * axe), then tapping and scrolling. Gives each finding prefixed with the route.
+ * Runs every check on the screen the page shows, at rest first (glyphs, dates, fonts, edges,
+ * cut text, axe), then tapping and scrolling. Gives each finding prefixed with the route.
  */
 export async function auditScreen(page: Page, route: string, language: AuditLanguage): Promise<string[]> {
   const findings = [
     ...(await glyphFindings(page)),
     ...(language === 'th' ? await dateNameFindings(page) : []),
     ...(await fontFindings(page)),
-    ...(await widthFindings(page)),
+    ...(await edgeFindings(page)),
+    ...(await textCutFindings(page)),
     ...(await axeFindings(page)),
     // Taps before the wheel: a list scrolled to its end may raise a sheet over the screen's buttons.
     ...(await tapFindings(page)),
     ...(await scrollFindings(page)),
   ];
-  return findings.map((finding) => `${route} (${language}): ${finding}`);
+  // Boxes that look alike give one finding.
+  return [...new Set(findings)].map((finding) => `${route} (${language}): ${finding}`);
 }

@@ -12,7 +12,9 @@ describe('SplashScreenContent', () => {
     [0, 0],
   ])('covers the whole screen with the splash picture at z-order %p', (zIndex, expected) => {
     render(<SplashScreenContent zIndex={zIndex} />);
-    const splash = screen.getByTestId('splash-screen-content');
+    // A picture without words: screen readers never meet it.
+    expect(screen.queryByTestId('splash-screen-content')).toBeNull();
+    const splash = screen.getByTestId('splash-screen-content', { includeHiddenElements: true });
     expect(splash.props.source).toEqual([Images.splash]);
     expect(StyleSheet.flatten(splash.props.style)).toMatchObject({
       position: 'absolute',

@@ -1,4 +1,4 @@
-import { createAppStore } from '@/Core/Store';
+import { createAppStore, type AppStore } from '@/Core/Store';
 
 import { feedCard } from '../testing/feedCardFixtures';
 import * as feedCardService from './feedCardService';
@@ -7,9 +7,22 @@ jest.mock('./feedCardService');
 
 const service = jest.mocked(feedCardService);
 
+let store: AppStore;
+
+beforeEach(async () => {
+  store = createAppStore();
+  await store.persist.resolveRehydration();
+});
+
+// Every change schedules a write of the persisted models on a later frame, and a flush can
+// leave one more queued behind it: both land before Jest tears the file down.
+afterEach(async () => {
+  await store.persist.flush();
+  await store.persist.flush();
+});
+
 describe('feedCard model', () => {
   it('keeps the list on an error record and on a failure, rethrowing nothing, and says the load failed', async () => {
-    const store = createAppStore();
     const { fetchFeedCards } = store.getActions().feedCard;
     const cards = () => store.getState().feedCard.feedCards;
 
@@ -32,7 +45,7 @@ describe('feedCard model', () => {
   });
 
   it('gives no card for an error record and rethrows a failed card load', async () => {
-    const { fetchFeedCardById } = createAppStore().getActions().feedCard;
+    const { fetchFeedCardById } = store.getActions().feedCard;
     service.getFeedCardById.mockResolvedValue({ status: 404, code: 'NOT_FOUND' } as never);
     await expect(fetchFeedCardById({ id: 2 })).resolves.toBeUndefined();
 

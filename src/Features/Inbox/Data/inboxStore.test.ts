@@ -23,6 +23,13 @@ beforeEach(async () => {
   store = await freshInboxStore();
 });
 
+// Every change schedules a write of the persisted models on a later frame, and a flush can
+// leave one more queued behind it: both land before Jest tears the file down.
+afterEach(async () => {
+  await store.persist.flush();
+  await store.persist.flush();
+});
+
 describe('loading a page', () => {
   it('keeps the server read marks for a member, and uses the local ones for a guest', async () => {
     await AsyncStorage.setItem(KEY_READED_INBOX, JSON.stringify([101]));
