@@ -3,6 +3,7 @@ import { createNavigationContainerRef, NavigationContainer, useRoute } from '@re
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Text } from 'react-native';
 
+import { endSession } from '@/Core/Api';
 import { createAppStore, type AppStore } from '@/Core/Store';
 import type { StoredValueCard } from '@/Features/Card';
 import { act, render, screen, waitFor } from '@/test-utils';
@@ -94,4 +95,15 @@ it('takes a signed-out visitor of a link to the home tab, asking nothing', async
   await waitFor(() => expect(routeNames()?.at(-1)).toBe('MainTab'));
   expect(navigation.getCurrentRoute()?.params).toEqual({ screen: 'Home' });
   expect(orders.getOrderByOrderNumber).not.toHaveBeenCalled();
+});
+
+it('shows nothing of an order that lands after the session changed', async () => {
+  let land: (order: ReturnType<typeof mobileOrder>) => void = () => undefined;
+  orders.getOrderByOrderNumber.mockReturnValue(new Promise((resolve) => (land = resolve)));
+  const updateItem = await renderDetail();
+
+  endSession();
+  await act(async () => land(mobileOrder({ specialComment: 'Less ice' })));
+  expect(screen.queryByText('Less ice')).toBeNull();
+  expect(updateItem).not.toHaveBeenCalled();
 });

@@ -2,6 +2,7 @@ import { useRoute, type NavigationProp, type RouteProp } from '@react-navigation
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { RootStackParamList } from '@/App/Navigation/types';
+import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { useIsLoggedIn } from '@/Core/Hooks';
 import { useDatetime, useTranslation } from '@/Core/Language';
 import { useStoreState } from '@/Core/Store';
@@ -49,8 +50,11 @@ export function usePurchaseDetail(orderNumber: string, navigation: DetailNavigat
       leaveScreen();
       return undefined;
     }
+    // An order that lands after a sign-out or a sign-in is another person's.
+    const session = currentSession();
     try {
       const order = await getOrderByOrderNumber(orderNumber);
+      if (!isCurrentSession(session)) return undefined;
       if (!order || typeof order !== 'object') throw new Error('An empty order reply.');
       const view = buildPurchaseDetailView(order, {
         language,

@@ -1,5 +1,6 @@
 import { FlatList } from 'react-native';
 
+import { endSession } from '@/Core/Api';
 import { i18n } from '@/Core/Language';
 import { act, fireEvent, screen, waitFor } from '@/test-utils';
 
@@ -81,4 +82,21 @@ describe('the card picker', () => {
       expect(screen.queryByTestId('card-picker-failed')).toBeNull();
     },
   );
+
+  it('lists none of the cards that land after the session changed', async () => {
+    let land: (reply: { items: StoredValueCard[]; totalPages: number }) => void = () => undefined;
+    jest.spyOn(cardService, 'getCardList').mockReturnValue(new Promise((resolve) => (land = resolve)));
+    await renderCardFlow({
+      screens: { CardListShortcut },
+      probes: [],
+      initialRouteName: 'CardListShortcut',
+      initialParams: { headerTitle: 'To' },
+      cards: [],
+    });
+    await waitFor(() => expect(cardService.getCardList).toHaveBeenCalled());
+
+    endSession();
+    await act(async () => land({ items: CARDS.slice(0, 2), totalPages: 1 }));
+    expect(shownNumbers()).toEqual([]);
+  });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { currentSession, isCurrentSession } from '@/Core/Api/sessionGeneration';
 import { isApiError } from '@/Core/Errors';
 import { listView, useStoreState, type LoadStatus } from '@/Core/Store';
 
@@ -23,15 +24,18 @@ export function useCardPicker() {
   const readPage = useCallback(async (page: number) => {
     if (reading.current) return;
     reading.current = true;
+    // Cards that land after a sign-out or a sign-in are another person's.
+    const session = currentSession();
     try {
       const reply = await getCardList({ page, perPage: PICKER_PAGE_SIZE, filterStatus: FILTER_REGISTERED });
+      if (!isCurrentSession(session)) return;
       if (isApiError(reply)) throw reply;
       setCards((shown) => sortZudazazaCardS(page === 1 ? reply.items : [...shown, ...reply.items]));
       setPaging({ currentPage: page, hasMore: (reply.totalPages ?? 0) > page });
       if (page === 1) setStatus('loaded');
     } catch {
       // The list stays; the API client has shown its popup.
-      if (page === 1) setStatus('failed');
+      if (page === 1 && isCurrentSession(session)) setStatus('failed');
     } finally {
       reading.current = false;
     }
